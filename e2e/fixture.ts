@@ -1,0 +1,46 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { TEST_API } from './ports';
+
+/** The demo server's control API. */
+export class DemoControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${TEST_API}/__control/reset`);
+  }
+
+  async fault(fault: Record<string, unknown> | Array<Record<string, unknown>>): Promise<void> {
+    await this.request.post(`${TEST_API}/__control/fault`, { data: JSON.stringify(fault) });
+  }
+
+  async journal(path?: string): Promise<Array<Record<string, unknown>>> {
+    const res = await this.request.get(`${TEST_API}/__control/journal`, { params: path ? { path } : {} });
+    return res.json();
+  }
+}
+
+/**
+ * Every test starts from the seed, and fails when the page logs an uncaught error or a
+ * console error.
+ */
+export const test = base.extend<{ demo: DemoControl; pageErrors: string[] }>({
+  demo: async ({ request }, use) => {
+    const demo = new DemoControl(request);
+    await demo.reset();
+    await use(demo);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

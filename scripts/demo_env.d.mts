@@ -1,0 +1,1 @@
+export function demoEnv(port?: number): Record<string, string>;

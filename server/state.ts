@@ -1,0 +1,33 @@
+import { randomBytes } from 'node:crypto';
+import { seedAccounts, seedMines, type DemoAccount, type DemoMine } from './seed/users';
+
+export interface Session {
+  token: string;
+  userId: number;
+  mineId: number;
+}
+
+/** Everything the demo server knows. Built fresh from the seed at start and on reset. */
+export interface DemoState {
+  mines: DemoMine[];
+  accounts: DemoAccount[];
+  sessions: Map<string, Session>;
+}
+
+export function createState(): DemoState {
+  return {
+    mines: structuredClone(seedMines),
+    accounts: structuredClone(seedAccounts),
+    sessions: new Map(),
+  };
+}
+
+export function issueSession(state: DemoState, userId: number, mineId: number): Session {
+  const session = { token: randomBytes(16).toString('hex'), userId, mineId };
+  state.sessions.set(session.token, session);
+  return session;
+}
+
+export function accountOf(state: DemoState, session: Session): DemoAccount | undefined {
+  return state.accounts.find((a) => a.userId === session.userId && a.mineId === session.mineId);
+}

@@ -1,0 +1,40 @@
+/**
+ * Every deployment setting of the client, read once from the build environment.
+ * Values come from .env files (see .env.example); none is written in the source.
+ */
+// Under Node (the demo server, scripts) there is no build environment.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function read(name: string): string {
+  return (env[name] ?? '').trim();
+}
+
+export const settings = {
+  /** API server address ending in "/tavensorb/"; paths are appended as written. */
+  apiBase: read('VITE_API_BASE'),
+  webBase: read('VITE_WEB_BASE'),
+  aesKey: read('VITE_AES_KEY'),
+  aesIv: read('VITE_AES_IV'),
+  md5Key: read('VITE_MD5_KEY'),
+  xorKey: read('VITE_XOR_KEY'),
+  anonymousToken: read('VITE_ANON_TOKEN'),
+  amapKey: read('VITE_AMAP_KEY'),
+  amapAndroidKey: read('VITE_AMAP_ANDROID_KEY'),
+  amapIosKey: read('VITE_AMAP_IOS_KEY'),
+  mobAppKey: read('VITE_MOB_APP_KEY'),
+  mobAppSecret: read('VITE_MOB_APP_SECRET'),
+  wechatAppId: read('VITE_WECHAT_APP_ID'),
+  wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK'),
+  androidAppId: read('VITE_ANDROID_APP_ID'),
+  appStoreUrl: read('VITE_APP_STORE_URL'),
+  weatherHost: read('VITE_WEATHER_HOST'),
+  geocodeHost: read('VITE_GEOCODE_HOST'),
+  amapWebHost: read('VITE_AMAP_WEB_HOST'),
+  baiduMapHost: read('VITE_BAIDU_MAP_HOST'),
+  pushStream: read('VITE_PUSH_STREAM'),
+  appVersion: read('VITE_APP_VERSION'),
+  /** Release builds have no request log. Demo and development builds are not release builds. */
+  isRelease: env.MODE === 'production',
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,17 @@
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { AppRootPage } from './app_root_page';
+
+// antd-mobile's imperative Toast and Dialog need React 19's root API.
+unstableSetRender((node, container) => {
+  const el = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
+  el._reactRoot ??= createRoot(el);
+  el._reactRoot.render(node);
+  return async () => {
+    await Promise.resolve();
+    el._reactRoot?.unmount();
+    delete el._reactRoot;
+  };
+});
+
+createRoot(document.getElementById('root')!).render(<AppRootPage />);

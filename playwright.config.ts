@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
-import { TEST_API_PORT, TEST_APP_PORT } from './e2e/ports';
+import { TEST_API_PORT, TEST_APP_PORT, TEST_DIST } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +31,7 @@ export default defineConfig({
     },
     {
       // The production build of `npm test` (dist/), pointed at the test API server.
-      command: `npx vite preview --mode demo --port ${TEST_APP_PORT} --strictPort`,
+      command: `npx vite preview --mode demo --port ${TEST_APP_PORT} --strictPort --outDir ${TEST_DIST}`,
       url: `http://127.0.0.1:${TEST_APP_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

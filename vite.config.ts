@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { demoEnv } from './scripts/demo_env.mjs';
 
 /** Unit tests talk to an in-process demo server on this port (see src/test_server.ts). */
-export const UNIT_API_PORT = 8741;
+export const UNIT_API_PORT = Number(process.env.UNIT_API_PORT ?? 8741);
 
 export default defineConfig({
   plugins: [react()],

@@ -13,7 +13,7 @@ export function initialJs(dir = 'dist') {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { files, kb } = initialJs();
+  const { files, kb } = initialJs(process.env.E2E_DIST ?? 'dist');
   console.log(`initial JavaScript: ${kb.toFixed(1)} KB gzip in ${files.length} file(s), budget ${BUDGET_KB} KB`);
   if (kb > BUDGET_KB) {
     console.error('over the bundle budget');

@@ -2,8 +2,10 @@
 import { spawnSync } from 'node:child_process';
 import { demoEnv } from './demo_env.mjs';
 
-const r = spawnSync('npx', ['vite', 'build', '--mode', 'demo'], {
+const port = Number(process.env.E2E_API_PORT ?? 8731);
+const outDir = process.env.E2E_DIST ?? 'dist';
+const r = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir'], {
   stdio: 'inherit',
-  env: { ...process.env, ...demoEnv(8731) },
+  env: { ...process.env, ...demoEnv(port) },
 });
 process.exit(r.status ?? 1);

@@ -1,0 +1,156 @@
+/**
+ * Reads the server's JSON into typed records. A record is a table of fields:
+ *
+ *   const mineBeanSchema = record({
+ *     id: f.int(),                       // missing or null → undefined
+ *     mineName: f.str(''),               // a default also covers null
+ *     longitude: f.num(),                // any number, 116 as well as 116.4
+ *     tags: f.list(item.str, []),        // a null tag fails the read
+ *     courses: f.listNullAsEmpty(courseSchema), // a null course stays as an undefined entry
+ *     owner: f.obj(userBeanSchema),
+ *     extra: f.any(),
+ *   });
+ *   export type MineBean = RecordOf<typeof mineBeanSchema>;
+ *   export const MineBean = {
+ *     fromJson: (json: unknown): MineBean => readRecord(mineBeanSchema, json),
+ *     toJson: (b: MineBean) => ({ id: b.id ?? null, mineName: b.mineName }),
+ *   };
+ *
+ * Keys are read exactly as the server spells them and unlisted keys are dropped. A key present
+ * with another JSON type fails the whole read with `BeanReadError`.
+ */
+import * as v from 'valibot';
+
+export class BeanReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BeanReadError';
+  }
+}
+
+type Inner = v.GenericSchema;
+
+const nullAsEmpty = v.pipe(
+  v.null(),
+  v.transform((): undefined => undefined),
+);
+
+/** Missing or null → undefined. */
+export type EmptyField<S extends Inner> = v.OptionalSchema<v.UnionSchema<[typeof nullAsEmpty, S], undefined>, undefined>;
+/** Missing or null → the default (a fresh copy for lists and objects). */
+export type DefaultField<S extends Inner> = v.NullishSchema<S, () => v.InferOutput<S>>;
+
+function fresh<T>(value: T): T {
+  return typeof value === 'object' && value !== null ? structuredClone(value) : value;
+}
+
+function emptyOr<S extends Inner>(inner: S): EmptyField<S>;
+function emptyOr<S extends Inner>(inner: S, def: v.InferOutput<S>): DefaultField<S>;
+function emptyOr<S extends Inner>(inner: S, def?: v.InferOutput<S>): EmptyField<S> | DefaultField<S> {
+  if (def === undefined) return v.optional(v.union([nullAsEmpty, inner]));
+  return v.nullish(inner, () => fresh(def));
+}
+
+const intSchema = v.pipe(v.number(), v.integer());
+type IntSchema = typeof intSchema;
+type StrSchema = v.StringSchema<undefined>;
+type NumSchema = v.NumberSchema<undefined>;
+type BoolSchema = v.BooleanSchema<undefined>;
+type ListSchema<I extends Inner> = v.ArraySchema<I, undefined>;
+type NullAsEmptyItem<I extends Inner> = v.UnionSchema<[typeof nullAsEmpty, I], undefined>;
+
+/** Strict list items: a null item fails the read. Records are items as they are. */
+export const item = {
+  str: v.string(),
+  int: intSchema,
+  num: v.number(),
+  bool: v.boolean(),
+};
+
+function str(): EmptyField<StrSchema>;
+function str(def: string): DefaultField<StrSchema>;
+function str(def?: string) {
+  return def === undefined ? emptyOr(v.string()) : emptyOr(v.string(), def);
+}
+
+/** Whole numbers only: 3.5 fails the read. */
+function int(): EmptyField<IntSchema>;
+function int(def: number): DefaultField<IntSchema>;
+function int(def?: number) {
+  return def === undefined ? emptyOr(intSchema) : emptyOr(intSchema, def);
+}
+
+/** Decimal keys take any number: JSON's 1 and 1.0 arrive as the same value. */
+function num(): EmptyField<NumSchema>;
+function num(def: number): DefaultField<NumSchema>;
+function num(def?: number) {
+  return def === undefined ? emptyOr(v.number()) : emptyOr(v.number(), def);
+}
+
+function bool(): EmptyField<BoolSchema>;
+function bool(def: boolean): DefaultField<BoolSchema>;
+function bool(def?: boolean) {
+  return def === undefined ? emptyOr(v.boolean()) : emptyOr(v.boolean(), def);
+}
+
+/** A list whose null items fail the read. */
+function list<I extends Inner>(itemSchema: I): EmptyField<ListSchema<I>>;
+function list<I extends Inner>(itemSchema: I, def: v.InferOutput<I>[]): DefaultField<ListSchema<I>>;
+function list<I extends Inner>(itemSchema: I, def?: v.InferOutput<I>[]) {
+  const schema = v.array(itemSchema);
+  return def === undefined ? emptyOr(schema) : emptyOr(schema, def);
+}
+
+/** A list whose null items stay in place as undefined entries. */
+function listNullAsEmpty<I extends Inner>(itemSchema: I): EmptyField<ListSchema<NullAsEmptyItem<I>>>;
+function listNullAsEmpty<I extends Inner>(
+  itemSchema: I,
+  def: (v.InferOutput<I> | undefined)[],
+): DefaultField<ListSchema<NullAsEmptyItem<I>>>;
+function listNullAsEmpty<I extends Inner>(itemSchema: I, def?: (v.InferOutput<I> | undefined)[]) {
+  const schema = v.array(v.union([nullAsEmpty, itemSchema]));
+  return def === undefined ? emptyOr(schema) : emptyOr(schema, def);
+}
+
+function obj<S extends Inner>(recordSchema: S): EmptyField<S> {
+  return emptyOr(recordSchema);
+}
+
+/** Any JSON value, kept as received (null → undefined). */
+function any(): EmptyField<v.UnknownSchema> {
+  return emptyOr(v.unknown());
+}
+
+export const f = { str, int, num, bool, list, listNullAsEmpty, obj, any };
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record schema: a JSON object (not an array) read field by field. */
+export function record<const Shape extends v.ObjectEntries>(shape: Shape) {
+  return v.pipe(v.custom<Record<string, unknown>>(isJsonObject, 'expected an object'), v.object(shape));
+}
+
+export type RecordOf<S extends Inner> = v.InferOutput<S>;
+
+/** Follows an issue into the field that failed, so the message names the whole key path. */
+function describe(issue: v.BaseIssue<unknown>): string {
+  const keys: string[] = [];
+  let at: v.BaseIssue<unknown> = issue;
+  for (;;) {
+    keys.push(...(at.path ?? []).map((p) => String(p.key)));
+    // An empty-or-value field reports its value's issue last.
+    const inner = at.issues?.at(-1);
+    if (!inner) break;
+    at = inner;
+  }
+  return keys.length ? `${keys.join('.')}: ${at.message}` : at.message;
+}
+
+/** The typed record, or BeanReadError when the JSON does not fit. */
+export function readRecord<S extends Inner>(schema: S, json: unknown): RecordOf<S> {
+  const result = v.safeParse(schema, json, { abortEarly: true });
+  if (!result.success) throw new BeanReadError(describe(result.issues[0]));
+  return result.output;
+}

@@ -99,4 +99,11 @@ describe('reading a record', () => {
   it('names the failing key in the error', () => {
     expect(() => read({ owner: { name: 1 } })).toThrow(/owner\.name/);
   });
+
+  it('type-tests accepted keys and leaves them out of the record', () => {
+    const letter = record({ id: f.int() }, { mineId: f.int(), title: f.str() });
+    expect(readRecord(letter, { id: 1, mineId: 2, title: '通知' })).toEqual({ id: 1 });
+    expect(() => readRecord(letter, { id: 1, title: 5 })).toThrow(BeanReadError);
+    expect(() => readRecord(letter, { id: 1, mineId: 2.5 })).toThrow(BeanReadError);
+  });
 });

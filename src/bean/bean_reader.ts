@@ -9,6 +9,8 @@
  *     courses: f.listNullAsEmpty(courseSchema), // a null course stays as an undefined entry
  *     owner: f.obj(userBeanSchema),
  *     extra: f.any(),
+ *   }, {
+ *     mineId: f.int(),                   // accepted: type-tested, then dropped
  *   });
  *   export type MineBean = RecordOf<typeof mineBeanSchema>;
  *   export const MineBean = {
@@ -127,9 +129,30 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A record schema: a JSON object (not an array) read field by field. */
-export function record<const Shape extends v.ObjectEntries>(shape: Shape) {
-  return v.pipe(v.custom<Record<string, unknown>>(isJsonObject, 'expected an object'), v.object(shape));
+export type RecordSchema<Shape extends v.ObjectEntries> = v.GenericSchema<
+  unknown,
+  v.InferOutput<v.ObjectSchema<Shape, undefined>>
+>;
+
+/**
+ * A record schema: a JSON object (not an array) read field by field. `accepted` keys are
+ * type-tested like fields and then left out of the record.
+ */
+export function record<const Shape extends v.ObjectEntries>(
+  shape: Shape,
+  accepted: v.ObjectEntries = {},
+): RecordSchema<Shape> {
+  const object = v.pipe(v.custom<Record<string, unknown>>(isJsonObject, 'expected an object'), v.object(shape));
+  const dropped = Object.keys(accepted);
+  if (dropped.length === 0) return object;
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isJsonObject, 'expected an object'),
+    v.object({ ...accepted, ...shape }),
+    v.transform((read) => {
+      for (const key of dropped) if (!(key in shape)) delete (read as Record<string, unknown>)[key];
+      return read as v.InferOutput<v.ObjectSchema<Shape, undefined>>;
+    }),
+  );
 }
 
 export type RecordOf<S extends Inner> = v.InferOutput<S>;

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seedAccounts, seedMines, type DemoAccount, type DemoMine } from './seed/users';
+import { seedLetters, seedTrainMessages, type SeedTrainMessage } from './seed/home';
 
 export interface Session {
   token: string;
@@ -12,6 +13,10 @@ export interface DemoState {
   mines: DemoMine[];
   accounts: DemoAccount[];
   sessions: Map<string, Session>;
+  /** Training messages of every user; statues 1 once read. */
+  trainMessages: SeedTrainMessage[];
+  /** Leader-mailbox letters; isRead "Y" once read. */
+  letters: typeof seedLetters;
 }
 
 export function createState(): DemoState {
@@ -19,6 +24,8 @@ export function createState(): DemoState {
     mines: structuredClone(seedMines),
     accounts: structuredClone(seedAccounts),
     sessions: new Map(),
+    trainMessages: structuredClone(seedTrainMessages),
+    letters: structuredClone(seedLetters),
   };
 }
 

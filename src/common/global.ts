@@ -1,0 +1,64 @@
+/** An event of the app-wide stream. */
+export interface GlobalBean {
+  type: number;
+  data?: unknown;
+}
+
+/** Codes of the app-wide stream. */
+export const GlobalEvent = {
+  /** data: a CSS colour, the app-wide tint ("transparent" leaves the picture unchanged). */
+  tint: 100,
+  /** data: "关闭"; the account was deleted and the home shell signs out. */
+  accountClosed: 202,
+  /** The home tab was refreshed; the home shell reloads the question banks and start pictures. */
+  reloadQuestionBank: 203,
+  /** data: true; the study template has loaded and the home tab rebuilds. */
+  studyTemplateLoaded: 204,
+} as const;
+
+export type GlobalListener = (event: GlobalBean) => void;
+
+export interface GlobalSubscription {
+  cancel(): void;
+}
+
+/**
+ * A broadcast stream. Each event reaches the listeners present when it was sent, in a later
+ * step of the event loop, in the order sent.
+ */
+export class GlobalStreamController {
+  private listeners = new Set<GlobalListener>();
+  private closed = false;
+
+  listen(listener: GlobalListener): GlobalSubscription {
+    // A root frame mounted again after the last one closed the stream listens afresh.
+    this.closed = false;
+    const entry: GlobalListener = (e) => listener(e);
+    this.listeners.add(entry);
+    return { cancel: () => this.listeners.delete(entry) };
+  }
+
+  add(event: GlobalBean): void {
+    if (this.closed) return;
+    const targets = [...this.listeners];
+    setTimeout(() => {
+      for (const l of targets) if (this.listeners.has(l)) l(event);
+    }, 0);
+  }
+
+  get hasListener(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Releases every listener; events sent afterwards go nowhere. */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+export const rootStreamController = new GlobalStreamController();

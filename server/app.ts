@@ -7,6 +7,7 @@ import { isRaw, type Envelope, type RawReply } from './envelope';
 import { matchFault, wrongTypes, type Fault } from './faults';
 import { Router, type Ctx, type Method } from './router';
 import { registerRoutes } from './routes';
+import { closePushStreams, sendPush, type PushRequest } from './routes/push';
 import { createState, issueSession, type DemoState, type Session } from './state';
 
 export const API_PREFIX = '/tavensorb/';
@@ -80,6 +81,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   let journal: JournalEntry[] = [];
   const router = new Router();
   registerRoutes(router);
+  // Open push streams would keep the server from closing.
+  app.addHook('preClose', (done) => {
+    closePushStreams();
+    done();
+  });
 
   /** Applies a forced fault; returns true when the reply was sent. */
   async function applyFault(fault: Fault | undefined, req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
@@ -226,6 +232,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     app.delete('/__control/journal', async () => {
       journal = [];
       return { ok: true };
+    });
+    /** Sends a push message to the devices with that alias or tag (see routes/push.ts). */
+    app.post('/__control/push', async (req) => sendPush(parseJson(String(req.body)) as PushRequest));
+    /** Switches what the upgrade detection offers: {isNeed?, isForce?, updateContent?, unsized?, paceMs?}. */
+    app.post('/__control/upgrade', async (req) => {
+      Object.assign(state.upgrade, parseJson(String(req.body)));
+      return { ok: true, upgrade: state.upgrade };
     });
     /** Signs a demo account in without the login screens: {userId, mineId} → {token, sign}. */
     app.post('/__control/session', async (req) => {

@@ -1,3 +1,5 @@
+import type { Readable } from 'node:stream';
+
 /** The reply envelope of every API endpoint. */
 export interface Envelope {
   code: number;
@@ -13,11 +15,12 @@ export interface RawReply {
   raw: true;
   status?: number;
   contentType: string;
-  body: string | Buffer;
+  /** A stream stays open until it ends (server-sent events). */
+  body: string | Buffer | Readable;
   headers?: Record<string, string>;
 }
 
-export const raw = (contentType: string, body: string | Buffer, status = 200, headers?: Record<string, string>): RawReply => ({
+export const raw = (contentType: string, body: string | Buffer | Readable, status = 200, headers?: Record<string, string>): RawReply => ({
   raw: true,
   contentType,
   body,

@@ -1,9 +1,20 @@
 import type { Router } from './router';
 import { registerOutside } from './routes/outside';
+import { registerLogin } from './routes/login';
+import { registerHome } from './routes/home';
+import { registerHomePictures } from './routes/home_pictures';
+import { registerPush } from './routes/push';
 import { registerStartup } from './routes/startup';
+import { registerUpgrade } from './routes/upgrade';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else. */
 export function registerRoutes(router: Router): void {
   registerOutside(router);
+  registerLogin(router);
+  registerHome(router);
+  registerHomePictures(router);
+  registerPush(router);
   registerStartup(router);
+  // After start-up: takes over its upgrade detection with the switchable one.
+  registerUpgrade(router);
 }

@@ -117,3 +117,10 @@ export const seedLetters = [
 
 /** Pending pass approvals shown on the approver's home tile. */
 export const seedPendingApprovals: Record<number, number> = { 1003: 3 };
+
+/** The mine's question banks; two are marked default, and the client keeps the later one. */
+export const seedQuestionBanks = [
+  { id: 41, mineId: 11, questionTitle: '煤矿安全规程题库', questionUid: 'QB-AQGC-2026', defaultQ: true, questionDef: 1, questionDelete: 0, questContent: '依据2022版《煤矿安全规程》编制，覆盖井工开采全部章节。', createTime: '2026-03-01 08:00:00', questionTypeList: [{ typeCount: 420, questionType: 'SINGLE' }, { typeCount: 180, questionType: 'MULTIPLE' }, { typeCount: 260, questionType: 'JUDGE' }] },
+  { id: 42, mineId: 11, questionTitle: '一通三防专业题库', questionUid: 'QB-YTSF-2026', defaultQ: false, questionDef: 0, questionDelete: 0, questContent: '通风、防瓦斯、防煤尘、防灭火专业知识。', createTime: '2026-04-12 08:00:00', questionTypeList: [{ typeCount: 210, questionType: 'SINGLE' }, { typeCount: 95, questionType: 'JUDGE' }] },
+  { id: 43, mineId: 11, questionTitle: '2026年冬季安全培训题库', questionUid: 'QB-DJPX-2026', defaultQ: true, questionDef: 1, questionDelete: 0, questContent: '冬季“四防”及岁末年初安全专项题库。', createTime: '2026-11-20 08:00:00', questionTypeList: [{ typeCount: 120, questionType: 'SINGLE' }] },
+];

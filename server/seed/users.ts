@@ -1,6 +1,7 @@
 /**
  * Demo people and mines. The worker 张建国 has accounts at both mines; 李文华 is a teacher,
- * 王海燕 an approver. Every demo password is "123456".
+ * 王海燕 an approver; 赵志强 has an account at mine 12 (with a staff number) and one at the
+ * nameless mine 13. Every demo password is "123456".
  */
 export interface DemoMine {
   id: number;
@@ -21,11 +22,15 @@ export interface DemoAccount {
   deptId: number;
   deptName: string;
   roles: Array<'worker' | 'teacher' | 'director' | 'approver'>;
+  /** Staff number, for accounts that may sign in with it. */
+  staffNum?: string;
 }
 
 export const seedMines: DemoMine[] = [
   { id: 11, mineName: '山西晋能东坡煤矿', mineTag: 'jndp' },
   { id: 12, mineName: '陕西榆北曹家滩煤矿', mineTag: 'ybcjt' },
+  // A mine whose name has not been entered yet: its accounts come without a mine name.
+  { id: 13, mineName: '', mineTag: 'mine' },
 ];
 
 export const seedAccounts: DemoAccount[] = [
@@ -45,7 +50,7 @@ export const seedAccounts: DemoAccount[] = [
   {
     userId: 2001,
     mineId: 12,
-    userName: 'zhangjianguo',
+    userName: 'zhangjianguo.cjt',
     mobile: '13800001001',
     password: '123456',
     reamName: '张建国',
@@ -80,5 +85,32 @@ export const seedAccounts: DemoAccount[] = [
     deptId: 203,
     deptName: '人力资源部',
     roles: ['approver'],
+  },
+  {
+    userId: 2002,
+    mineId: 12,
+    userName: 'zhaozhiqiang',
+    mobile: '13800001004',
+    password: '123456',
+    reamName: '赵志强',
+    idCard: '610802199003214413',
+    userAddress: '陕西省榆林市榆阳区大河塔镇',
+    deptId: 302,
+    deptName: '机电运输队',
+    roles: ['worker'],
+    staffNum: 'YB2019041',
+  },
+  {
+    userId: 3001,
+    mineId: 13,
+    userName: 'zhaozhiqiang.13',
+    mobile: '13800001004',
+    password: '123456',
+    reamName: '赵志强',
+    idCard: '610802199003214413',
+    userAddress: '陕西省榆林市神木市大柳塔镇',
+    deptId: 401,
+    deptName: '通风队',
+    roles: ['worker'],
   },
 ];

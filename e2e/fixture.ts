@@ -13,6 +13,11 @@ export class DemoControl {
     await this.request.post(`${TEST_API}/__control/fault`, { data: JSON.stringify(fault) });
   }
 
+  /** Switches what the upgrade detection offers (see server/seed/upgrade.ts). */
+  async upgrade(offer: Record<string, unknown>): Promise<void> {
+    await this.request.post(`${TEST_API}/__control/upgrade`, { data: JSON.stringify(offer) });
+  }
+
   async journal(path?: string): Promise<Array<Record<string, unknown>>> {
     const res = await this.request.get(`${TEST_API}/__control/journal`, { params: path ? { path } : {} });
     return res.json();

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedUpgrade, type UpgradeOffer } from './seed/upgrade';
 import { seedAccounts, seedMines, type DemoAccount, type DemoMine } from './seed/users';
 import { seedLetters, seedTrainMessages, type SeedTrainMessage } from './seed/home';
 
@@ -13,6 +14,8 @@ export interface DemoState {
   mines: DemoMine[];
   accounts: DemoAccount[];
   sessions: Map<string, Session>;
+  /** What the upgrade detection answers (switched through the control API). */
+  upgrade: UpgradeOffer;
   /** Training messages of every user; statues 1 once read. */
   trainMessages: SeedTrainMessage[];
   /** Leader-mailbox letters; isRead "Y" once read. */
@@ -24,6 +27,7 @@ export function createState(): DemoState {
     mines: structuredClone(seedMines),
     accounts: structuredClone(seedAccounts),
     sessions: new Map(),
+    upgrade: { ...seedUpgrade },
     trainMessages: structuredClone(seedTrainMessages),
     letters: structuredClone(seedLetters),
   };

@@ -17,6 +17,8 @@ export const demo = {
   clearFaults: () => call('DELETE', '/__control/fault'),
   journal: (path?: string) =>
     call('GET', `/__control/journal${path ? `?path=${encodeURIComponent(path)}` : ''}`) as Promise<Array<Record<string, unknown>>>,
+  /** Switches what the upgrade detection offers (see server/seed/upgrade.ts). */
+  upgrade: (offer: Record<string, unknown>) => call('POST', '/__control/upgrade', offer),
   /** Signs a demo account in on the server side: the token and sign the client would hold. */
   session: (userId: number, mineId: number) => call('POST', '/__control/session', { userId, mineId }) as Promise<{ token: string; sign: string }>,
 };

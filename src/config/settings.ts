@@ -27,6 +27,8 @@ export const settings = {
   wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK'),
   androidAppId: read('VITE_ANDROID_APP_ID'),
   appStoreUrl: read('VITE_APP_STORE_URL'),
+  /** Demo and test builds only: the one plain-http origin an update package may come from. */
+  packageDemoOrigin: read('VITE_PACKAGE_DEMO_ORIGIN'),
   weatherHost: read('VITE_WEATHER_HOST'),
   geocodeHost: read('VITE_GEOCODE_HOST'),
   amapWebHost: read('VITE_AMAP_WEB_HOST'),

@@ -15,7 +15,7 @@
  *   export type MineBean = RecordOf<typeof mineBeanSchema>;
  *   export const MineBean = {
  *     fromJson: (json: unknown): MineBean => readRecord(mineBeanSchema, json),
- *     toJson: (b: MineBean) => ({ id: b.id ?? null, mineName: b.mineName }),
+ *     toJson: (b: MineBean) => writeRecord(b, ['id', 'mineName']),
  *   };
  *
  * Keys are read exactly as the server spells them and unlisted keys are dropped. A key present
@@ -176,4 +176,11 @@ export function readRecord<S extends Inner>(schema: S, json: unknown): RecordOf<
   const result = v.safeParse(schema, json, { abortEarly: true });
   if (!result.success) throw new BeanReadError(describe(result.issues[0]));
   return result.output;
+}
+
+/** A writer: the listed fields under their own keys, in order; an empty field is written as null. */
+export function writeRecord<B extends object>(bean: B, keys: readonly (keyof B & string)[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) out[key] = bean[key] ?? null;
+  return out;
 }

@@ -184,3 +184,10 @@ export function writeRecord<B extends object>(bean: B, keys: readonly (keyof B &
   for (const key of keys) out[key] = bean[key] ?? null;
   return out;
 }
+
+/** The text form of a JSON value: texts as they are, numbers in decimal, the rest as JSON text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}

@@ -173,7 +173,14 @@ function describe(issue: v.BaseIssue<unknown>): string {
 
 /** The typed record, or BeanReadError when the JSON does not fit. */
 export function readRecord<S extends Inner>(schema: S, json: unknown): RecordOf<S> {
-  const result = v.safeParse(schema, json, { abortEarly: true });
+  let result: v.SafeParseResult<S>;
+  try {
+    result = v.safeParse(schema, json, { abortEarly: true });
+  } catch (error) {
+    // Nesting deep enough to exhaust the stack is a reply we cannot read, not a crash.
+    if (error instanceof RangeError) throw new BeanReadError('nested too deeply');
+    throw error;
+  }
   if (!result.success) throw new BeanReadError(describe(result.issues[0]));
   return result.output;
 }

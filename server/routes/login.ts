@@ -44,6 +44,7 @@ export function loginUserRecord(state: DemoState, a: DemoAccount): Record<string
     isIosCheck: 0,
     showDirectorWorkBench: 0,
     showTeacherWorkBench: 0,
+    ...a.flags,
     ...(mineName ? { mineName } : {}),
   };
 }

@@ -24,6 +24,8 @@ export interface DemoAccount {
   roles: Array<'worker' | 'teacher' | 'director' | 'approver'>;
   /** Staff number, for accounts that may sign in with it. */
   staffNum?: string;
+  /** Flags of the user record that differ from the defaults (home shell, mailbox, group switch). */
+  flags?: Partial<Record<'userType' | 'userBlocType' | 'isIosCheck' | 'showTeacherWorkBench' | 'showDirectorWorkBench', number>>;
 }
 
 export const seedMines: DemoMine[] = [
@@ -112,5 +114,49 @@ export const seedAccounts: DemoAccount[] = [
     deptId: 401,
     deptName: '通风队',
     roles: ['worker'],
+  },
+  // Home shell variants: a leader with the mailbox and the group switch, a reviewer account
+  // without the points tab, and a teacher whose home is the workbench.
+  {
+    userId: 1004,
+    mineId: 11,
+    userName: 'zhaoguodong',
+    mobile: '13800001005',
+    password: '123456',
+    reamName: '赵国栋',
+    idCard: '140602197506180011',
+    userAddress: '山西省朔州市平鲁区东坡镇矿区办公楼',
+    deptId: 200,
+    deptName: '矿领导班子',
+    roles: ['worker', 'approver'],
+    flags: { userType: 1, userBlocType: 1 },
+  },
+  {
+    userId: 1005,
+    mineId: 11,
+    userName: 'chenlijun',
+    mobile: '13800001006',
+    password: '123456',
+    reamName: '陈立军',
+    idCard: '140602199207250036',
+    userAddress: '山西省朔州市平鲁区凤凰城镇',
+    deptId: 204,
+    deptName: '综合办公室',
+    roles: ['worker'],
+    flags: { isIosCheck: 1 },
+  },
+  {
+    userId: 1006,
+    mineId: 11,
+    userName: 'sunhongmei',
+    mobile: '13800001007',
+    password: '123456',
+    reamName: '孙红梅',
+    idCard: '140602198409300028',
+    userAddress: '山西省朔州市朔城区开发区',
+    deptId: 202,
+    deptName: '安全培训中心',
+    roles: ['teacher'],
+    flags: { showTeacherWorkBench: 1 },
   },
 ];

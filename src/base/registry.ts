@@ -1,0 +1,143 @@
+/**
+ * Controller registry: controllers found by their class and an optional tag.
+ *
+ *   const c = useController(TrainDetailsController, () => new TrainDetailsController(id), String(id));
+ *   useUpdate(c);                  // this component rebuilds on c.update(['root']) and on c.update()
+ *   createElement(Rebuild, { controller: c, id: 'progress', children: () => <Progress /> })
+ *   Get.find(TrainDetailsController, '12').update();     // from anywhere else
+ *
+ * - `Get.put` of a class and tag already taken keeps the registered instance and returns it.
+ * - `useController` puts the controller and releases it (delete, running `onClose`) with the screen
+ *   that put it: when that screen leaves the navigator's stack, or, outside a navigator, when the
+ *   component unmounts. A screen that found an instance put by another screen leaves it alone.
+ * - `update(ids)` rebuilds only what is bound to those ids; `update()` rebuilds everything bound.
+ */
+import { createElement, Fragment, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useScreenScope } from './screen_scope';
+
+export class GetxController {
+  private readonly bound = new Map<string, Set<() => void>>();
+  private readonly versions = new Map<string, number>();
+
+  /** Runs once, when the controller is first registered. */
+  onInit(): void {}
+
+  /** Runs when the controller is removed from the registry. */
+  onClose(): void {}
+
+  /** Rebuilds the views bound to `ids`, or every bound view when no ids are given. */
+  update(ids?: string[]): void {
+    const targets = ids ?? [...this.bound.keys()];
+    for (const id of targets) this.versions.set(id, (this.versions.get(id) ?? 0) + 1);
+    for (const id of targets) for (const fn of [...(this.bound.get(id) ?? [])]) fn();
+  }
+
+  /** @internal */
+  bind(id: string, fn: () => void): () => void {
+    let set = this.bound.get(id);
+    if (!set) this.bound.set(id, (set = new Set()));
+    set.add(fn);
+    return () => {
+      set.delete(fn);
+      if (set.size === 0 && this.bound.get(id) === set) this.bound.delete(id);
+    };
+  }
+
+  /** @internal */
+  version(id: string): number {
+    return this.versions.get(id) ?? 0;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ControllerType<T extends GetxController> = abstract new (...args: any[]) => T;
+
+const registry = new Map<ControllerType<GetxController>, Map<string, GetxController>>();
+
+function slot(type: ControllerType<GetxController>, create: boolean): Map<string, GetxController> | undefined {
+  let byTag = registry.get(type);
+  if (!byTag && create) registry.set(type, (byTag = new Map()));
+  return byTag;
+}
+
+function putAs<T extends GetxController>(type: ControllerType<T>, controller: T, tag: string | undefined): T {
+  const byTag = slot(type, true)!;
+  const key = tag ?? '';
+  const existing = byTag.get(key);
+  if (existing) return existing as T;
+  byTag.set(key, controller);
+  controller.onInit();
+  return controller;
+}
+
+export const Get = {
+  /** Registers `controller` under its class and `tag`; a taken class and tag keeps, and returns, the registered one. */
+  put<T extends GetxController>(controller: T, opts: { tag?: string } = {}): T {
+    return putAs(controller.constructor as ControllerType<T>, controller, opts.tag);
+  },
+
+  /** The registered instance; throws when there is none (test with `isRegistered` first). */
+  find<T extends GetxController>(type: ControllerType<T>, tag?: string): T {
+    const found = slot(type, false)?.get(tag ?? '');
+    if (!found) throw new Error(`${type.name}${tag === undefined ? '' : ` "${tag}"`} is not registered`);
+    return found as T;
+  },
+
+  isRegistered<T extends GetxController>(type: ControllerType<T>, tag?: string): boolean {
+    return slot(type, false)?.has(tag ?? '') ?? false;
+  },
+
+  /** Removes the instance and runs its `onClose`; false when nothing was registered. */
+  delete<T extends GetxController>(type: ControllerType<T>, tag?: string): boolean {
+    const byTag = slot(type, false);
+    const key = tag ?? '';
+    const found = byTag?.get(key);
+    if (!byTag || !found) return false;
+    byTag.delete(key);
+    if (byTag.size === 0) registry.delete(type);
+    found.onClose();
+    return true;
+  },
+};
+
+function release<T extends GetxController>(type: ControllerType<T>, tag: string | undefined, instance: T): void {
+  if (Get.isRegistered(type, tag) && Get.find(type, tag) === instance) Get.delete(type, tag);
+}
+
+/**
+ * The controller of `type` and `tag`: the registered one, or `create()` put now. With `replace`
+ * each mount puts a new one in place of any left under that tag.
+ */
+export function useController<T extends GetxController>(
+  type: ControllerType<T>,
+  create: () => T,
+  tag?: string,
+  opts: { replace?: boolean } = {},
+): T {
+  const scope = useScreenScope();
+  const [entry] = useState(() => {
+    if (opts.replace) Get.delete(type, tag);
+    const registered = Get.isRegistered(type, tag);
+    const instance = registered ? Get.find(type, tag) : putAs(type, create(), tag);
+    if (!registered && scope) scope.onDispose(() => release(type, tag, instance));
+    return { instance, created: !registered };
+  });
+  useEffect(() => {
+    if (!entry.created || scope) return;
+    return () => release(type, tag, entry.instance);
+  }, [entry, scope, type, tag]);
+  return entry.instance;
+}
+
+/** Rebuilds the calling component whenever `controller` updates `id` (or updates without ids). */
+export function useUpdate(controller: GetxController, id = 'root'): number {
+  const subscribe = useCallback((fn: () => void) => controller.bind(id, fn), [controller, id]);
+  const snapshot = useCallback(() => controller.version(id), [controller, id]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** A part of a screen that rebuilds alone when `controller` updates `id`. */
+export function Rebuild({ controller, id = 'root', children }: { controller: GetxController; id?: string; children: () => ReactNode }) {
+  useUpdate(controller, id);
+  return createElement(Fragment, null, children());
+}

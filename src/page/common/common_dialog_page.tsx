@@ -1,0 +1,135 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { navigator, useBackGuard } from '../../platform/navigator';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+
+export interface CommonDialogPageProps {
+  /** Heading; "温馨提示" when none. */
+  title?: string | null;
+  contentMessag?: string;
+  /** Label of the left button; no left button when none. */
+  leftText?: string | null;
+  rightText: string;
+  leftCallback?: () => void;
+  rightCallback?: () => void;
+  /** The button first closes the dialog page. */
+  popOnLeft?: boolean;
+  popOnRight?: boolean;
+  /** Takes the place of the message area. */
+  contentWidget?: ReactNode;
+}
+
+const grey = '#999999';
+
+const styles = {
+  backdrop: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0, 0, 0, 0.54)',
+  },
+  card: {
+    width: 280,
+    minHeight: 150,
+    maxHeight: 320,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    background: '#ffffff',
+    borderRadius: 12,
+    paddingTop: 12,
+    paddingBottom: 2,
+  },
+  heading: { margin: 0, textAlign: 'center', color: '#1677ff', fontSize: 18, fontWeight: 500, lineHeight: 1.3 },
+  content: { flex: '1 1 auto', minHeight: 50, margin: '12px 0', display: 'flex', flexDirection: 'column', overflow: 'hidden' },
+  message: {
+    flex: '1 1 auto',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: '0 18px',
+    overflowY: 'auto',
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#333333',
+    whiteSpace: 'pre-wrap',
+    wordBreak: 'break-word',
+  },
+  row: { display: 'flex', alignItems: 'center', borderTop: '1px solid #e5e5e5', flexShrink: 0 },
+  divider: { width: 1, height: 40, background: '#e5e5e5', flexShrink: 0 },
+  button: {
+    flex: 1,
+    height: 40,
+    border: 'none',
+    background: 'transparent',
+    fontSize: 16,
+    cursor: 'pointer',
+    padding: 0,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The two-button alert drawn as a see-through page. The back key is refused while it is open and
+ * a tap beside the card does nothing; a button with its pop flag closes the page before its action.
+ */
+export function CommonDialogPage(props: CommonDialogPageProps) {
+  const headingId = useId();
+  useBackGuard(() => false);
+
+  const tap = (pop: boolean | undefined, action: (() => void) | undefined) => () => {
+    if (pop) navigator.pop();
+    action?.();
+  };
+
+  return (
+    <div style={styles.backdrop}>
+      <div role="alertdialog" aria-modal="true" aria-labelledby={headingId} style={styles.card}>
+        <h2 id={headingId} style={styles.heading}>
+          {props.title ?? '温馨提示'}
+        </h2>
+        <div style={styles.content}>
+          {props.contentWidget ?? <div style={styles.message}>{props.contentMessag ?? ''}</div>}
+        </div>
+        <div style={styles.row}>
+          {props.leftText != null && (
+            <button type="button" style={{ ...styles.button, color: grey }} onClick={tap(props.popOnLeft, props.leftCallback)}>
+              {props.leftText}
+            </button>
+          )}
+          <div style={styles.divider} />
+          <button type="button" style={{ ...styles.button, color: '#000000' }} onClick={tap(props.popOnRight, props.rightCallback)}>
+            {props.rightText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the shared two-button alert over the current screen. Both buttons close it first; only
+ * then does the confirm (right) or cancel (left) action run. Without `cancelText` there is one
+ * full-width button.
+ */
+export function showCommonAlertDialog(opts: {
+  title?: string | null;
+  content: string;
+  confirmText: string;
+  cancelText?: string | null;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}): void {
+  void NavigatorUtils.openPageByFade(
+    <CommonDialogPage
+      title={opts.title}
+      contentMessag={opts.content}
+      leftText={opts.cancelText}
+      rightText={opts.confirmText}
+      leftCallback={opts.onCancel}
+      rightCallback={opts.onConfirm}
+      popOnLeft
+      popOnRight
+    />,
+    { opaque: false },
+  );
+}

@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { NavigatorHost, navigator, useBackGuard, useIsTopScreen } from './navigator';
+
+function Page({ name }: { name: string }) {
+  const top = useIsTopScreen();
+  const [ticks, setTicks] = useState(0);
+  useEffect(() => {
+    const t = setInterval(() => setTicks((n) => n + 1), 10);
+    return () => clearInterval(t);
+  }, []);
+  return (
+    <section aria-label={name} data-top={top} data-ticks={ticks}>
+      {name}
+    </section>
+  );
+}
+
+function GuardedPage({ name, allow }: { name: string; allow: () => boolean | Promise<boolean> }) {
+  useBackGuard(allow);
+  return <Page name={name} />;
+}
+
+const page = (name: string) => screen.queryByLabelText(name);
+const frame = (name: string) => page(name)!.closest('.nav-screen') as HTMLElement;
+
+function motion(reduce: boolean) {
+  vi.stubGlobal('matchMedia', (q: string) => ({ matches: reduce && q.includes('reduce') }) as MediaQueryList);
+}
+
+beforeEach(() => motion(true));
+afterEach(() => vi.unstubAllGlobals());
+
+describe('navigator stack', () => {
+  it('resolves a push with the result its screen pops with, keeping the covered screen mounted and running', async () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = navigator.push<string>(<Page name="picker" />);
+    });
+    expect(navigator.canPop()).toBe(true);
+    expect(frame('home').style.visibility).toBe('hidden');
+    expect(page('home')!.dataset.top).toBe('false');
+    expect(page('picker')!.dataset.top).toBe('true');
+
+    const before = Number(page('home')!.dataset.ticks);
+    await waitFor(() => expect(Number(page('home')!.dataset.ticks)).toBeGreaterThan(before + 2));
+
+    act(() => navigator.pop('chosen'));
+    await expect(result).resolves.toBe('chosen');
+    expect(page('picker')).toBeNull();
+    expect(frame('home').style.visibility).toBe('');
+    expect(page('home')!.dataset.top).toBe('true');
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('leaves the first screen alone on pop', () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    act(() => navigator.pop('x'));
+    expect(page('home')).not.toBeNull();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('replaces the top screen, which closes with no result', async () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    let first!: Promise<unknown>;
+    act(() => {
+      first = navigator.push(<Page name="index" />);
+    });
+    act(() => void navigator.replace(<Page name="welcome" />));
+    await expect(first).resolves.toBeUndefined();
+    expect(page('index')).toBeNull();
+    expect(page('welcome')).not.toBeNull();
+    act(() => navigator.pop());
+    expect(page('home')).not.toBeNull();
+  });
+
+  it('clears the stack and opens one screen', async () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    const closed: Promise<unknown>[] = [];
+    act(() => {
+      closed.push(navigator.push(<Page name="list" />));
+      closed.push(navigator.push(<Page name="detail" />));
+    });
+    act(() => void navigator.clearAndOpen(<Page name="login" />));
+    await expect(Promise.all(closed)).resolves.toEqual([undefined, undefined]);
+    expect(['home', 'list', 'detail'].map(page)).toEqual([null, null, null]);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('keeps a see-through screen\u2019s opener visible', () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    act(() => void navigator.push(<Page name="dialog" />, { opaque: false, fade: { inMs: 800, outMs: 400 } }));
+    expect(frame('home').style.visibility).toBe('');
+    expect(frame('home').hasAttribute('inert')).toBe(true);
+  });
+
+  it('takes a popped screen off the stack at once while its fade-out is still drawn', async () => {
+    motion(false);
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    act(() => void navigator.push(<Page name="dialog" />, { opaque: false, fade: { inMs: 0, outMs: 60 } }));
+    act(() => {
+      navigator.pop();
+      void navigator.push(<Page name="next" />, { fade: { inMs: 0, outMs: 0 } });
+    });
+    // The dialog is still drawn, but "next" went above "home", not above the dialog.
+    expect(frame('dialog').className).toContain('nav-out-fade');
+    expect(page('next')!.dataset.top).toBe('true');
+    act(() => navigator.pop());
+    expect(navigator.canPop()).toBe(false);
+    await waitFor(() => expect(page('dialog')).toBeNull());
+  });
+
+  it('keeps the replaced screen drawn until the new one has faded in', async () => {
+    motion(false);
+    render(<NavigatorHost initial={<Page name="index" />} />);
+    act(() => void navigator.replace(<Page name="welcome" />, { fade: { inMs: 50, outMs: 40 } }));
+    expect(page('index')).not.toBeNull();
+    expect(frame('index').hasAttribute('inert')).toBe(true);
+    await waitFor(() => expect(page('index')).toBeNull());
+  });
+});
+
+describe('back key and browser back', () => {
+  it('pops the top screen on the browser back button', async () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    const result = act(() => navigator.push(<Page name="detail" />));
+    act(() => history.back());
+    await expect(result).resolves.toBeUndefined();
+    expect(page('detail')).toBeNull();
+    expect(history.state.navDepth).toBe(0);
+  });
+
+  it.each([
+    ['a guard answering false', () => false, false],
+    ['a guard answering false later', () => Promise.resolve(false), false],
+    ['a guard answering true', () => true, true],
+  ])('asks %s before going back', async (_label, allow, closes) => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    act(() => void navigator.push(<GuardedPage name="dialog" allow={allow} />));
+    let closed!: boolean;
+    await act(async () => {
+      closed = await navigator.maybePop();
+    });
+    expect(closed).toBe(closes);
+    expect(page('dialog') === null).toBe(closes);
+  });
+
+  it('restores the history entry when a guard keeps the screen', async () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    act(() => void navigator.push(<GuardedPage name="dialog" allow={() => false} />));
+    expect(history.state.navDepth).toBe(1);
+    act(() => history.back());
+    await waitFor(() => expect(history.state.navDepth).toBe(1));
+    expect(page('dialog')).not.toBeNull();
+  });
+
+  it('steps history back with programmatic pops and clears', async () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    act(() => {
+      void navigator.push(<Page name="a" />);
+      void navigator.push(<Page name="b" />);
+    });
+    expect(history.state.navDepth).toBe(2);
+    act(() => void navigator.clearAndOpen(<Page name="login" />));
+    await waitFor(() => expect(history.state.navDepth).toBe(0));
+  });
+});

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { Checkbox } from 'antd-mobile';
+import { SPUtil } from '../../common/sp_util';
+import { spLoginTypeKey, spPreLoginUserNameKey } from '../../common/sp_key';
+import { secureStore } from '../../platform/secure_store';
+import { LoadingWidget } from '../common/loading_widget';
+import { showUserProtocolPage } from '../common/user_protocol_page';
+import { ToastUtils } from '../../utils/toast_utils';
+import appIcon from './app_icon.svg';
+import { CorvaneInputWidget } from './corvane_input_widget';
+import { hidenKeyBoard } from './hiden_keyboard';
+import { LoginIcon } from './login_icons';
+import { LoginType, loginTypeNumber, loginTypeText, loginTypeWord, parseLoginType } from './login_type';
+import { MineChooser } from './mine_chooser';
+import { useLoginModel } from './use_login_model';
+import './corvane_login2_page.css';
+
+/** Where the last password is kept; only a phone's secure store holds it, and only after a login succeeded. */
+export const preLoginPasswordKey = 'preLoginPassword';
+
+interface Remembered {
+  loginType: LoginType;
+  account: string;
+}
+
+/** The last login type and account, when a login type was stored. */
+function readRemembered(): Remembered | null {
+  const stored = SPUtil.getString(spLoginTypeKey);
+  if (!stored) return null;
+  return { loginType: parseLoginType(stored) ?? LoginType.idCard, account: SPUtil.getString(spPreLoginUserNameKey) ?? '' };
+}
+
+/** The sign-in screen. */
+export function CorvaneLogin2Page() {
+  const [remembered] = useState(readRemembered);
+  const [loginType] = useState(remembered?.loginType ?? LoginType.idCard);
+  const [account, setAccount] = useState(remembered?.account ?? '');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const accountRef = useRef<HTMLInputElement>(null);
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const [model, { busy, choosing }] = useLoginModel({
+    onSignedIn: (pw) => void secureStore.set(preLoginPasswordKey, pw),
+  });
+  const word = loginTypeWord(loginType);
+
+  useEffect(() => {
+    if (!remembered?.account) return;
+    let live = true;
+    void secureStore.get(preLoginPasswordKey).then((pw) => {
+      if (live && pw) setPassword((typed) => typed || pw);
+    });
+    return () => {
+      live = false;
+    };
+  }, [remembered]);
+
+  const submit = () => {
+    hidenKeyBoard();
+    if (model.busy) return;
+    const name = account.trim();
+    const pw = password.trim();
+    if (name === '') return ToastUtils.showToast(`请输入${word}`);
+    if (pw === '') return ToastUtils.showToast('请输入密码');
+    void SPUtil.save(spPreLoginUserNameKey, name);
+    if (!agreed) return ToastUtils.showToast('请同意用户协议');
+    void SPUtil.save(spLoginTypeKey, loginTypeText(loginType));
+    void model.attempt(() => model.submitV3(name, pw, loginTypeNumber(loginType)));
+  };
+
+  return (
+    <div
+      className="corvane-login"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) hidenKeyBoard();
+      }}
+    >
+      <div className="corvane-login__head">
+        <img src={appIcon} width={46} height={46} alt="" />
+        <h1 className="corvane-login__slogan">
+          <span>一个职工素质和管理效率</span>
+          <span>双重提升的信息平台</span>
+        </h1>
+      </div>
+      <div className="corvane-login__fields">
+        <CorvaneInputWidget
+          label={word}
+          hint={`请输入${word}`}
+          value={account}
+          onChange={setAccount}
+          focusRef={accountRef}
+          enterKeyHint="next"
+          onSubmit={() => passwordRef.current?.focus()}
+        />
+        <CorvaneInputWidget
+          label="密码"
+          hint="请输入密码"
+          obscure={passwordHidden}
+          value={password}
+          onChange={setPassword}
+          focusRef={passwordRef}
+          enterKeyHint="go"
+          onSubmit={submit}
+          suffixIcon={<LoginIcon name={passwordHidden ? 'eye' : 'eyeOff'} />}
+          suffixLabel={passwordHidden ? '显示密码' : '隐藏密码'}
+          onSuffixTap={() => setPasswordHidden((h) => !h)}
+        />
+      </div>
+      <div className="corvane-login__agreement">
+        <Checkbox checked={agreed} onChange={setAgreed} aria-label="同意隐私协议" style={{ '--icon-size': '18px' }} />
+        <button
+          type="button"
+          className={`corvane-login__agreement-text${agreed ? ' corvane-login__agreement-text--on' : ''}`}
+          onClick={() => showUserProtocolPage({ isOneButton: true })}
+        >
+          登录即代表同意隐私协议
+        </button>
+      </div>
+      <button
+        type="button"
+        className="corvane-login__button"
+        aria-busy={busy}
+        onClick={() => {
+          console.log('点击了手机号登录');
+          submit();
+        }}
+      >
+        {busy ? <LoadingWidget text="加载中" width={120} fontSize={14} /> : '登 录'}
+      </button>
+      <MineChooser model={model} users={choosing} />
+    </div>
+  );
+}

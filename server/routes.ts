@@ -6,6 +6,8 @@ import { registerHomePictures } from './routes/home_pictures';
 import { registerPush } from './routes/push';
 import { registerStartup } from './routes/startup';
 import { registerUpgrade } from './routes/upgrade';
+import { registerUser } from './routes/user';
+import { registerBench } from './routes/bench';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else. */
 export function registerRoutes(router: Router): void {
@@ -17,4 +19,6 @@ export function registerRoutes(router: Router): void {
   registerStartup(router);
   // After start-up: takes over its upgrade detection with the switchable one.
   registerUpgrade(router);
+  registerUser(router);
+  registerBench(router);
 }

@@ -160,3 +160,10 @@ export const seedAccounts: DemoAccount[] = [
     flags: { showTeacherWorkBench: 1 },
   },
 ];
+
+/** What the mine request tells of each mine beyond its name: short name, founding date, feature switches. */
+export const seedMineProfiles: Record<number, { nickName: string; createTime: string; scoreStatistics: 'op' | 'cl'; integralExchange: 'op' | 'cl' }> = {
+  11: { nickName: '东坡煤矿', createTime: '2019-03-12 09:30:00', scoreStatistics: 'op', integralExchange: 'op' },
+  12: { nickName: '曹家滩煤矿', createTime: '2020-07-01 08:00:00', scoreStatistics: 'cl', integralExchange: 'cl' },
+  13: { nickName: '', createTime: '2024-11-18 10:15:00', scoreStatistics: 'cl', integralExchange: 'cl' },
+};

@@ -1,0 +1,82 @@
+import { fail, ok } from '../envelope';
+import type { Ctx, Router } from '../router';
+import type { DemoAccount, DemoMine } from '../seed/users';
+import { seedMineProfiles } from '../seed/users';
+import { accountOf, type DemoState } from '../state';
+import { loginUserRecord } from './login';
+
+const posts: Record<DemoAccount['roles'][number], string> = {
+  worker: '采煤机司机',
+  teacher: '安全培训讲师',
+  director: '培训班主任',
+  approver: '培训审批专员',
+};
+
+/** "yyyy-MM-dd" from the birth date inside an 18-digit id card number. */
+function birthdayOf(idCard: string): string | null {
+  const m = /^\d{6}(\d{4})(\d{2})(\d{2})\d{3}[\dX]$/.exec(idCard);
+  return m ? `${m[1]}-${m[2]}-${m[3]}` : null;
+}
+
+/** The full user record of the user-information request: the login record plus the profile. */
+export function userInfoRecord(state: DemoState, a: DemoAccount): Record<string, unknown> {
+  const sexDigit = Number(a.idCard.charAt(16));
+  const joined = 2008 + (a.userId % 12);
+  return {
+    ...loginUserRecord(state, a),
+    sex: a.idCard.length === 18 ? (sexDigit % 2 === 1 ? 'M' : 'F') : null,
+    birthday: birthdayOf(a.idCard),
+    headImg: null,
+    identifImg: null,
+    userPost: posts[a.roles[a.roles.length - 1]],
+    userPost_department: a.deptName,
+    entryTime: `${joined}-07-01`,
+    factionTime: `${joined - 2}-07-01`,
+    workingAge: 2026 - joined,
+    politicsStatus: a.userId % 3 === 0 ? '群众' : '中共党员',
+    ranking: null,
+    autograph: '安全第一，预防为主',
+    technicalTitle: a.roles.includes('teacher') ? '高级工程师' : '助理工程师',
+    educationalBackground: '本科',
+    honoursAwards: null,
+    wrongRule: 3,
+    isCheck: 0,
+    userMailbox: `${a.userName}@vusk-demo.cn`,
+    userAcademy: '太原理工大学',
+    userMajor: '采矿工程',
+    userSchoolNature: '全日制',
+    userNation: '汉族',
+    userResume: null,
+  };
+}
+
+export function mineRecord(mine: DemoMine): Record<string, unknown> {
+  const profile = seedMineProfiles[mine.id];
+  return {
+    id: mine.id,
+    name: mine.mineName,
+    nickName: profile?.nickName ?? mine.mineName,
+    logoUrl: null,
+    createTime: profile?.createTime ?? null,
+    mineTag: mine.mineTag,
+    scoreStatistics: profile?.scoreStatistics ?? 'cl',
+    integralExchange: profile?.integralExchange ?? 'cl',
+  };
+}
+
+function userInfo(ctx: Ctx) {
+  const account = ctx.session && accountOf(ctx.state, ctx.session);
+  return account ? ok(userInfoRecord(ctx.state, account)) : fail('用户不存在');
+}
+
+function mine(ctx: Ctx) {
+  const found = /^\d+$/.test(ctx.rest) ? ctx.state.mines.find((m) => m.id === Number(ctx.rest)) : undefined;
+  return found ? ok(mineRecord(found)) : fail('矿井信息不存在');
+}
+
+export function registerUser(router: Router): void {
+  router.get('/user/app/vusk/userInfo', userInfo);
+  // Reaching the handler means the token and sign were accepted.
+  router.get('/user/app/userInfo/check', () => ok(true));
+  router.get('/sys/sysmine/app/', mine, { prefix: true });
+}

@@ -1,0 +1,105 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { HttpClientError } from './http_client_error';
+
+const MASK = '******';
+const secretHeaders = new Set(['token', 'sign']);
+const secretBodyMembers = new Set(['login', 'password', 'oldPassword']);
+const secretReplyMembers = new Set(['token']);
+
+/** A copy of the value with every member of those names masked, at any depth. */
+function masked(value: unknown, names: Set<string>): unknown {
+  if (Array.isArray(value)) return value.map((v) => masked(v, names));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, names.has(k) ? MASK : masked(v, names)]));
+}
+
+/** JSON text is read so its members can be masked; other text stays as it is. */
+function maskedText(value: unknown, names: Set<string>): unknown {
+  if (typeof value !== 'string') return masked(value, names);
+  const t = value.trimStart();
+  if (!t.startsWith('{') && !t.startsWith('[')) return value;
+  try {
+    return masked(JSON.parse(value), names);
+  } catch {
+    return value;
+  }
+}
+
+/** Maps as {key: value, …}, lists as [a, b], absent values as null. */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function now(): string {
+  const d = new Date();
+  const ms = String(d.getMilliseconds()).padStart(3, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${ms}`;
+}
+
+function pathOf(url: string | undefined): string {
+  if (!url) return '';
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * Prints every request, reply and failure to the console in builds that are not release builds,
+ * with the login token, the sign and credentials masked. Changes nothing in the requests.
+ */
+export class LogsInterceptors {
+  attach(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => this.onRequest(config));
+    client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const headers = Object.fromEntries(
+      Object.entries(config.headers.toJSON()).map(([k, v]) => [k, secretHeaders.has(k.toLowerCase()) ? MASK : v]),
+    );
+    console.log('================== 请求数据 ==========================');
+    console.log(`|请求url：${config.url ?? ''}`);
+    console.log(`|请求头: ${textForm(headers)}`);
+    console.log(`|请求参数: ${textForm(config.params ?? {})}`);
+    console.log(`|请求方法: ${(config.method ?? 'get').toUpperCase()}`);
+    console.log(`|contentType = ${textForm(config.headers.get('content-type'))}`);
+    console.log(`|请求时间: ${now()}`);
+    if (config.data === undefined || config.data === null) console.log('|请求数据体为 null');
+    else console.log(`|请求数据体: ${textForm(maskedText(config.data, secretBodyMembers))}`);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    console.log('\n|================== 响应数据 ==========================');
+    console.log(`|url = ${pathOf(response.request?.responseURL || response.config.url)}`);
+    console.log(`|code = ${response.status}`);
+    console.log(`|data = ${textForm(maskedText(response.data, secretReplyMembers))}`);
+    console.log(`|返回时间: ${now()}`);
+    console.log('');
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    const e = error instanceof HttpClientError ? error : undefined;
+    console.log('\n================== 错误响应数据 ======================');
+    console.log(`|type = ${e ? e.type : 'unknown'}`);
+    console.log(`|message = ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`|response = ${e?.response ? textForm(maskedText(e.response.data, secretReplyMembers)) : 'null'}`);
+    console.log('');
+    return Promise.reject(error);
+  }
+}

@@ -1,0 +1,32 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../config/settings';
+
+export interface AppInfo {
+  name: string;
+  version: string;
+}
+
+export const AppInformation = {
+  /** The app's name and version: from the phone in the apps, from the build settings on the web. */
+  async get(): Promise<AppInfo> {
+    if (Capacitor.isNativePlatform()) {
+      try {
+        const info = await App.getInfo();
+        return { name: info.name, version: info.version };
+      } catch (e) {
+        console.warn('app info', e);
+      }
+    }
+    return { name: document.title, version: settings.appVersion };
+  },
+
+  /** Ends the app at once (Android); a browser closes the window when it may. */
+  async exitApp(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await App.exitApp().catch((e: unknown) => console.warn('exit app', e));
+      return;
+    }
+    window.close();
+  },
+};

@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+// The status bar exists only in the phone apps; in a browser every call does nothing.
+function native(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+async function quietly(run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    console.warn('status bar', e);
+  }
+}
+
+export const SystemBars = {
+  /** Dark icons for light backgrounds (Android). */
+  async setDarkIcons(): Promise<void> {
+    if (!native() || Capacitor.getPlatform() !== 'android') return;
+    await quietly(() => StatusBar.setStyle({ style: Style.Light }));
+  },
+
+  /** The screen draws under a see-through status bar. */
+  async setTransparentStatusBar(): Promise<void> {
+    if (!native()) return;
+    await quietly(() => StatusBar.setOverlaysWebView({ overlay: true }));
+    if (Capacitor.getPlatform() === 'android') await quietly(() => StatusBar.setBackgroundColor({ color: '#00000000' }));
+  },
+
+  /** Shows the system bars again. */
+  async showAll(): Promise<void> {
+    if (!native()) return;
+    await quietly(() => StatusBar.show());
+  },
+};

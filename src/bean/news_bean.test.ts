@@ -46,6 +46,12 @@ describe('category tree', () => {
     expect(CategoryBean.fromJson({ children: [], subList: 'not a list' }).children).toEqual([]);
   });
 
+  it('fails as a read error on a tree nested deeper than the stack', () => {
+    let tree: Record<string, unknown> = { categoryCode: 'leaf' };
+    for (let i = 0; i < 50000; i++) tree = { children: [tree] };
+    expect(() => CategoryBean.fromJson(tree)).toThrow(BeanReadError);
+  });
+
   it.each([
     ['a null child', { children: [null] }],
     ['a text child', { subList: ['A'] }],

@@ -1,0 +1,201 @@
+import { MineBean, type UserBean } from '../../bean/user_bean';
+import { UserHelper } from '../../common/user_helper';
+import { CancelToken } from '../../net/cancel_token';
+import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
+import { HttpHelper } from '../../net/http_helper';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { loginBody, lookupBody, plainLoginBody } from './login_body';
+import { readLoginData, readLookupData } from './login_reply';
+import { staffLoginNumber } from './login_type';
+
+const MINE_FAILED = '获取矿信息失败';
+
+/** Warns of an empty account; true when there is one. */
+export function checkUserName(text: string): boolean {
+  if (text.trim() !== '') return true;
+  ToastUtils.showToast('请输入用户账号');
+  return false;
+}
+
+/** Warns of an empty password; true when there is one. */
+export function checkPassword(text: string): boolean {
+  if (text.trim() !== '') return true;
+  ToastUtils.showToast('请输入密码');
+  return false;
+}
+
+export interface LoginModelOptions {
+  /** Told the password once a login has gone all the way into the home shell. */
+  onSignedIn?: (password: string) => void;
+}
+
+export interface LoginModelState {
+  /** An attempt runs: further presses do nothing until its whole road has ended. */
+  busy: boolean;
+  /** The accounts the worker is choosing among, while the chooser is open. */
+  choosing: UserBean[] | null;
+}
+
+/**
+ * The sign-in requests, shared by the login pages. Each page owns one model and disposes of it
+ * when it closes: outstanding requests are then cancelled and nothing more is stored or opened.
+ */
+export class LoginModel {
+  private snapshot: LoginModelState = { busy: false, choosing: null };
+  private readonly listeners = new Set<() => void>();
+  private readonly cancel = new CancelToken();
+  private pick: ((user: UserBean | null) => void) | null = null;
+  private disposed = false;
+
+  constructor(private readonly options: LoginModelOptions = {}) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getState = (): LoginModelState => this.snapshot;
+
+  get busy(): boolean {
+    return this.snapshot.busy;
+  }
+
+  /** Runs one attempt unless one is running already. */
+  async attempt(run: () => Promise<unknown>): Promise<void> {
+    if (this.snapshot.busy || this.disposed) return;
+    this.set({ busy: true });
+    try {
+      await run();
+    } finally {
+      this.set({ busy: false });
+    }
+  }
+
+  checkUserName(text: string): boolean {
+    return checkUserName(text);
+  }
+
+  checkPassword(text: string): boolean {
+    return checkPassword(text);
+  }
+
+  /**
+   * Looks up the accounts of these credentials, lets the worker choose one when there are
+   * several, and logs it in. False when the server refused the lookup, true when the login was
+   * tried, nothing when the lookup gave no usable reply or the chooser was dismissed.
+   */
+  async submitV3(account: string, password: string, loginType: number): Promise<boolean | undefined> {
+    this.checkUserName(account);
+    this.checkPassword(password);
+    const info = await this.post(HttpHelper.loginV4, lookupBody(account, password, loginType));
+    return this.afterLookup(info, password, loginType);
+  }
+
+  /** The direct login of the bubble page: the login request itself does the lookup. */
+  async submit(account: string, password: string): Promise<void> {
+    await this.afterLookup(await this.post(HttpHelper.loginV2, plainLoginBody(account, password)), password, 1);
+  }
+
+  /** Opens the chooser; resolves with the chosen account, or null when it was dismissed. */
+  selectUserBeanFunction(users: UserBean[]): Promise<UserBean | null> {
+    if (this.disposed) return Promise.resolve(null);
+    this.pick?.(null);
+    return new Promise((resolve) => {
+      this.pick = resolve;
+      this.set({ choosing: users });
+    });
+  }
+
+  /** The chooser's answer: a row's account, or null for a dismissal. */
+  choose(user: UserBean | null): void {
+    const pick = this.pick;
+    this.pick = null;
+    this.set({ choosing: null });
+    pick?.(user);
+  }
+
+  /** Logs the account in, stores it with its mine and opens the home shell. True when it got there. */
+  async goHome(user: UserBean, password: string, loginType = 1): Promise<boolean> {
+    const flag = loginType === staffLoginNumber ? '1' : '0';
+    const info = await this.post(HttpHelper.loginV2, loginBody(user.username ?? '', password, flag));
+    if (!info || this.disposed) return false;
+    if (!info.success) {
+      this.toast(info.message);
+      return false;
+    }
+    const login = readLoginData(info.data);
+    if (!login?.user) return false;
+    const signedIn = login.user;
+    // The mine request already needs the new token and sign, so the user is signed in first.
+    UserHelper.loginBean = login;
+    UserHelper.setUserBean(signedIn);
+    const mine = await this.readMine(signedIn.mineId);
+    if (this.disposed || !mine) {
+      // Nothing of a half-finished login may stay: the next start would begin signed in without a mine.
+      if (UserHelper.userBean === signedIn) UserHelper.exitLogin();
+      return false;
+    }
+    UserHelper.mineBean = mine;
+    UserHelper.setUserBean(signedIn);
+    this.options.onSignedIn?.(password);
+    UserHelper.goHomePage();
+    return true;
+  }
+
+  /** Cancels what is outstanding; the page has closed. */
+  dispose(): void {
+    this.disposed = true;
+    this.cancel.cancel();
+    this.choose(null);
+    this.listeners.clear();
+  }
+
+  private async afterLookup(info: ResponseInfo | null, password: string, loginType: number): Promise<boolean | undefined> {
+    if (!info || this.disposed) return undefined;
+    if (!info.success) {
+      this.toast(info.message);
+      return false;
+    }
+    const found = readLookupData(info.data);
+    if (!found) return undefined;
+    const user = found.user ?? (await this.selectUserBeanFunction(found.choose));
+    if (!user) return undefined;
+    await this.goHome(user, password, loginType);
+    return true;
+  }
+
+  /** The user's mine, or null after telling the user it could not be had. */
+  private async readMine(mineId: number | undefined): Promise<MineBean | null> {
+    const info = mineId === undefined ? null : await this.get(HttpHelper.sysMineInfo + String(mineId));
+    if (this.disposed) return null;
+    if (info?.success) {
+      try {
+        if (typeof info.data === 'object' && info.data !== null && !Array.isArray(info.data)) return MineBean.fromJson(info.data);
+      } catch {
+        // an unreadable mine is a failed mine request
+      }
+    }
+    LogUtils.e(MINE_FAILED);
+    this.toast(MINE_FAILED);
+    return null;
+  }
+
+  private post(url: string, jsonMap: Record<string, unknown>): Promise<ResponseInfo | null> {
+    return DioUtils.instance.postRequest(url, { jsonMap, cancelTag: this.cancel });
+  }
+
+  private get(url: string): Promise<ResponseInfo> {
+    return DioUtils.instance.getRequest(url, { cancelTag: this.cancel });
+  }
+
+  private toast(message: string | undefined): void {
+    if (!this.disposed && message) ToastUtils.showToast(message);
+  }
+
+  private set(patch: Partial<LoginModelState>): void {
+    if (this.disposed) return;
+    this.snapshot = { ...this.snapshot, ...patch };
+    for (const l of this.listeners) l();
+  }
+}

@@ -1,8 +1,13 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { assessmentFixtures } from '../../server/seed/fixtures/assessment';
+import { courseFixtures } from '../../server/seed/fixtures/course';
+import { examFixtures } from '../../server/seed/fixtures/exam';
+import { integralFixtures } from '../../server/seed/fixtures/integral';
 import { newsFixtures } from '../../server/seed/fixtures/news';
 import { questionFixtures } from '../../server/seed/fixtures/question';
+import { trainFixtures } from '../../server/seed/fixtures/train';
 import { userFixtures } from '../../server/seed/fixtures/user';
 import { loginUserRecord } from '../../server/routes/login';
 import { createState } from '../../server/state';
@@ -20,6 +25,53 @@ import {
   SettingBean,
   UserBean,
 } from './user_bean';
+import {
+  BeanWork,
+  DirectorTeacherWorkLog,
+  TrainDegreeOfStatisfactionEntity,
+  TrainSynthesizeCheckReportEntity,
+  TrainTeacherEntity,
+  TrainUserCheckRecoderEntity,
+} from './assessment_bean';
+import {
+  AppCourseLineSignResponseEntity,
+  AppCourseLineSignStatEntity,
+  BeanPptCourse,
+  BeanVideoCategory,
+  BeanVideoCourse,
+  StudyDongTaiBean,
+  UserStudyCourseBean,
+  VideoModel,
+} from './course_bean';
+import {
+  BeanExam,
+  BeanExamBean,
+  BeanExamResult,
+  ExaminNewConfigItemEntity,
+  ExamTestCountConfigBean,
+  QeuestWSelectListBean,
+} from './exam_bean';
+import {
+  IntegralConfigEntity,
+  IntegralStatBean,
+  IntegralTabBean,
+  PentingBean,
+  TaskBean,
+  TaskBeanDetails,
+  UserAccountBean,
+  UserAccountStateBean,
+} from './integral_bean';
+import { ProblemEndModel, ProblemModel, ProblemRuleModel } from './problem_model';
+import { BeanDayStat, MonthStatisticItemBean, RankStatBean, RankUserStatBean, StatisticItemBean } from './rank_bean';
+import { GoodsBean, OrderBean, ScoreIntegralWaterBean } from './shop_bean';
+import { CourseAndTeacherBean, CourseBean, TeacherTrainBean, TrainApproveBean, TrainBean } from './train_bean';
+import {
+  BeanTrainExamAppro,
+  SignRecoderBean,
+  TrainCourseSignBean,
+  TrainNotificationRecoderEntity,
+  UserTrainStudyEntity,
+} from './train_sign_bean';
 
 /** Every reader of a server record, by name. A new record group adds its readers here. */
 const readers: Record<string, (json: unknown) => unknown> = {
@@ -43,6 +95,55 @@ const readers: Record<string, (json: unknown) => unknown> = {
   'CategoryItemBean.fromJson': CategoryItemBean.fromJson,
   'BannerBean.fromJson': BannerBean.fromJson,
   'EailsBean.fromJson': EailsBean.fromJson,
+  'TrainBean.fromJson': TrainBean.fromJson,
+  'CourseAndTeacherBean.fromJson': CourseAndTeacherBean.fromJson,
+  'CourseBean.fromJson': CourseBean.fromJson,
+  'TeacherTrainBean.fromMap': TeacherTrainBean.fromMap,
+  'TrainApproveBean.fromJson': TrainApproveBean.fromJson,
+  'TrainCourseSignBean.fromJson': TrainCourseSignBean.fromJson,
+  'SignRecoderBean.fromMap': SignRecoderBean.fromMap,
+  'UserTrainStudyEntity.fromJson': UserTrainStudyEntity.fromJson,
+  'TrainNotificationRecoderEntity.fromMap': TrainNotificationRecoderEntity.fromMap,
+  'BeanTrainExamAppro.fromMap': BeanTrainExamAppro.fromMap,
+  'BeanExamBean.fromMap': BeanExamBean.fromMap,
+  'BeanExam.fromMap': BeanExam.fromMap,
+  'QeuestWSelectListBean.fromMap': QeuestWSelectListBean.fromMap,
+  'BeanExamResult.fromMap': BeanExamResult.fromMap,
+  'ExamTestCountConfigBean.fromMap': ExamTestCountConfigBean.fromMap,
+  'ExaminNewConfigItemEntity.fromJson': ExaminNewConfigItemEntity.fromJson,
+  'ProblemModel.fromJson': ProblemModel.fromJson,
+  'ProblemEndModel.fromJson': ProblemEndModel.fromJson,
+  'ProblemRuleModel.fromJson': ProblemRuleModel.fromJson,
+  'VideoModel.fromMap': VideoModel.fromMap,
+  'BeanVideoCategory.fromMap': BeanVideoCategory.fromMap,
+  'BeanVideoCourse.fromMap': BeanVideoCourse.fromMap,
+  'BeanPptCourse.fromMap': BeanPptCourse.fromMap,
+  'UserStudyCourseBean.fromMap': UserStudyCourseBean.fromMap,
+  'AppCourseLineSignResponseEntity.fromMap': AppCourseLineSignResponseEntity.fromMap,
+  'AppCourseLineSignStatEntity.fromMap': AppCourseLineSignStatEntity.fromMap,
+  'StudyDongTaiBean.fromJson': StudyDongTaiBean.fromJson,
+  'IntegralStatBean.fromJson': IntegralStatBean.fromJson,
+  'IntegralConfigEntity.fromMap': IntegralConfigEntity.fromMap,
+  'IntegralTabBean.fromJson': IntegralTabBean.fromJson,
+  'RankStatBean.fromJson': RankStatBean.fromJson,
+  'RankUserStatBean.fromJson': RankUserStatBean.fromJson,
+  'MonthStatisticItemBean.fromJson': MonthStatisticItemBean.fromJson,
+  'StatisticItemBean.fromJson': StatisticItemBean.fromJson,
+  'BeanDayStat.fromMap': BeanDayStat.fromMap,
+  'UserAccountStateBean.fromMap': UserAccountStateBean.fromMap,
+  'UserAccountBean.fromMap': UserAccountBean.fromMap,
+  'TaskBean.fromMap': TaskBean.fromMap,
+  'TaskBeanDetails.fromJson': TaskBeanDetails.fromJson,
+  'ScoreIntegralWaterBean.fromJson': ScoreIntegralWaterBean.fromJson,
+  'GoodsBean.fromJson': GoodsBean.fromJson,
+  'OrderBean.fromJson': OrderBean.fromJson,
+  'PentingBean.fromMap': PentingBean.fromMap,
+  'TrainDegreeOfStatisfactionEntity.fromMap': TrainDegreeOfStatisfactionEntity.fromMap,
+  'TrainUserCheckRecoderEntity.fromMap': TrainUserCheckRecoderEntity.fromMap,
+  'TrainSynthesizeCheckReportEntity.fromMap': TrainSynthesizeCheckReportEntity.fromMap,
+  'TrainTeacherEntity.fromMap': TrainTeacherEntity.fromMap,
+  'DirectorTeacherWorkLog.fromMap': DirectorTeacherWorkLog.fromMap,
+  'BeanWork.fromMap': BeanWork.fromMap,
 };
 
 /** The seed's samples, by the reader that takes them. A new record group adds its fixtures here. */
@@ -55,6 +156,11 @@ const fixtures: Record<string, unknown[]> = {
   ],
   ...questionFixtures,
   ...newsFixtures,
+  ...trainFixtures,
+  ...examFixtures,
+  ...courseFixtures,
+  ...integralFixtures,
+  ...assessmentFixtures,
 };
 
 type Path = (string | number)[];

@@ -120,6 +120,17 @@ describe('navigator stack', () => {
     expect(frame('index').hasAttribute('inert')).toBe(true);
     await waitFor(() => expect(page('index')).toBeNull());
   });
+
+  it('drops the replaced screen too when the new one is popped while still coming in', () => {
+    motion(false);
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    act(() => void navigator.push(<Page name="index" />, { fade: { inMs: 0, outMs: 0 } }));
+    act(() => void navigator.replace(<Page name="welcome" />, { fade: { inMs: 5000, outMs: 0 } }));
+    act(() => navigator.pop());
+    expect(page('index')).toBeNull();
+    expect(page('welcome')).toBeNull();
+    expect(page('home')!.dataset.top).toBe('true');
+  });
 });
 
 describe('back key and browser back', () => {

@@ -99,6 +99,12 @@ class Navigator {
     top.removed = true;
     top.resolve(result);
     clearTimeout(top.timer);
+    // Popped while still coming in: the screens it was replacing go now.
+    if (top.replacing.length) {
+      const replaced = top.replacing;
+      top.replacing = [];
+      this.drop(replaced);
+    }
     const ms = top.fade ? top.fade.outMs : SLIDE_MS;
     if (reducedMotion() || ms <= 0) {
       this.drop([top]);

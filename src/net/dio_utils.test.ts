@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { settings } from '../config/settings';
 import { demo } from '../test_demo';
 import { CancelToken } from './cancel_token';
@@ -16,7 +16,7 @@ const sealedUrl = settings.apiBase + sealedPath;
 /** What the user store would say: signed in or not, with or without a login record. */
 const state: { signedIn: boolean; login: NetLoginRecord | null } = { signedIn: false, login: null };
 const onUnauthorized = vi.fn();
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 
 async function signIn(userId = 1001, mineId = 11): Promise<string> {
   const { token } = await demo.session(userId, mineId);
@@ -36,7 +36,12 @@ async function lastHeaders(path: string): Promise<Record<string, string | undefi
 }
 
 const fail = (code: number | undefined, message: string | undefined): ResponseInfo => ({ success: false, code, message });
-const okInfo = (data?: unknown): ResponseInfo => ({ success: true, code: 200, message: '请求成功', ...(data === undefined ? {} : { data }) });
+const okInfo = (data?: unknown): ResponseInfo => ({
+  success: true,
+  code: 200,
+  message: '请求成功',
+  ...(data === undefined ? {} : { data }),
+});
 
 beforeEach(async () => {
   await demo.reset();
@@ -137,7 +142,10 @@ describe('POST, plain body', () => {
 describe('POST, encrypted body', () => {
   it('seals the body, and reads the decrypted reply', async () => {
     await signIn();
-    const res = await client.postRequest(sealedUrl, { jsonMap: { kb: 0, trainId: 7, userAddress: '山西省朔州市' }, encrypt: true });
+    const res = await client.postRequest(sealedUrl, {
+      jsonMap: { kb: 0, trainId: 7, userAddress: '山西省朔州市' },
+      encrypt: true,
+    });
     expect(res).toEqual(okInfo({ echo: { kb: 0, trainId: 7, userAddress: '山西省朔州市' }, list: [] }));
     const [entry] = await demo.journal(sealedPath);
     expect(Object.keys(entry.rawBody as object)).toEqual(['encrypt', 'sign']);
@@ -156,7 +164,9 @@ describe('POST, encrypted body', () => {
   });
 
   it('hands back an encrypted code 401 without logging out', async () => {
-    expect(await client.postRequest(sealedUrl, { jsonMap: { kb: 0 }, encrypt: true })).toEqual(fail(401, '登录已失效，请重新登录'));
+    expect(await client.postRequest(sealedUrl, { jsonMap: { kb: 0 }, encrypt: true })).toEqual(
+      fail(401, '登录已失效，请重新登录'),
+    );
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
@@ -197,7 +207,10 @@ describe('cancel', () => {
 
   it.each(Object.entries(sends))('ends an outstanding %s as cancelled', async (_, send) => {
     await signIn();
-    await demo.fault([{ path: plainPath, delayMs: 2000 }, { path: sealedPath, delayMs: 2000 }]);
+    await demo.fault([
+      { path: plainPath, delayMs: 2000 },
+      { path: sealedPath, delayMs: 2000 },
+    ]);
     const token = new CancelToken();
     const pending = send(token);
     setTimeout(() => token.cancel(), 100);

@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { aesCbcDecrypt, aesCbcEncrypt } from '../../src/encrypt/aes_cbc';
+import { Md5Utils } from '../../src/encrypt/md5_utils';
+import { demo } from '../../src/test_demo';
+import { xorDescramble } from '../../src/utils/XORCryptoUtil';
+import { demoConfig } from '../config';
+
+const api = `${demo.origin}/tavensorb/`;
+let headers: Record<string, string>;
+
+async function get(path: string) {
+  return (await fetch(api + path, { headers })).json() as Promise<{ code: number; msg: string; data: Record<string, unknown> }>;
+}
+
+beforeEach(async () => {
+  await demo.reset();
+  const { token, sign } = await demo.session(1002, 11);
+  headers = { token, sign };
+});
+
+describe('user requests of the demo server', () => {
+  it('answers the user information with the four protected fields scrambled', async () => {
+    const { code, data } = await get('/user/app/vusk/userInfo');
+    expect(code).toBe(200);
+    expect(data).toMatchObject({ userId: 1002, mineId: 11, isTeacher: 1, isDirector: 1, sex: 'F', birthday: '1979-11-02' });
+    const plain = (k: string) => xorDescramble(data[k] as string, demoConfig.xorKey);
+    expect([plain('reamName'), plain('mobile'), plain('idCard'), plain('userAddress')]).toEqual([
+      '李文华',
+      '13800001002',
+      '140602197911020025',
+      '山西省朔州市朔城区北旺庄街道',
+    ]);
+  });
+
+  it('accepts a valid login and refuses the placeholder token with code 401', async () => {
+    expect((await get('/user/app/userInfo/check')).code).toBe(200);
+    headers = { token: demoConfig.anonymousToken };
+    expect((await get('/user/app/userInfo/check')).code).toBe(401);
+  });
+
+  it.each([
+    ['11', 200, { id: 11, name: '山西晋能东坡煤矿', nickName: '东坡煤矿', integralExchange: 'op' }],
+    ['99', 500, null],
+    ['x', 500, null],
+  ])('answers the mine request for mine %s', async (id, code, data) => {
+    const reply = await get(`/sys/sysmine/app/${id}`);
+    expect(reply.code).toBe(code);
+    if (data) expect(reply.data).toMatchObject(data);
+  });
+});
+
+describe('encrypted request of the demo server', () => {
+  const seal = (text: string, sign = Md5Utils.generateMD5(text + demoConfig.md5Key)) =>
+    JSON.stringify({ encrypt: aesCbcEncrypt(text, demoConfig.aesKey, demoConfig.aesIv), sign });
+
+  async function post(body: string) {
+    const res = await fetch(api + '/bench/app/vusk/payload', {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body,
+    });
+    const text = await res.text();
+    return JSON.parse(aesCbcDecrypt(text.replaceAll('\n', ''), demoConfig.aesKey, demoConfig.aesIv)) as {
+      code: number;
+      data: unknown;
+    };
+  }
+
+  it('checks the sign and answers with an encrypted envelope', async () => {
+    const reply = await post(seal(JSON.stringify({ kb: 0, trainId: 3 })));
+    expect(reply).toMatchObject({ code: 200, data: { echo: { kb: 0, trainId: 3 }, list: [] } });
+    expect((await post(seal('{"kb":0}', 'f'.repeat(32)))).code).toBe(400);
+  });
+});

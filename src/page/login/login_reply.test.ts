@@ -9,13 +9,13 @@ const user = (userId: number, mineName?: string) => ({ userId, username: `u${use
 
 describe('reading the account lookup', () => {
   it.each([
-    ['a list of one login element gives its user', [{ data: { userId: 7, mineId: 11, token: 't', user: user(7, '东坡') } }], { user: 7 }],
-    ['one object is the user record itself', user(8, '东坡'), { user: 8 }],
-    ['a list of two gives both to choose from, in order', [user(1, '东坡'), user(2)], { choose: [1, 2] }],
-    ['an empty list gives nothing to choose from', [], { choose: [] }],
+    ['a list of one login element gives its user', [{ data: { userId: 7, mineId: 11, token: 't', user: user(7, '东坡') } }], 7],
+    ['one object is the user record itself', user(8, '东坡'), 8],
+    ['a list of two gives both to choose from, in order', [user(1, '东坡'), user(2)], [1, 2]],
+    ['an empty list gives nothing to choose from', [], []],
   ])('%s', (_case, data, expected) => {
     const r = readLookupData(data);
-    expect(r?.user?.userId ?? r?.choose?.map((u) => u.userId)).toEqual(expected.user ?? expected.choose);
+    expect(r?.user?.userId ?? r?.choose?.map((u) => u.userId)).toEqual(expected);
   });
 
   it('shows "--" for an account that comes without a mine name', () => {
@@ -45,13 +45,13 @@ describe('the demo server answers the lookup in each shape', () => {
   beforeAll(() => demo.reset());
 
   it.each([
-    ['an account at one mine', '140602197911020025', 3, { user: 1002 }],
-    ['accounts at two mines, one without a name', '610802199003214413', 3, { choose: [2002, 3001] }],
-    ['a login name', 'liwenhua', 4, { user: 1002 }],
+    ['an account at one mine', '140602197911020025', 3, 1002],
+    ['accounts at two mines, one without a name', '610802199003214413', 3, [2002, 3001]],
+    ['a login name', 'liwenhua', 4, 1002],
   ])('%s', async (_case, account, type, expected) => {
     const info = await DioUtils.instance.postRequest(HttpHelper.loginV4, { jsonMap: lookupBody(account, '123456', type) });
     const r = readLookupData(info?.data);
-    expect(r?.user?.userId ?? r?.choose?.map((u) => u.userId)).toEqual(expected.user ?? expected.choose);
+    expect(r?.user?.userId ?? r?.choose?.map((u) => u.userId)).toEqual(expected);
     if (r?.user) expect(r.user.reamName).toBe('李文华');
     if (r?.choose) expect(r.choose.map((u) => u.mineName)).toEqual(['陕西榆北曹家滩煤矿', '--']);
   });

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { SPUtil } from '../../common/sp_util';
+import { spLoginBeanKey, spUserBeanKey } from '../../common/sp_key';
+import { registerHomePageOpener, UserHelper } from '../../common/user_helper';
+import { demo } from '../../test_demo';
+import { ToastUtils } from '../../utils/toast_utils';
+import { LoginModel } from './login_model';
+
+const LOOKUP = '/user/app/vusk/loginV4';
+const LOGIN = '/user/app/vusk/loginV2';
+
+/** The credentials inside the login bodies the server received on `path`. */
+async function sentCredentials(path: string): Promise<unknown[]> {
+  const entries = await demo.journal(path);
+  return entries.map((e) => {
+    const b64 = (e.rawBody as { login: string }).login;
+    const text = new TextDecoder().decode(Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)));
+    return JSON.parse(text.slice(1));
+  });
+}
+
+let toast: MockInstance<typeof ToastUtils.showToast>;
+const openHome = vi.fn();
+const onSignedIn = vi.fn();
+let model: LoginModel;
+
+beforeEach(async () => {
+  await demo.reset();
+  localStorage.clear();
+  await SPUtil.init();
+  UserHelper.exitLogin();
+  openHome.mockReset();
+  onSignedIn.mockReset();
+  registerHomePageOpener(openHome);
+  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  model = new LoginModel({ onSignedIn });
+});
+
+afterEach(() => {
+  model.dispose();
+  vi.restoreAllMocks();
+});
+
+/** Waits until the chooser is open and answers it. */
+async function answerChooser(pick: (rows: string[]) => number | null): Promise<void> {
+  await vi.waitFor(() => expect(model.getState().choosing).not.toBeNull());
+  const rows = model.getState().choosing!;
+  const i = pick(rows.map((u) => u.mineName ?? ''));
+  model.choose(i === null ? null : rows[i]);
+}
+
+describe('signing in', () => {
+  it('with one account stores the login, the user and the mine, then opens the home shell', async () => {
+    await expect(model.submitV3('140602197911020025', '123456', 3)).resolves.toBe(true);
+    expect(UserHelper.userBean?.reamName).toBe('李文华');
+    expect(UserHelper.loginBean?.token).toMatch(/^[0-9a-f]{32}$/);
+    expect(UserHelper.mineBean?.name).toBe('山西晋能东坡煤矿');
+    expect(SPUtil.getString(spUserBeanKey)).toContain('"userId":1002');
+    expect(openHome).toHaveBeenCalledTimes(1);
+    expect(onSignedIn).toHaveBeenCalledWith('123456');
+    expect(await sentCredentials(LOGIN)).toEqual([{ username: 'liwenhua', password: '123456', flag: '0' }]);
+  });
+
+  it('lets a worker with accounts at two mines choose one, and logs that one in', async () => {
+    const done = model.submitV3('610802199003214413', '123456', 3);
+    await answerChooser((rows) => {
+      expect(rows).toEqual(['陕西榆北曹家滩煤矿', '--']);
+      return 1;
+    });
+    await expect(done).resolves.toBe(true);
+    expect(UserHelper.userBean?.userId).toBe(3001);
+    expect(UserHelper.mineBean?.id).toBe(13);
+  });
+
+  it('sends nothing more when the chooser is dismissed', async () => {
+    const done = model.submitV3('610802199003214413', '123456', 3);
+    await answerChooser(() => null);
+    await expect(done).resolves.toBeUndefined();
+    expect(await demo.journal(LOGIN)).toEqual([]);
+    expect(UserHelper.userIsLogin).toBe(false);
+  });
+
+  it('marks a staff-number login with the flag "1"', async () => {
+    await model.submitV3('YB2019041', '123456', 2);
+    expect(await sentCredentials(LOOKUP)).toEqual([{ username: 'YB2019041', password: '123456', loginType: 2 }]);
+    expect(await sentCredentials(LOGIN)).toEqual([{ username: 'zhaozhiqiang', password: '123456', flag: '1' }]);
+    expect(openHome).toHaveBeenCalled();
+  });
+
+  it('shows the server message for a wrong password and signs nobody in', async () => {
+    await expect(model.submitV3('140602197911020025', '654321', 3)).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith('密码错误，请重新输入');
+    expect(UserHelper.userIsLogin).toBe(false);
+  });
+
+  it.each([
+    ['refused', { code: 500, msg: '矿井信息不存在' }],
+    ['unreadable', { body: 'text' }],
+  ])('keeps nothing of the login when the mine request is %s', async (_case, fault) => {
+    await demo.fault({ path: '/sys/sysmine/app/11', ...fault });
+    await expect(model.submitV3('140602197911020025', '123456', 3)).resolves.toBe(true);
+    expect(toast).toHaveBeenLastCalledWith('获取矿信息失败');
+    expect(UserHelper.userIsLogin).toBe(false);
+    expect(UserHelper.loginBean).toBeNull();
+    expect(SPUtil.getString(spUserBeanKey)).toBeUndefined();
+    expect(SPUtil.getString(spLoginBeanKey)).toBeUndefined();
+    expect(openHome).not.toHaveBeenCalled();
+    expect(onSignedIn).not.toHaveBeenCalled();
+  });
+
+  it('ends quietly when the lookup reply has an unexpected shape', async () => {
+    await demo.fault({ path: LOOKUP, body: 'wrong-types' });
+    await expect(model.submitV3('liwenhua', '123456', 4)).resolves.toBeUndefined();
+    expect(await demo.journal(LOGIN)).toEqual([]);
+  });
+});
+
+describe('one attempt at a time', () => {
+  it('ignores a second press until the whole road into the home shell has ended', async () => {
+    await demo.fault({ path: '/sys/sysmine/app/11', delayMs: 300, times: 1 });
+    const first = model.attempt(() => model.submitV3('140602197911020025', '123456', 3));
+    await vi.waitFor(async () => expect(await demo.journal(LOGIN)).toHaveLength(1));
+    expect(model.busy).toBe(true);
+    await model.attempt(() => model.submitV3('140602197911020025', '123456', 3));
+    await first;
+    expect(model.busy).toBe(false);
+    expect(await demo.journal(LOOKUP)).toHaveLength(1);
+    expect(openHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores and opens nothing once its page has closed', async () => {
+    await demo.fault({ path: LOGIN, delayMs: 200, times: 1 });
+    const done = model.submitV3('140602197911020025', '123456', 3);
+    await vi.waitFor(async () => expect(await demo.journal(LOGIN)).toHaveLength(1));
+    model.dispose();
+    await done;
+    expect(UserHelper.userIsLogin).toBe(false);
+    expect(openHome).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
 
@@ -12,6 +11,7 @@ export const AppInformation = {
   async get(): Promise<AppInfo> {
     if (Capacitor.isNativePlatform()) {
       try {
+        const { App } = await import('@capacitor/app');
         const info = await App.getInfo();
         return { name: info.name, version: info.version };
       } catch (e) {
@@ -24,7 +24,9 @@ export const AppInformation = {
   /** Ends the app at once (Android); a browser closes the window when it may. */
   async exitApp(): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await App.exitApp().catch((e: unknown) => console.warn('exit app', e));
+      await import('@capacitor/app')
+        .then(({ App }) => App.exitApp())
+        .catch((e: unknown) => console.warn('exit app', e));
       return;
     }
     window.close();

@@ -15,7 +15,6 @@
  * screen below visible.
  */
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, createContext, type ReactElement } from 'react';
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ScreenScopeContext, useScreenScope, type ScreenScope } from '../base/screen_scope';
 import './navigator.css';
@@ -132,7 +131,7 @@ class Navigator {
         this.pop();
         return true;
       }
-      if (Capacitor.getPlatform() === 'android') void App.exitApp().catch(() => undefined);
+      if (Capacitor.getPlatform() === 'android') void import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
       return false;
     } catch {
       return false;
@@ -163,10 +162,13 @@ class Navigator {
     if (Capacitor.isNativePlatform()) {
       let handle: { remove: () => Promise<void> } | undefined;
       let gone = false;
-      void App.addListener('backButton', () => void this.maybePop()).then((h) => {
-        if (gone) void h.remove();
-        else handle = h;
-      });
+      void import('@capacitor/app')
+        .then(({ App }) => App.addListener('backButton', () => void this.maybePop()))
+        .then((h) => {
+          if (gone) void h.remove();
+          else handle = h;
+        })
+        .catch((e: unknown) => console.warn('back key', e));
       this.removeBackButton = () => {
         gone = true;
         void handle?.remove();

@@ -1,14 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 // The status bar exists only in the phone apps; in a browser every call does nothing.
 function native(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-async function quietly(run: () => Promise<unknown>): Promise<void> {
+type StatusBarModule = typeof import('@capacitor/status-bar');
+
+// Loaded only in the phone apps.
+async function quietly(run: (m: StatusBarModule) => Promise<unknown>): Promise<void> {
   try {
-    await run();
+    await run(await import('@capacitor/status-bar'));
   } catch (e) {
     console.warn('status bar', e);
   }
@@ -18,19 +20,19 @@ export const SystemBars = {
   /** Dark icons for light backgrounds (Android). */
   async setDarkIcons(): Promise<void> {
     if (!native() || Capacitor.getPlatform() !== 'android') return;
-    await quietly(() => StatusBar.setStyle({ style: Style.Light }));
+    await quietly(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }));
   },
 
   /** The screen draws under a see-through status bar. */
   async setTransparentStatusBar(): Promise<void> {
     if (!native()) return;
-    await quietly(() => StatusBar.setOverlaysWebView({ overlay: true }));
-    if (Capacitor.getPlatform() === 'android') await quietly(() => StatusBar.setBackgroundColor({ color: '#00000000' }));
+    await quietly(({ StatusBar }) => StatusBar.setOverlaysWebView({ overlay: true }));
+    if (Capacitor.getPlatform() === 'android') await quietly(({ StatusBar }) => StatusBar.setBackgroundColor({ color: '#00000000' }));
   },
 
   /** Shows the system bars again. */
   async showAll(): Promise<void> {
     if (!native()) return;
-    await quietly(() => StatusBar.show());
+    await quietly(({ StatusBar }) => StatusBar.show());
   },
 };

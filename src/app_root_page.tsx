@@ -1,17 +1,45 @@
-import { ConfigProvider, DotLoading } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useReducer, useState } from 'react';
+import { AppModelsProvider } from './base/providers';
+import { applyTheme } from './base/theme';
+import { GlobalEvent, rootStreamController } from './common/global';
+import { LocalisationProvider } from './config/localisation';
+import { IndexPage } from './index_page';
+import { NavigatorHost } from './platform/navigator';
+import './app_pages';
 
-/** The app frame. Its first screen is the start-up page. */
+const transparent = 'transparent';
+
+/** The app frame: the app-wide tint, the question screens' models and the screen stack. */
 export function AppRootPage() {
+  const [tint, setTint] = useState(transparent);
+  // Every event rebuilds the frame; only code 100 changes the tint.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    applyTheme();
+    const subscription = rootStreamController.listen((event) => {
+      if (event.type === GlobalEvent.tint && typeof event.data === 'string') setTint(event.data);
+      rebuild();
+    });
+    return () => {
+      subscription.cancel();
+      rootStreamController.close();
+    };
+  }, []);
+
   return (
-    <ConfigProvider locale={zhCN}>
-      <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <h1 style={{ fontSize: 22, color: '#1677ff' }}>矿山学习培训</h1>
-        <span>
-          加载中
-          <DotLoading />
-        </span>
-      </main>
-    </ConfigProvider>
+    <>
+      <AppModelsProvider>
+        <LocalisationProvider>
+          <NavigatorHost initial={<IndexPage />} />
+        </LocalisationProvider>
+      </AppModelsProvider>
+      {tint !== transparent && (
+        <div
+          aria-hidden
+          style={{ position: 'fixed', inset: 0, zIndex: 2147483647, pointerEvents: 'none', mixBlendMode: 'color', background: tint }}
+        />
+      )}
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { AppRootPage } from './app_root_page';
+import { SystemBars } from './platform/system_bars';
 
 // antd-mobile's imperative Toast and Dialog need React 19's root API.
 unstableSetRender((node, container) => {
@@ -14,4 +15,5 @@ unstableSetRender((node, container) => {
   };
 });
 
+void SystemBars.setDarkIcons();
 createRoot(document.getElementById('root')!).render(<AppRootPage />);

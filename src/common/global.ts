@@ -1,8 +1,6 @@
-/** An event of the app-wide stream. */
-export interface GlobalBean {
-  type: number;
-  data?: unknown;
-}
+import type { GlobalBean } from '../bean/user_bean';
+
+export type { GlobalBean };
 
 /** Codes of the app-wide stream. */
 export const GlobalEvent = {

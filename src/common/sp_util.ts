@@ -26,6 +26,7 @@ function put(key: string, value: PreferenceValue): Promise<void> {
 export const SPUtil = {
   async init(from: PreferenceStore = capacitorPreferences): Promise<boolean> {
     store = from;
+    loaded = false;
     let entries = new Map<string, PreferenceValue>();
     try {
       entries = await store.loadAll();

@@ -1,0 +1,87 @@
+import { MineBean, MineBeanDepartmentBean, UserBean } from '../bean/user_bean';
+import { UserHelper } from '../common/user_helper';
+import type { CancelToken } from '../net/cancel_token';
+import { DioUtils, type ResponseInfo } from '../net/dio_utils';
+import { HttpHelper } from '../net/http_helper';
+import { LogUtils } from '../utils/log_utils';
+import { SPUtil } from '../common/sp_util';
+import { spUserBeanKey } from '../common/sp_key';
+
+/** The request never reached the server (no network, time-out, cancelled): it said nothing about the user. */
+export function isTransportFailure(res: ResponseInfo): boolean {
+  return !res.success && res.code === 200;
+}
+
+function readList<T>(items: unknown, read: (json: unknown) => T): T[] {
+  return Array.isArray(items) ? items.map(read) : [];
+}
+
+/** The user requests several screens share. None throws for a failed request. */
+export const UserModel = {
+  /**
+   * Refreshes the signed-in user and the user's mine from the server. True when the user was
+   * refreshed. When the server fails the refresh the stored user record goes (the user in memory
+   * stays); when the server was not reached the stored record stays.
+   */
+  async getUserInfo(cancelTag?: CancelToken): Promise<boolean> {
+    const res = await DioUtils.instance.getRequest(HttpHelper.userInfo, { cancelTag });
+    let user: UserBean | undefined;
+    if (res.success && res.data !== null && res.data !== undefined) {
+      try {
+        user = UserBean.fromJson(res.data);
+      } catch {
+        user = undefined; // an unreadable user counts as a failed refresh
+      }
+    }
+    if (!user) {
+      if (!isTransportFailure(res)) void SPUtil.remove(spUserBeanKey);
+      LogUtils.e('获取用户信息失败');
+      return false;
+    }
+    UserHelper.setUserBean(user);
+    const mine = await DioUtils.instance.getRequest(HttpHelper.sysMineInfo + String(user.mineId), { cancelTag });
+    try {
+      if (!mine.success) throw new Error(mine.message);
+      UserHelper.mineBean = MineBean.fromJson(mine.data);
+    } catch {
+      LogUtils.e('获取矿信息失败');
+    }
+    return true;
+  },
+
+  /**
+   * Whether the stored login is still valid: true when the server accepts it, false when it
+   * refuses it, null when the server was not reached.
+   */
+  async checkUserInfo(cancelTag?: CancelToken): Promise<boolean | null> {
+    const res = await DioUtils.instance.getRequest(HttpHelper.userInfoCheck, { cancelTag });
+    if (isTransportFailure(res)) return null;
+    return res.success;
+  },
+
+  async getMineDepartmentRequest(mineId: number): Promise<MineBeanDepartmentBean[]> {
+    const res = await DioUtils.instance.postRequest(HttpHelper.mineAllDepart, { jsonMap: { mineId }, encrypt: true });
+    try {
+      if (!res?.success) throw new Error(res?.message);
+      return readList(res.data, MineBeanDepartmentBean.fromJson);
+    } catch {
+      LogUtils.e('获取矿信息失败');
+      return [];
+    }
+  },
+
+  async getMineDepartmentUserRequest(department: string, mineId: number, page: number, reamName: string): Promise<UserBean[]> {
+    const jsonMap: Record<string, unknown> = { department, mineId };
+    if (reamName !== '') jsonMap.reamName = reamName;
+    jsonMap.page = page;
+    const res = await DioUtils.instance.postRequest(HttpHelper.mineAllUser, { jsonMap, encrypt: true });
+    try {
+      if (!res?.success) throw new Error(res?.message);
+      const data = res.data as { list?: unknown } | null | undefined;
+      return readList(data?.list, UserBean.fromJson);
+    } catch {
+      LogUtils.e('获取矿信息失败');
+      return [];
+    }
+  },
+};

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { WebView, webViewHeightCode } from '../../platform/web_view';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+
+export interface WebViewPageProps {
+  title: string;
+  url: string;
+}
+
+/** A web page of the product's site under an app bar. */
+export function WebViewPage({ title, url }: WebViewPageProps) {
+  const [height, setHeight] = useState<number | null>(null);
+
+  const callBack = (code: number, _message: string, content: unknown) => {
+    if (code !== webViewHeightCode) return;
+    console.log(`webViewHeight ${String(content)}`);
+    if (typeof content === 'number') setHeight(content);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <NavBar onBack={() => NavigatorUtils.pop()} style={{ borderBottom: '1px solid #eee' }}>
+        {title}
+      </NavBar>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <WebView url={url} title={title} onMessage={callBack} />
+        {height === null && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', pointerEvents: 'none' }}>
+            加载中...
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function showWebViewPage(title: string, url: string): void {
+  void NavigatorUtils.openPageByFade(<WebViewPage title={title} url={url} />);
+}

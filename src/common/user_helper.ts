@@ -192,6 +192,8 @@ export class UserHelperState {
   private forgetLogin(): void {
     this._loginBean = null;
     void SPUtil.remove(spLoginBeanKey);
+    // Where the last user was, and its weather, leave with that user.
+    this.latitude = this.longitude = this.address = this.weather = null;
   }
 
   /** A per-user key needs a signed-in user; without one the value stays in memory only. */

@@ -1,5 +1,6 @@
 /** Lesson and course sign records, online-training study state, training messages and pass approvals. */
 import { f, readRecord, record, writeRecord, type RecordOf } from './bean_reader';
+import { LogUtils } from '../utils/log_utils';
 import { readOrNone } from './bean_io';
 
 export const trainCourseSignBeanSchema = record(
@@ -81,7 +82,11 @@ export const userTrainStudyEntitySchema = record(
 );
 export type UserTrainStudyEntity = RecordOf<typeof userTrainStudyEntitySchema>;
 export const UserTrainStudyEntity = {
-  fromJson: (json: unknown): UserTrainStudyEntity => readRecord(userTrainStudyEntitySchema, json),
+  fromJson(json: unknown): UserTrainStudyEntity {
+    // Release builds leave the debug log switched off.
+    LogUtils.e(JSON.stringify(json));
+    return readRecord(userTrainStudyEntitySchema, json);
+  },
 };
 
 export const trainNotificationRecoderEntitySchema = record(

@@ -3,6 +3,7 @@ import { benches, type BenchRow } from './registry';
 import './crypto_bench';
 import './size_bench';
 import './start_bench';
+import './net_bench';
 
 const rows: BenchRow[] = [];
 for (const b of benches) {

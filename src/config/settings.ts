@@ -2,8 +2,9 @@
  * Every deployment setting of the client, read once from the build environment.
  * Values come from .env files (see .env.example); none is written in the source.
  */
-// Under Node (the demo server, scripts) there is no build environment.
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+// Under Node (the demo server, scripts, benchmarks) there is no build environment: the process
+// environment stands in for it.
+const env = (import.meta.env ?? globalThis.process?.env ?? {}) as Record<string, string | undefined>;
 
 function read(name: string): string {
   return (env[name] ?? '').trim();

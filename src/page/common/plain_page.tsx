@@ -1,0 +1,35 @@
+import { NavBar, Tabs } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+
+/**
+ * A screen with a title bar (and a back arrow unless it is a tab of the home shell), optional
+ * tabs and a scrolling body.
+ */
+export function PlainPage({
+  title,
+  back = true,
+  tabs,
+  children,
+}: {
+  title: string;
+  back?: boolean;
+  tabs?: string[];
+  children?: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--app-screen-background, #eee)' }}>
+      <NavBar back={back ? '' : null} onBack={() => NavigatorUtils.pop()}>
+        {title}
+      </NavBar>
+      {tabs && (
+        <Tabs style={{ background: '#fff', flexShrink: 0 }}>
+          {tabs.map((t) => (
+            <Tabs.Tab key={t} title={t} />
+          ))}
+        </Tabs>
+      )}
+      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { GetxController } from '../../base/registry';
+import { UserHelper } from '../../common/user_helper';
+import { CancelToken } from '../../net/cancel_token';
+import { DioUtils } from '../../net/dio_utils';
+import { HttpHelper } from '../../net/http_helper';
+import { LogUtils } from '../../utils/log_utils';
+
+/** The home shell's controller, registered without a tag: the unread training messages of the badge. */
+export class HomeMainV2PageController extends GetxController {
+  static readonly badgeId = 'homeBadget';
+
+  noReadBadgetCount = 0;
+  private readToken: CancelToken | null = null;
+
+  /** Counts the unread training messages; a failure clears the badge, a reply that is no object leaves it. */
+  async requeshNoReadMessageCunnt(): Promise<boolean> {
+    const user = UserHelper.userBean;
+    const res = await DioUtils.instance.postRequest(HttpHelper.trainNoReadMessage, {
+      jsonMap: { mineId: user?.mineId ?? null, userId: user?.userId ?? null },
+    });
+    if (res) {
+      if (!res.success) {
+        this.noReadBadgetCount = 0;
+      } else if (Number.isInteger(res.data)) {
+        this.noReadBadgetCount = res.data as number;
+        LogUtils.e(`获取未读消息数量成功 ${this.noReadBadgetCount}`);
+      }
+    }
+    this.update([HomeMainV2PageController.badgeId]);
+    return true;
+  }
+
+  /** Marks the messages of a training read, then counts again whatever the outcome. */
+  async readMessage(trainId: number | null | undefined): Promise<void> {
+    if (trainId === null || trainId === undefined) return;
+    if (this.readToken && !this.readToken.isCancelled) this.readToken.cancel();
+    const token = new CancelToken();
+    this.readToken = token;
+    await DioUtils.instance.postRequest(HttpHelper.trainMessageReadFromTrainId, { jsonMap: { trainId }, cancelTag: token });
+    await this.requeshNoReadMessageCunnt();
+  }
+}

@@ -1,0 +1,46 @@
+import { Dialog } from 'antd-mobile';
+import { PushPermission } from '../../platform/push';
+import { showCommonAlertDialog } from '../common/common_dialog_page';
+
+/** The alerts the shell has open, closed with it. */
+export interface OpenDialogs {
+  permission?: { close: () => void };
+  message?: { close: () => void };
+}
+
+/**
+ * Asks for the notification permission. `answer` gets false for "暂不需要", true for "去打开权限"
+ * (which also asks the device); closing the alert otherwise answers nothing.
+ */
+export function askNotificationPermission(open: OpenDialogs, answer: (allowed: boolean) => void): void {
+  open.permission?.close();
+  open.permission = Dialog.show({
+    content: '打开推送通知权限，可以获取最新的内容通知！！！',
+    closeOnAction: true,
+    actions: [
+      [
+        { key: 'later', text: '暂不需要', onClick: () => answer(false) },
+        {
+          key: 'open',
+          text: '去打开权限',
+          bold: true,
+          onClick: () => {
+            answer(true);
+            void PushPermission.request();
+          },
+        },
+      ],
+    ],
+  });
+}
+
+/** A custom push message: its text and one "确定" button. */
+export function showPushMessage(open: OpenDialogs, content: string): void {
+  open.message?.close();
+  open.message = Dialog.show({ content, closeOnAction: true, actions: [{ key: 'ok', text: '确定' }] });
+}
+
+/** A notification: its title, "不感兴趣" to close, "去查看" to open it. */
+export function showPushNotification(title: string, onView: () => void): void {
+  showCommonAlertDialog({ content: title, cancelText: '不感兴趣', confirmText: '去查看', onConfirm: onView });
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { StudyModelBean, StudyModelItemBean } from '../../bean/question_bean';
+import { GlobalEvent, rootStreamController } from '../../common/global';
+import { MineQuestionModel } from '../mine/question_model';
+import {
+  CatalogueArticleMainPage,
+  CatalogueNewsNotiaMainPage,
+  IntegralAllMineStatTabPage,
+  MainExamPage,
+  TrainMainPage,
+  VideoStudyMainV2Page,
+} from './home_screens';
+import { StudyItemWidget } from './study_item_widget';
+
+const shortcut = (nodeName: string, logo: string, page: ReactElement): StudyModelItemBean => ({
+  nodeType: 'APP-Native',
+  nodeName,
+  nodeLogo: `assets/images/2.0x/${logo}.png`,
+  page,
+});
+
+/** The six shortcuts of the home row, in order. */
+export function homeShortcuts(): StudyModelItemBean[] {
+  return [
+    shortcut('每日练习', 'home_study', <MainExamPage />),
+    shortcut('新闻资讯', 'home_news', <CatalogueNewsNotiaMainPage />),
+    shortcut('文章阅读', 'article_icon', <CatalogueArticleMainPage />),
+    shortcut('视频学习', 'home_video', <VideoStudyMainV2Page type={1} />),
+    shortcut('排行榜', 'home_paihang', <IntegralAllMineStatTabPage />),
+    shortcut('我的培训', 'home_study', <TrainMainPage index={0} />),
+  ];
+}
+
+/**
+ * The row of study shortcuts under the banner, shown once the server has a study template for the
+ * user. The template's own nodes are not shown here; it only decides whether the row is.
+ */
+export function HomeitemStudyV2Widget() {
+  const [template, setTemplate] = useState<StudyModelBean | null>(null);
+  const [items] = useState(homeShortcuts);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    void MineQuestionModel.getStudyModel().then((t) => {
+      if (!live.current) return;
+      setTemplate(t);
+      if (t) rootStreamController.add({ type: GlobalEvent.studyTemplateLoaded, data: true });
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  if (!template) return null;
+  return (
+    <div className="study-row" role="group" aria-label="学习">
+      {items.map((item) => (
+        <div key={item.nodeName} className="study-row-entry">
+          <StudyItemWidget item={item} iconWidth={28} radius={8} padding={10} maxLines={1} />
+        </div>
+      ))}
+    </div>
+  );
+}

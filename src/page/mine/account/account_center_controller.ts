@@ -1,0 +1,11 @@
+import { GetxController } from '../../../base/registry';
+
+/** The points centre's data, registered under the tag its page is given ("homeItem" in the home shell). */
+export class AccountCenterController extends GetxController {
+  static readonly homeTag = 'homeItem';
+
+  /** Reloads the points centre; returns at once. */
+  initRequest(): void {
+    this.update();
+  }
+}

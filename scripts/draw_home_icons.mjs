@@ -109,6 +109,7 @@ function gif(w, h, frames) {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const page = await browser.newPage();
+/* global Image, document -- run in the page */
 const render = (markup) =>
   page.evaluate(async (m) => {
     const img = new Image();

@@ -31,7 +31,8 @@ export default defineConfig({
     },
     {
       // The production build of `npm test` (dist/), pointed at the test API server.
-      command: `npx vite preview --mode demo --port ${TEST_APP_PORT} --strictPort --outDir ${TEST_DIST}`,
+      // Each suite previews its own build on its own port, so the one-preview-per-project lock is off.
+      command: `npx vite preview --mode demo --port ${TEST_APP_PORT} --strictPort --outDir ${TEST_DIST} --bypass-lock`,
       url: `http://127.0.0.1:${TEST_APP_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

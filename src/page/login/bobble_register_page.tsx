@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Checkbox } from 'antd-mobile';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { CancelToken } from '../../net/cancel_token';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showUserProtocolPage } from '../common/user_protocol_page';
+import { AgreeCheckbox } from './agree_checkbox';
 import { BobbleBackdrop, BobbleButton, BobbleHeroLogo } from './bobble_parts';
 import { hidenKeyBoard } from './hiden_keyboard';
 import { LoginIcon } from './login_icons';
@@ -130,7 +130,7 @@ export function BobbleRegisterPage() {
           onSuffixTap={() => setConfirmHidden((h) => !h)}
         />
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 10 }}>
-          <Checkbox checked={agreed} onChange={setAgreed} aria-label="同意用户协议" style={{ '--icon-size': '18px' }} />
+          <AgreeCheckbox checked={agreed} onChange={setAgreed} label="同意用户协议" />
           <button
             type="button"
             onClick={() => showUserProtocolPage({ isOneButton: true })}

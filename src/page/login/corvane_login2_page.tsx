@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Checkbox } from 'antd-mobile';
 import { SPUtil } from '../../common/sp_util';
 import { spLoginTypeKey, spPreLoginUserNameKey } from '../../common/sp_key';
 import { secureStore } from '../../platform/secure_store';
@@ -7,6 +6,7 @@ import { LoadingWidget } from '../common/loading_widget';
 import { showUserProtocolPage } from '../common/user_protocol_page';
 import { ToastUtils } from '../../utils/toast_utils';
 import appIcon from './app_icon.svg';
+import { AgreeCheckbox } from './agree_checkbox';
 import { CorvaneInputWidget } from './corvane_input_widget';
 import { hidenKeyBoard } from './hiden_keyboard';
 import { LoginIcon } from './login_icons';
@@ -108,7 +108,7 @@ export function CorvaneLogin2Page() {
         />
       </div>
       <div className="corvane-login__agreement">
-        <Checkbox checked={agreed} onChange={setAgreed} aria-label="同意隐私协议" style={{ '--icon-size': '18px' }} />
+        <AgreeCheckbox checked={agreed} onChange={setAgreed} label="同意隐私协议" />
         <button
           type="button"
           className={`corvane-login__agreement-text${agreed ? ' corvane-login__agreement-text--on' : ''}`}

@@ -12,7 +12,13 @@ export function MineChooser({ model, users }: { model: LoginModel; users: UserBe
     return false;
   });
   return (
-    <CenterPopup visible={users !== null} onMaskClick={() => model.choose(null)} bodyClassName="mine-chooser" destroyOnClose>
+    <CenterPopup
+      visible={users !== null}
+      onMaskClick={() => model.choose(null)}
+      bodyClassName="mine-chooser"
+      style={{ '--min-width': '100vw', '--max-width': '100vw' }}
+      destroyOnClose
+    >
       <ul className="mine-chooser__list" aria-label="选择矿">
         {(users ?? []).map((u, i) => (
           <li key={`${u.userId ?? ''}-${i}`}>

@@ -8,6 +8,11 @@ import { registerStartup } from './routes/startup';
 import { registerUpgrade } from './routes/upgrade';
 import { registerUser } from './routes/user';
 import { registerBench } from './routes/bench';
+import { registerNews } from './routes/news';
+import { registerNewsPages } from './routes/news_pages';
+import { registerLetters } from './routes/letters';
+import { registerBloc } from './routes/bloc';
+import { registerWrongQuestion } from './routes/wrong_question';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else. */
 export function registerRoutes(router: Router): void {
@@ -21,4 +26,10 @@ export function registerRoutes(router: Router): void {
   registerUpgrade(router);
   registerUser(router);
   registerBench(router);
+  // After home: takes over its news detail with the one that knows likes and collections.
+  registerNews(router);
+  registerNewsPages(router);
+  registerLetters(router);
+  registerBloc(router);
+  registerWrongQuestion(router);
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedUpgrade, type UpgradeOffer } from './seed/upgrade';
 import { seedAccounts, seedMines, type DemoAccount, type DemoMine } from './seed/users';
 import { seedLetters, seedTrainMessages, type SeedTrainMessage } from './seed/home';
+import { createNewsState, type NewsState } from './seed/news';
 
 export interface Session {
   token: string;
@@ -20,6 +21,8 @@ export interface DemoState {
   trainMessages: SeedTrainMessage[];
   /** Leader-mailbox letters; isRead "Y" once read. */
   letters: typeof seedLetters;
+  /** Likes, collections, reading points and task items of the news area. */
+  news: NewsState;
 }
 
 export function createState(): DemoState {
@@ -30,6 +33,7 @@ export function createState(): DemoState {
     upgrade: { ...seedUpgrade },
     trainMessages: structuredClone(seedTrainMessages),
     letters: structuredClone(seedLetters),
+    news: createNewsState(),
   };
 }
 

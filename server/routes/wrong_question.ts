@@ -1,0 +1,38 @@
+import { fail, ok } from '../envelope';
+import type { Ctx, Router } from '../router';
+import { seedWrongCategories, seedWrongQuestions, seedWrongRule } from '../seed/news';
+
+const wrongOf = (ctx: Ctx) => seedWrongQuestions.filter((q) => q.userId === ctx.session!.userId);
+
+/** The user's wrong-question book: its categories with their counts, the removal rule and the questions. */
+export function registerWrongQuestion(router: Router): void {
+  router.get('/question/category/app/allCategory', (ctx) => {
+    if (ctx.query.numberType !== 'WRONG') return ok([]);
+    const mine = wrongOf(ctx);
+    const list = seedWrongCategories
+      .filter((c) => c.userId === ctx.session!.userId)
+      .map(({ userId: _userId, ...c }) => ({
+        ...c,
+        categoryCode: c.categoryTwo,
+        number: mine.filter((q) => q.categoryOne === c.categoryValue && q.categoryTwo === c.categoryTwo).length,
+      }));
+    return ok(list);
+  });
+
+  router.get('/app/question/questionwrong/rule/info', () => ok(seedWrongRule));
+
+  router.get('/question/question/app/categoryRule', (ctx) => {
+    const { categoryOne, categoryTwo, questionUid } = ctx.query;
+    if (!categoryOne || !questionUid) return fail('缺少题库参数');
+    return ok({ id: 12, pageRuleName: `${categoryTwo ?? categoryOne}错题练习`, orderRule: 'order', randomTime: 3600 });
+  });
+
+  router.get('question/questionwrong/app/extracting', (ctx) => {
+    const { categoryOne, categoryTwo, questionUid } = ctx.query;
+    if (!categoryOne || !questionUid) return fail('缺少题库参数');
+    const list = wrongOf(ctx)
+      .filter((q) => q.categoryOne === categoryOne && (!categoryTwo || q.categoryTwo === categoryTwo))
+      .map(({ userId: _userId, options, ...q }) => ({ ...q, options: JSON.stringify(options), mineId: 11, textSize: 16, collection: 'N', rightAnswer: null, myAnswerStr: null }));
+    return ok(list);
+  });
+}

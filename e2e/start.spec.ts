@@ -1,7 +1,9 @@
 import { expect, test } from './fixture';
 
-test('the app opens on its first screen', async ({ page, demo }) => {
+test('the app opens on its first screen: the agreement over the start-up spinner', async ({ page, demo }) => {
   void demo;
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '矿山学习培训' })).toBeVisible();
+  const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '同意' })).toBeVisible();
 });

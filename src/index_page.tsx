@@ -1,17 +1,27 @@
 import { useEffect } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { onUnauthorized } from './app_pages';
+import { lazyScreen } from './base/lazy_screen';
 import { usePopBaseState } from './base/pop_base_state';
 import { CancelToken } from './net/cancel_token';
-import { showUserProtocolPage } from './page/common/user_protocol_page';
 import { initData, type StartUpHost } from './start_up';
 import { NavigatorUtils } from './utils/navigator_utils';
-import { WelcomePage } from './welcome_page';
+
+// Shown once per launch at most: loaded while the road runs, kept out of the first download.
+const loadWelcome = async () => (await import('./welcome_page')).WelcomePage;
+const WelcomePage = lazyScreen(loadWelcome);
+
+function askAgreement(): Promise<void> {
+  return import('./page/common/user_protocol_page').then(
+    ({ showUserProtocolPage }) => new Promise((accepted) => showUserProtocolPage({ dismissCallback: () => accepted() })),
+  );
+}
 
 /** The first screen: a spinner while the start-up road runs, then the splash. */
 export function IndexPage() {
   usePopBaseState();
   useEffect(() => {
+    void loadWelcome();
     let shown = true;
     const cancelTag = new CancelToken();
     const leave = () => {
@@ -22,7 +32,7 @@ export function IndexPage() {
     const host: StartUpHost = {
       isShown: () => shown,
       cancelTag,
-      askAgreement: () => new Promise((accepted) => showUserProtocolPage({ dismissCallback: () => accepted() })),
+      askAgreement,
       openSplash: () => {
         shown = false;
         void NavigatorUtils.openPageByFade(<WelcomePage />, { replace: true });

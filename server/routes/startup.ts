@@ -18,7 +18,7 @@ export function detectionHandler(_ctx: Ctx) {
 }
 
 function splashSvg(p: SeedSplash): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>
 <rect width="750" height="1334" fill="url(#g)"/>
 <g fill="none" stroke="#ffffff" stroke-opacity="0.18" stroke-width="6">

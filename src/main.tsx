@@ -1,19 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import { AppRootPage } from './app_root_page';
+import { renderKitOverlaysWithRoots } from './platform/kit_render';
 import { SystemBars } from './platform/system_bars';
 
-// antd-mobile's imperative Toast and Dialog need React 19's root API.
-unstableSetRender((node, container) => {
-  const el = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  el._reactRoot ??= createRoot(el);
-  el._reactRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    el._reactRoot?.unmount();
-    delete el._reactRoot;
-  };
-});
-
+renderKitOverlaysWithRoots();
 void SystemBars.setDarkIcons();
 createRoot(document.getElementById('root')!).render(<AppRootPage />);

@@ -39,7 +39,11 @@ export const test = base.extend<{ demo: DemoControl; pageErrors: string[] }>({
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
+        if (m.type() !== 'error') return;
+        // Chromium reports every failed load of a demo-server address itself (forced 5xx, dropped
+        // connections); those are the faults under test, which the app must handle quietly.
+        if (m.text().startsWith('Failed to load resource') && m.location().url.startsWith(TEST_API)) return;
+        errors.push(`console.error: ${m.text()}`);
       });
       await use(errors);
       expect(errors, 'the page logged errors').toEqual([]);

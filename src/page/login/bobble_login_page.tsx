@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { BobbleBackdrop, BobbleButton, BobbleHeroLogo } from './bobble_parts';
+import { BobbleBackdrop, BobbleButton, BobbleForm, BobbleHeroLogo, BobblePasswordField, BobblePhoneField } from './bobble_parts';
 import { hidenKeyBoard } from './hiden_keyboard';
-import { LoginIcon } from './login_icons';
 import { MineChooser } from './mine_chooser';
 import { BobbleRegisterPage, type RegisterResult } from './bobble_register_page';
-import { TextFieldWidget } from './text_field_widget';
 import { useKeyboardOpen } from './use_keyboard_open';
 import { useLoginModel } from './use_login_model';
 
@@ -14,7 +12,6 @@ import { useLoginModel } from './use_login_model';
 export function BobbleLoginPage() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [shown, setShown] = useState(false);
   const passwordRef = useRef<HTMLInputElement>(null);
   const keyboardOpen = useKeyboardOpen();
@@ -52,40 +49,24 @@ export function BobbleLoginPage() {
       <div style={{ position: 'absolute', left: 45, top: 120 }}>
         <BobbleHeroLogo title="欢迎登录" onIconTap={() => NavigatorUtils.pop()} />
       </div>
-      <form
-        className={`bobble__form${keyboardOpen ? ' bobble__form--keyboard' : ''}`}
-        style={{ position: 'absolute', left: 44, right: 44, bottom: gap, paddingTop: gap, opacity: shown ? 1 : 0, transition: 'opacity 500ms' }}
-        onSubmit={(e) => e.preventDefault()}
-        onClick={(e) => {
-          if (e.target === e.currentTarget) hidenKeyBoard();
-        }}
-      >
-        <TextFieldWidget
-          label="手机号"
-          prefixIcon={<LoginIcon name="mail" />}
+      <BobbleForm keyboardOpen={keyboardOpen} style={{ position: 'absolute', left: 44, right: 44, bottom: gap, paddingTop: gap, opacity: shown ? 1 : 0, transition: 'opacity 500ms' }}>
+        <BobblePhoneField
           value={phone}
           onChange={setPhone}
-          enterKeyHint="next"
-          onSubmit={(text) => {
+          onDone={(text) => {
             model.checkUserName(text);
             passwordRef.current?.focus();
           }}
         />
         <div style={{ height: 10 }} />
-        <TextFieldWidget
+        <BobblePasswordField
           label="密码"
-          prefixIcon={<LoginIcon name="lock" />}
-          obscure={passwordHidden}
           value={password}
           onChange={setPassword}
-          focusRef={passwordRef}
-          enterKeyHint="go"
-          onSubmit={(text) => {
+          inputRef={passwordRef}
+          onDone={(text) => {
             if (model.checkPassword(text)) _submitLoginFunction();
           }}
-          suffixIcon={<LoginIcon name={passwordHidden ? 'eye' : 'eyeOff'} />}
-          suffixLabel={passwordHidden ? '显示密码' : '隐藏密码'}
-          onSuffixTap={() => setPasswordHidden((h) => !h)}
         />
         <div style={{ height: 30 }} />
         <BobbleButton height={50} busy={busy} onClick={_submitLoginFunction}>
@@ -96,7 +77,7 @@ export function BobbleLoginPage() {
           注册
         </BobbleButton>
         <div className="bobble__strip" />
-      </form>
+      </BobbleForm>
       <MineChooser model={model} users={choosing} />
     </div>
   );

@@ -1,27 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SPUtil } from '../../common/sp_util';
-import { registerHomePageOpener, UserHelper } from '../../common/user_helper';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
+import { UserHelper } from '../../common/user_helper';
 import { NavigatorHost } from '../../platform/navigator';
 import { demo } from '../../test_demo';
-import { ToastUtils } from '../../utils/toast_utils';
+import type { ToastUtils } from '../../utils/toast_utils';
 import { BobbleLoginPage } from './bobble_login_page';
+import { freshSignInEnv } from './login_test_env';
 
 const REGISTER = '/user/app/register';
 const LOGIN = '/user/app/vusk/loginV2';
 
 let toast: MockInstance<typeof ToastUtils.showToast>;
-const openHome = vi.fn();
+let openHome: Mock<() => void>;
 
 beforeEach(async () => {
-  await demo.reset();
-  localStorage.clear();
-  await SPUtil.init();
-  UserHelper.exitLogin();
-  openHome.mockReset();
-  registerHomePageOpener(openHome);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  ({ toast, openHome } = await freshSignInEnv());
   // jsdom draws no canvas; the bubbles simply stay away.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });

@@ -6,11 +6,10 @@ import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showUserProtocolPage } from '../common/user_protocol_page';
 import { AgreeCheckbox } from './agree_checkbox';
-import { BobbleBackdrop, BobbleButton, BobbleHeroLogo } from './bobble_parts';
+import { BobbleBackdrop, BobbleButton, BobbleForm, BobbleHeroLogo, BobblePasswordField, BobblePhoneField } from './bobble_parts';
 import { hidenKeyBoard } from './hiden_keyboard';
 import { LoginIcon } from './login_icons';
 import { checkPassword } from './login_model';
-import { TextFieldWidget } from './text_field_widget';
 import { useKeyboardOpen } from './use_keyboard_open';
 
 /** What the page hands back after a successful registration. */
@@ -38,8 +37,6 @@ export function BobbleRegisterPage() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [hidden, setHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -78,57 +75,25 @@ export function BobbleRegisterPage() {
     setBusy(false);
   };
 
-  const eye = (isHidden: boolean) => <LoginIcon name={isHidden ? 'eye' : 'eyeOff'} />;
   return (
     <div className="bobble">
       <BobbleBackdrop />
-      <form
-        className={`bobble__form${keyboardOpen ? ' bobble__form--keyboard' : ''}`}
-        style={{ position: 'absolute', inset: 0, padding: 44, overflowY: 'auto' }}
-        onSubmit={(e) => e.preventDefault()}
-        onClick={(e) => {
-          if (e.target === e.currentTarget) hidenKeyBoard();
-        }}
-      >
+      <BobbleForm keyboardOpen={keyboardOpen} style={{ position: 'absolute', inset: 0, padding: 44, overflowY: 'auto' }}>
         <div style={{ height: 80, flex: 'none' }} />
         <BobbleHeroLogo title="欢迎注册" onIconTap={() => NavigatorUtils.pop()} />
         <div style={{ height: 80, flex: 'none' }} />
-        <TextFieldWidget
-          label="手机号"
-          prefixIcon={<LoginIcon name="mail" />}
+        <BobblePhoneField
           value={phone}
           onChange={setPhone}
-          enterKeyHint="next"
-          onSubmit={(text) => {
+          onDone={(text) => {
             checkUserName(text);
             passwordRef.current?.focus();
           }}
         />
         <div style={{ height: 10, flex: 'none' }} />
-        <TextFieldWidget
-          label="密码"
-          prefixIcon={<LoginIcon name="lock" />}
-          obscure={hidden}
-          value={password}
-          onChange={setPassword}
-          focusRef={passwordRef}
-          onSubmit={() => void submitLoginFunction()}
-          suffixIcon={eye(hidden)}
-          suffixLabel={hidden ? '显示密码' : '隐藏密码'}
-          onSuffixTap={() => setHidden((h) => !h)}
-        />
+        <BobblePasswordField label="密码" value={password} onChange={setPassword} inputRef={passwordRef} onDone={() => void submitLoginFunction()} />
         <div style={{ height: 10, flex: 'none' }} />
-        <TextFieldWidget
-          label="确认密码"
-          prefixIcon={<LoginIcon name="lock" />}
-          obscure={confirmHidden}
-          value={confirm}
-          onChange={setConfirm}
-          onSubmit={() => void submitLoginFunction()}
-          suffixIcon={eye(confirmHidden)}
-          suffixLabel={confirmHidden ? '显示确认密码' : '隐藏确认密码'}
-          onSuffixTap={() => setConfirmHidden((h) => !h)}
-        />
+        <BobblePasswordField label="确认密码" value={confirm} onChange={setConfirm} onDone={() => void submitLoginFunction()} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 10 }}>
           <AgreeCheckbox checked={agreed} onChange={setAgreed} label="同意用户协议" />
           <button
@@ -144,7 +109,7 @@ export function BobbleRegisterPage() {
           注册
         </BobbleButton>
         <div className="bobble__strip" />
-      </form>
+      </BobbleForm>
       <button
         type="button"
         aria-label="关闭"

@@ -89,7 +89,7 @@ export function CorvaneLogin2Page() {
           hint={`请输入${word}`}
           value={account}
           onChange={setAccount}
-          focusRef={accountRef}
+          inputRef={accountRef}
           enterKeyHint="next"
           onSubmit={() => passwordRef.current?.focus()}
         />
@@ -99,7 +99,7 @@ export function CorvaneLogin2Page() {
           obscure={passwordHidden}
           value={password}
           onChange={setPassword}
-          focusRef={passwordRef}
+          inputRef={passwordRef}
           enterKeyHint="go"
           onSubmit={submit}
           suffixIcon={<LoginIcon name={passwordHidden ? 'eye' : 'eyeOff'} />}

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { SPUtil } from '../../common/sp_util';
 import { spLoginBeanKey, spUserBeanKey } from '../../common/sp_key';
-import { registerHomePageOpener, UserHelper } from '../../common/user_helper';
+import { UserHelper } from '../../common/user_helper';
 import { demo } from '../../test_demo';
-import { ToastUtils } from '../../utils/toast_utils';
+import type { ToastUtils } from '../../utils/toast_utils';
 import { LoginModel } from './login_model';
+import { freshSignInEnv } from './login_test_env';
 
 const LOOKUP = '/user/app/vusk/loginV4';
 const LOGIN = '/user/app/vusk/loginV2';
@@ -20,20 +21,13 @@ async function sentCredentials(path: string): Promise<unknown[]> {
 }
 
 let toast: MockInstance<typeof ToastUtils.showToast>;
-const openHome = vi.fn();
+let openHome: Mock<() => void>;
 const onSignedIn = vi.fn();
 let model: LoginModel;
 
 beforeEach(async () => {
-  await demo.reset();
-  localStorage.clear();
-  await SPUtil.init();
-  UserHelper.exitLogin();
-  openHome.mockReset();
+  ({ toast, openHome } = await freshSignInEnv());
   onSignedIn.mockReset();
-  registerHomePageOpener(openHome);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   model = new LoginModel({ onSignedIn });
 });
 

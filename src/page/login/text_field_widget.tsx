@@ -1,24 +1,12 @@
-import type { ReactNode, Ref } from 'react';
-import { LabelledField } from './labelled_field';
+import type { ReactNode } from 'react';
+import { LabelledField, type LabelledFieldProps } from './labelled_field';
 
-export interface TextFieldWidgetProps {
-  label: string;
-  prefixIcon: ReactNode;
-  suffixIcon?: ReactNode;
-  suffixLabel?: string;
-  obscure?: boolean;
-  value: string;
-  onChange: (text: string) => void;
-  focusRef?: Ref<HTMLInputElement>;
-  onSubmit?: (text: string) => void;
-  onSuffixTap?: () => void;
-  enterKeyHint?: 'next' | 'done' | 'go';
-}
+export type TextFieldWidgetProps = Omit<LabelledFieldProps, 'colors' | 'radius' | 'height' | 'hint'> & { prefixIcon: ReactNode };
 
 const ACCENT = '#1677ff';
 const colors = { text: ACCENT, label: ACCENT, accent: ACCENT, focus: ACCENT };
 
 /** The field of the bubble pages: accent colours, an icon in front, rounder corners, no hint. */
-export function TextFieldWidget({ focusRef, ...p }: TextFieldWidgetProps) {
-  return <LabelledField {...p} inputRef={focusRef} colors={colors} radius={10} height={54} />;
+export function TextFieldWidget(p: TextFieldWidgetProps) {
+  return <LabelledField {...p} colors={colors} radius={10} height={54} />;
 }

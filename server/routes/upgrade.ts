@@ -22,7 +22,7 @@ function detection(ctx: Ctx) {
       isNeed: offer.isNeed,
       isForce: offer.isForce,
       updateContent: offer.isNeed === 'N' ? '' : offer.updateContent,
-      packageUrl: offer.isNeed === 'N' ? '' : `${originOf(ctx)}${path}`,
+      packageUrl: offer.isNeed === 'N' ? '' : (offer.packageUrl ?? `${originOf(ctx)}${path}`),
     },
     userStatus: { isDisable: 'N', modifyToken: 'N' },
   });

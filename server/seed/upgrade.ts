@@ -7,6 +7,8 @@ export interface UpgradeOffer {
   unsized: boolean;
   /** Pause between two chunks of the package download, in milliseconds. */
   paceMs: number;
+  /** Handed out in place of the demo package's address (another server's, say). */
+  packageUrl?: string;
 }
 
 export const seedUpgrade: UpgradeOffer = {

@@ -1,0 +1,36 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { TEST_API } from './ports';
+
+/** A demo account as an earlier run left it in the device store (ids as in server/seed/users.ts). */
+export interface StoredAccount {
+  userId: number;
+  mineId: number;
+  username: string;
+  reamName: string;
+  mineName: string;
+}
+
+export const zhangjianguo: StoredAccount = { userId: 1001, mineId: 11, username: 'zhangjianguo', reamName: '张建国', mineName: '山西晋能东坡煤矿' };
+
+/**
+ * Starts the app as `account`, signed in on an earlier run (agreement accepted, user and login
+ * token stored), and skips the splash, so the app lands on the home shell.
+ */
+export async function openSignedIn(page: Page, request: APIRequestContext, account: StoredAccount = zhangjianguo): Promise<void> {
+  const res = await request.post(`${TEST_API}/__control/session`, { data: JSON.stringify({ userId: account.userId, mineId: account.mineId }) });
+  const { token } = (await res.json()) as { token: string };
+  const stored = {
+    sp_user_protocol: true,
+    sp_user_bean: JSON.stringify(account),
+    sp_login_bean: JSON.stringify({ userId: account.userId, mineId: account.mineId, token, expire: 1798761600 }),
+  };
+  // Before the app's first script, once per tab (a reload keeps what the app stored since).
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, stored);
+  await page.goto('/');
+  await page.getByRole('button', { name: '跳过' }).click({ timeout: 15_000 });
+}

@@ -50,6 +50,11 @@ delete pngs['2.0x/tong_zhi_gray.png'];
 for (const [name, body] of Object.entries(study)) pngs[`2.0x/${name}.png`] = svg(96, body);
 pngs['3.0x/bg_header.png'] = svg(99, header);
 pngs['3.0x/message_icon.png'] = svg(72, message);
+// The news detail bar: reads, likes, collections.
+const newsLine = line('#5c6bc0');
+pngs['2.0x/read_1.png'] = svg(96, `<path ${newsLine} d="M5 24 q19 -20 38 0 q-19 20 -38 0 Z"/><circle cx="24" cy="24" r="6" fill="#5c6bc0"/>`);
+pngs['2.0x/parise_1.png'] = svg(96, `<path ${newsLine} d="M10 22 H16 V40 H10 Z M16 22 L23 9 q5 0 4 7 L26 20 H37 q4 0 3 4 L37 36 q-1 4 -5 4 H16"/>`);
+pngs['2.0x/collect_icon.png'] = svg(96, `<path ${newsLine} d="M24 7 L29 18 L41 19 L32 27 L35 39 L24 33 L13 39 L16 27 L7 19 L19 18 Z"/>`);
 
 const gifs = {
   '2.0x/home_xingxiang.gif': [svg(96, mailbox(true)), svg(96, mailbox(false))],

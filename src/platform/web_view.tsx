@@ -5,6 +5,9 @@ import DOMPurify from 'dompurify';
 export type WebViewCallback = (code: number, message: string, content: unknown) => void;
 
 export const webViewHeightCode = 201;
+/** The page was scrolled down (302) or up (303); `content` is the new scroll offset. */
+export const webViewScrollDownCode = 302;
+export const webViewScrollUpCode = 303;
 
 export interface WebViewProps {
   /** A web address to load. */
@@ -26,9 +29,13 @@ function nonce(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Reports the document's height whenever it changes; the only script allowed in an HTML page. */
+/**
+ * Reports the document's height whenever it changes, and each scroll of 8 px or more with its
+ * direction; the only script allowed in an HTML page.
+ */
 function heightScript(n: string): string {
-  return `<script nonce="${n}">(function(){var last=-1;function r(){var h=Math.ceil(document.documentElement.scrollHeight);if(h!==last){last=h;parent.postMessage({code:${webViewHeightCode},message:'height',content:h},'*');}}addEventListener('load',r);if(window.ResizeObserver)new ResizeObserver(r).observe(document.documentElement);r();})();</script>`;
+  const scroll = `var y=0;addEventListener('scroll',function(){var d=scrollY-y;if(Math.abs(d)<8)return;y=scrollY;parent.postMessage({code:d>0?${webViewScrollDownCode}:${webViewScrollUpCode},message:'scroll',content:y},'*');},{passive:true});`;
+  return `<script nonce="${n}">(function(){var last=-1;function r(){var h=Math.ceil(document.documentElement.scrollHeight);if(h!==last){last=h;parent.postMessage({code:${webViewHeightCode},message:'height',content:h},'*');}}addEventListener('load',r);if(window.ResizeObserver)new ResizeObserver(r).observe(document.documentElement);r();${scroll}})();</script>`;
 }
 
 /** The server's HTML made safe: sanitised, and run under a policy that admits our one script. */

@@ -1,39 +1,105 @@
-import { useEffect, useState } from 'react';
-import { NewsBean } from '../../bean/news_bean';
-import { DioUtils } from '../../net/dio_utils';
-import { HttpHelper } from '../../net/http_helper';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { Rebuild, useController, useUpdate } from '../../base/registry';
+import { onAppStateChange } from '../../platform/app_state';
+import { WebView, webViewHeightCode, webViewScrollDownCode, webViewScrollUpCode } from '../../platform/web_view';
+import { LogUtils } from '../../utils/log_utils';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
-import { PlainPage } from '../common/plain_page';
+import { NoDataWidget } from '../common/no_data_widget';
+import { barRect, NewsBottomBar, ReadingTips, SlideButton, type BarGeometry } from './news_detail_bar';
+import { NewsDetailsController, timsTips } from './news_details_controller';
+import './news_detail.css';
 
-/** One news item, notice or article. */
-export function NewsDetailePage({ newsId }: { newsId?: number; size?: { width: number; height: number }; taskId?: number | string }) {
-  const [news, setNews] = useState<NewsBean | null>(null);
+const SLIDE_MS = 400;
+
+function taskIdOf(taskId: number | string | undefined): number | undefined {
+  if (typeof taskId === 'number') return Number.isInteger(taskId) ? taskId : undefined;
+  return typeof taskId === 'string' && /^\d+$/.test(taskId) ? Number(taskId) : undefined;
+}
+
+/** The system's top and bottom insets, as the page reads them once it has settled. */
+function readInsets(): { top: number; bottom: number } {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const insets = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+  probe.remove();
+  return insets;
+}
+
+/** The bar's slide: shown or slid away, and whether it is still moving. */
+function useBarSlide() {
+  const [slid, setSlid] = useState(false);
+  const moving = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const slide = useCallback((to: boolean) => {
+    if (moving.current) return;
+    moving.current = true;
+    setSlid(to);
+    timer.current = setTimeout(() => (moving.current = false), SLIDE_MS);
+  }, []);
+  return { slid, slide, moving };
+}
+
+/**
+ * One news item, notice or article in the web view, with the reading countdowns, the bar of
+ * reads, likes and collections, and the button that slides the bar away.
+ */
+export function NewsDetailePage({ newsId, size, taskId }: { newsId?: number; size?: { width: number; height: number }; taskId?: number | string }) {
+  const c = useController(NewsDetailsController, () => new NewsDetailsController(newsId, taskIdOf(taskId)), String(newsId));
+  useUpdate(c);
+  const [geometry, setGeometry] = useState<BarGeometry | null>(null);
+  const { slid, slide, moving } = useBarSlide();
+
   useEffect(() => {
-    let live = true;
-    void DioUtils.instance.getRequest(HttpHelper.getNewsDetail, { queryParameters: { newsId } }).then((res) => {
-      if (!live || !res.success) return;
-      try {
-        setNews(NewsBean.fromJson(res.data));
-      } catch {
-        // an unreadable item stays on the loading view
-      }
-    });
+    c.start();
+    const stop = onAppStateChange((active) => c.setActive(active));
+    const settle = setTimeout(() => {
+      const { top, bottom } = readInsets();
+      LogUtils.e(`获取下边黑线高度（下边距） ${bottom}  topPadding ${top}`);
+      const screen = size ?? { width: window.innerWidth, height: window.innerHeight };
+      setGeometry({ ...screen, top, bottom });
+    }, SLIDE_MS);
     return () => {
-      live = false;
+      stop();
+      clearTimeout(settle);
     };
-  }, [newsId]);
+  }, [c, size]);
+
+  const callBack = (code: number) => {
+    if (code === webViewHeightCode) c.contentShown();
+    else if ((code === webViewScrollDownCode || code === webViewScrollUpCode) && !slid && !moving.current) slide(true);
+  };
+
+  const news = c.news;
+  let body;
+  if (news && c.html !== null) body = <WebView html={c.html} title={news.title} onMessage={callBack} />;
+  else if (news && c.pageFailed) body = <NoDataWidget text="暂无数据 点击刷新" onTap={() => void c.loadPage()} />;
+  else body = <LoadingWidget text="加载中" width={120} fontSize={14} />;
+
   return (
-    <PlainPage title="详情">
-      {news ? (
-        <article style={{ padding: 16, background: '#fff' }}>
-          <h2 style={{ margin: '0 0 8px', fontSize: 18, color: '#263238' }}>{news.title ?? ''}</h2>
-          <div style={{ fontSize: 13, color: '#9e9e9e' }}>
-            {news.createTime ?? ''} · 阅读 {news.readCount ?? 0}
-          </div>
-        </article>
-      ) : (
-        <LoadingWidget />
-      )}
-    </PlainPage>
+    <div className="news-detail">
+      <NavBar onBack={() => NavigatorUtils.pop()}>详情</NavBar>
+      <div className="news-detail-body">
+        <div className="news-detail-content">{body}</div>
+        <Rebuild controller={c} id={timsTips}>
+          {() => <ReadingTips task={c.task} points={c.points} />}
+        </Rebuild>
+        {news && geometry && (
+          <NewsBottomBar
+            news={news}
+            rect={barRect(geometry, slid)}
+            onRead={() => ToastUtils.showToast('加油哈 每日练习每日进步')}
+            onLike={() => void c.like()}
+            onCollect={() => void c.collect()}
+          />
+        )}
+        <SlideButton slid={slid} onPress={() => slide(!slid)} />
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,275 @@
+import { GetxController } from '../../base/registry';
+import { IntegralStatBean, TaskBean } from '../../bean/integral_bean';
+import { NewsBean } from '../../bean/news_bean';
+import { settings } from '../../config/settings';
+import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
+import { HttpHelper } from '../../net/http_helper';
+import { appIsActive } from '../../platform/app_state';
+import { weChat } from '../../platform/wechat';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { loadNewsPage } from './news_page_html';
+import { ReadingClock } from './reading_clock';
+
+/** The update id of the two countdown tips, rebuilt alone once a second. */
+export const timsTips = 'timsTips';
+
+function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
+const get = (url: string, queryParameters?: Record<string, unknown>) => DioUtils.instance.getRequest(url, { queryParameters });
+
+interface Mark {
+  isSet: (n: NewsBean) => boolean;
+  set: (n: NewsBean, on: boolean) => void;
+  send: (n: NewsBean) => Promise<ResponseInfo>;
+  done: string;
+  again: string;
+  logs: [string, string];
+}
+
+// Only an unset mark is sent, so a like always goes out with flag 1 and a collection with flag 0.
+const marks: Record<'like' | 'collect', Mark> = {
+  like: {
+    isSet: (n) => n.parise === true,
+    set: (n, on) => {
+      n.parise = on;
+      n.pariseCount += on ? 1 : -1;
+    },
+    send: (n) => get(HttpHelper.addNewsPairse, { newsId: n.id, flag: 1 }),
+    done: '点赞成功..',
+    again: '已点过赞了..',
+    logs: ['点赞成功', '点赞失败'],
+  },
+  collect: {
+    isSet: (n) => n.collect,
+    set: (n, on) => {
+      n.collect = on;
+      n.collectCount += on ? 1 : -1;
+    },
+    send: (n) => get(HttpHelper.addNewsCollect, { newsId: n.id, title: n.title, flag: 0, collectType: 'news' }),
+    done: '收藏成功..',
+    again: '已收藏了..',
+    logs: ['收藏成功', '收藏失败'],
+  },
+};
+
+/**
+ * One visit to a news item: the item and its page, the reading points and the reading task with
+ * their clocks, likes and collections. The clocks count only while the page is drawn and the app
+ * is in the foreground.
+ */
+export class NewsDetailsController extends GetxController {
+  news: NewsBean | null = null;
+  /** The item's page once loaded; `pageFailed` when it could not be. */
+  html: string | null = null;
+  pageFailed = false;
+  /** The task this visit counts for: the opener's, or the server's default reading task. */
+  taskId: number | undefined;
+  pointsConfig: IntegralStatBean | null = null;
+  taskConfig: TaskBean | null = null;
+  points: ReadingClock | null = null;
+  task: ReadingClock | null = null;
+
+  private started = false;
+  private closed = false;
+  private shown = false;
+  private active = appIsActive();
+  private readonly pageLoad = new AbortController();
+  private sending = { like: false, collect: false };
+
+  constructor(
+    readonly newsId: number | undefined,
+    readonly taskIdArg?: number,
+  ) {
+    super();
+  }
+
+  /** Runs once per visit, when the page opens. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getNewsDetails();
+    void this.registerWeChat();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.points?.cancel();
+    this.task?.cancel();
+    this.pageLoad.abort();
+  }
+
+  /** The web view has drawn the item's page: reading starts to count. */
+  contentShown(): void {
+    if (this.shown) return;
+    this.shown = true;
+    this.runClocks();
+  }
+
+  /** The app went to the background (false) or came back (true). */
+  setActive(active: boolean): void {
+    this.active = active;
+    this.runClocks();
+  }
+
+  async getNewsDetails(): Promise<void> {
+    const res = await get(HttpHelper.getNewsDetail, { newsId: this.newsId });
+    if (this.closed) return;
+    if (res.success) this.news = readOrNull(() => NewsBean.fromJson(res.data));
+    this.update(['root']);
+    if (this.news) void this.loadPage();
+
+    this.taskId = this.taskIdArg ?? (await this.defaultTaskId());
+    if (this.closed) return;
+    if (this.taskId === undefined) await this.startPoints();
+    else await this.startTask(this.taskId);
+  }
+
+  async loadPage(): Promise<void> {
+    this.pageFailed = false;
+    this.update(['root']);
+    const html = await loadNewsPage(this.news?.detailUrl, this.pageLoad.signal);
+    if (this.closed) return;
+    this.html = html;
+    this.pageFailed = html === null;
+    this.update(['root']);
+  }
+
+  private async defaultTaskId(): Promise<number | undefined> {
+    LogUtils.e('加载请求默认的任务配置 start ');
+    const res = await get(HttpHelper.taskNewsDefaultConfig);
+    if (!res.success) {
+      LogUtils.e('加载请求默认的任务配置 失败 ');
+      return undefined;
+    }
+    LogUtils.e('加载请求默认的任务配置 success ');
+    const task = res.data === null || res.data === undefined ? null : readOrNull(() => TaskBean.fromMap(res.data));
+    if (!task) {
+      LogUtils.e('加载请求默认的任务配置 无默认的配置 ');
+      return undefined;
+    }
+    LogUtils.e(`加载请求默认的任务配置 默认的配置  ${task.id}`);
+    return task.id;
+  }
+
+  private async startPoints(): Promise<void> {
+    const res = await get(HttpHelper.integralStatisticsNews);
+    if (this.closed || !res.success || res.data === null || res.data === undefined) return;
+    const config = readOrNull(() => IntegralStatBean.fromJson(res.data));
+    if (config) this.setPoints(config);
+  }
+
+  private async startTask(taskId: number): Promise<void> {
+    const query = { taskFlag: 0, taskId };
+    const check = await get(HttpHelper.taskConfigCheck, query);
+    if (this.closed) return;
+    if (!check.success) {
+      LogUtils.e(check.message ?? '');
+      return;
+    }
+    const res = await get(HttpHelper.taskConfig, query);
+    if (this.closed || !res.success || res.data === null || res.data === undefined || !this.news) return;
+    const task = readOrNull(() => TaskBean.fromMap(res.data));
+    if (!task) return;
+    this.taskConfig = task;
+    this.task = new ReadingClock(
+      task.readTimes,
+      (n) => {
+        LogUtils.e(`定时任务执行中 ${n}`);
+        this.update([timsTips]);
+      },
+      () => void this.addTaskRecoder(),
+    );
+    if (task.examinConfig) this.setPoints(task.examinConfig);
+    else this.runClocks();
+  }
+
+  private setPoints(config: IntegralStatBean): void {
+    this.pointsConfig = config;
+    this.points = new ReadingClock(
+      config.readTimes,
+      () => this.update([timsTips]),
+      () => void this.addReadRecoder(),
+    );
+    this.update([timsTips]);
+    this.runClocks();
+  }
+
+  private runClocks(): void {
+    const on = this.shown && this.active && !this.closed;
+    this.points?.run(on);
+    this.task?.run(on);
+  }
+
+  async addReadRecoder(): Promise<void> {
+    const query: Record<string, unknown> = {
+      newsId: this.newsId,
+      taskId: this.taskId ?? null,
+      configId: this.pointsConfig?.id,
+      taskType: 1,
+    };
+    if (this.news) query.newsTitle = this.news.title;
+    const res = await get(HttpHelper.integralStatisticsNewsTaskAdd, query);
+    if (res.success) {
+      LogUtils.e('积分添加成功');
+      ToastUtils.showToast('阅读已获得积分');
+    } else {
+      LogUtils.e('积分添加失败');
+      ToastUtils.showToast(`未获取积分：${res.message ?? ''}`);
+    }
+  }
+
+  async addTaskRecoder(): Promise<void> {
+    const jsonMap = { taskId: this.taskConfig?.id, itemId: this.news?.id, itemType: 0, itemName: this.news?.title };
+    const res = await DioUtils.instance.postRequest(HttpHelper.taskDetailsAdd, { jsonMap });
+    LogUtils.e(res?.success ? '添加任务记录成功' : '添加任务记录失败');
+  }
+
+  /** Likes the item; the change is undone when the server refuses it. */
+  like(): Promise<void> {
+    return this.mark('like');
+  }
+
+  /** Collects the item; the change is undone when the server refuses it. */
+  collect(): Promise<void> {
+    return this.mark('collect');
+  }
+
+  /** Shows the mark at once, sends it, and takes it back when the reply is a failure. */
+  private async mark(kind: keyof typeof marks): Promise<void> {
+    const news = this.news;
+    const m = marks[kind];
+    if (!news) return;
+    if (m.isSet(news)) {
+      ToastUtils.showToast(m.again);
+      return;
+    }
+    if (this.sending[kind]) return;
+    this.sending[kind] = true;
+    m.set(news, true);
+    this.update(['root']);
+    const res = await m.send(news);
+    this.sending[kind] = false;
+    if (!res.success) {
+      m.set(news, false);
+      this.update(['root']);
+    }
+    LogUtils.e(res.success ? m.logs[0] : m.logs[1]);
+    if (!this.closed) ToastUtils.showToast(res.success ? m.done : res.message);
+  }
+
+  private async registerWeChat(): Promise<void> {
+    try {
+      await weChat.registerApi({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink });
+      console.log(`is installed ${String(await weChat.isWeChatInstalled())}`);
+    } catch {
+      // the messaging app is used for nothing else here
+    }
+  }
+}

@@ -26,6 +26,8 @@ export async function openSignedIn(page: Page, request: APIRequestContext, accou
   };
   // Before the app's first script, once per tab (a reload keeps what the app stored since).
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame too; the news page's sandboxed frame has no storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     localStorage.clear();

@@ -3,6 +3,13 @@ import { AppRootPage } from './app_root_page';
 import { renderKitOverlaysWithRoots } from './platform/kit_render';
 import { SystemBars } from './platform/system_bars';
 
-renderKitOverlaysWithRoots();
-void SystemBars.setDarkIcons();
-createRoot(document.getElementById('root')!).render(<AppRootPage />);
+function start(): void {
+  renderKitOverlaysWithRoots();
+  void SystemBars.setDarkIcons();
+  createRoot(document.getElementById('root')!).render(<AppRootPage />);
+}
+
+// Test and demo builds install their debugging hooks first (see debug_hooks.tsx). The check is
+// the build's own mode, as settings.isRelease reads it, so release builds leave the module out.
+if (import.meta.env.MODE !== 'production') void import('./debug_hooks').finally(start);
+else start();

@@ -100,6 +100,13 @@ export const Get = {
   },
 };
 
+/** How many controllers are registered now (leak checks of the test builds). */
+export function registeredControllerCount(): number {
+  let n = 0;
+  for (const byTag of registry.values()) n += byTag.size;
+  return n;
+}
+
 function release<T extends GetxController>(type: ControllerType<T>, tag: string | undefined, instance: T): void {
   if (Get.isRegistered(type, tag) && Get.find(type, tag) === instance) Get.delete(type, tag);
 }

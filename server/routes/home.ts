@@ -68,10 +68,6 @@ export function registerHome(router: Router): void {
   router.get('news/app/newslistV3', (ctx) => ok(seedHomeNews.map((n) => newsJson(ctx, n))));
   router.get('news/app/newslistV2', (ctx) => ok(seedPartyNews.map((n) => newsJson(ctx, n))));
   router.get('/1000/app/6', () => ok(seedCommonConfig));
-  router.get('/news/app/newsdetaile', (ctx) => {
-    const news = [...seedHomeNews, ...seedPartyNews].find((n) => String(n.id) === ctx.query.newsId);
-    return news ? ok(newsJson(ctx, news)) : fail('该新闻不存在或已下架');
-  });
 
   router.get('/question/questionmodel/app/canuseModelList', (ctx) =>
     ok(

@@ -1,4 +1,4 @@
-// Unit tests of the home screens: a demo account signed in on the server and in the user store.
+// Unit tests: a demo account signed in on the server and in the user store.
 import { vi } from 'vitest';
 import { UserBean } from '../../bean/user_bean';
 import { SPUtil } from '../../common/sp_util';

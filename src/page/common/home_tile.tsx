@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DioUtils } from '../../net/dio_utils';
+import './home_tile.css';
+
+/**
+ * A count the server gives at `url` (an integer): asked when `enabled` turns on and again on
+ * `refresh`; a failed or unreadable reply keeps the last count (0 at first).
+ */
+export function useServerCount(url: string, enabled = true): [number, () => Promise<boolean>] {
+  const [count, setCount] = useState(0);
+  const live = useRef(true);
+  const refresh = useCallback(async () => {
+    const res = await DioUtils.instance.getRequest(url);
+    if (live.current && res.success && Number.isInteger(res.data)) setCount(res.data as number);
+    return true;
+  }, [url]);
+  useEffect(() => {
+    live.current = true;
+    if (enabled) void refresh();
+    return () => {
+      live.current = false;
+    };
+  }, [enabled, refresh]);
+  return [count, refresh];
+}
+
+/** A card of the home tab's row: a picture, a title and a red count (none for 0), over the picture or at the end. */
+export function HomeTile({
+  picture,
+  title,
+  count,
+  countOnPicture = false,
+  onTap,
+}: {
+  picture: string;
+  title: string;
+  count: number;
+  countOnPicture?: boolean;
+  onTap: () => void;
+}) {
+  const mark = count !== 0 && <span className={countOnPicture ? 'home-tile-count home-tile-count-over' : 'home-tile-count'}>{count}</span>;
+  return (
+    <button type="button" className="home-tile" onClick={onTap}>
+      <span className="home-tile-picture">
+        <img src={picture} alt="" width={34} height={34} />
+        {countOnPicture && mark}
+      </span>
+      <span className="home-tile-title">{title}</span>
+      {!countOnPicture && mark}
+    </button>
+  );
+}

@@ -1,11 +1,97 @@
+import { useEffect, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import type { BlocBean, MineBean } from '../../bean/user_bean';
+import { lazyScreen } from '../../base/lazy_screen';
+import { BlocModel } from '../../model/bloc_model';
+import { NavigatorUtils } from '../../utils/navigator_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { LoadingPage } from '../common/loading_page';
+import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
-import { PlainPage } from '../common/plain_page';
+import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
+import { sortBloc } from './bloc_sort';
+import './bloc.css';
 
-/** The group page "集团详情". The home shell passes true; nothing depends on it. */
-export function BlocSelectPage(_props: { flag: boolean }) {
+const BlocDetailsPage = lazyScreen(async () => (await import('./bloc_details_page')).BlocDetailsPage, <LoadingPage />);
+
+function MineTile({ mine }: { mine: MineBean }) {
+  const logo = mine.logoUrl;
   return (
-    <PlainPage title="集团详情">
-      <NoDataWidget text="暂无数据 点击刷新" />
-    </PlainPage>
+    <button type="button" className="bloc-tile" onClick={() => void NavigatorUtils.pushPage(<BlocDetailsPage mine={mine} />)}>
+      {logo ? (
+        <img className="bloc-logo" src={logo} alt="" />
+      ) : (
+        <img className="bloc-logo bloc-logo-round" src="assets/images/3.0x/bg_header.png" alt="" />
+      )}
+      <span className="bloc-name">{mine.name ?? ''}</span>
+    </button>
+  );
+}
+
+function Section({ title, mines, onRetry }: { title: string; mines: MineBean[]; onRetry: () => void }) {
+  if (mines.length === 0) return <NoDataWidget text="暂无数据 点击刷新" onTap={onRetry} />;
+  return (
+    <section className="bloc-section" aria-label={title}>
+      <h2 className="bloc-heading">{title}</h2>
+      <div className="bloc-grid">
+        {mines.map((m, i) => (
+          <MineTile key={`${m.id ?? ''}-${i}`} mine={m} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The group's units in three sections; a tile opens that unit's page. The user's own mine never changes here. */
+export function BlocSelectPage(_props: { flag: boolean }) {
+  const [state, setState] = useState<{ loading: boolean; bloc: BlocBean | null }>({ loading: true, bloc: null });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void BlocModel.getBlocDetailsRquest().then((bloc) => {
+      if (live) setState({ loading: false, bloc: bloc && sortBloc(bloc) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const retry = () => setAttempt((n) => n + 1);
+  const onPull = async () => {
+    retry();
+    ToastUtils.showToast('已刷新');
+  };
+
+  const { loading, bloc } = state;
+  let body;
+  if (loading)
+    body = (
+      <CentredBox>
+        <LoadingWidget text="加载中" />
+      </CentredBox>
+    );
+  else if (!bloc)
+    body = (
+      <CentredBox>
+        <NoDataWidget text="暂无数据 点击刷新" onTap={retry} />
+      </CentredBox>
+    );
+  else
+    body = (
+      <div className="bloc-sections">
+        <Section title="集团" mines={bloc.jiTuanList} onRetry={retry} />
+        <Section title="煤矿企业" mines={bloc.mineList} onRetry={retry} />
+        <Section title="非煤矿企业" mines={bloc.noMineList} onRetry={retry} />
+      </div>
+    );
+
+  return (
+    <div className="bloc-page">
+      <NavBar onBack={() => NavigatorUtils.pop()}>集团详情</NavBar>
+      <div className="bloc-body">
+        <RefreshScroller onRefresh={onPull}>{() => body}</RefreshScroller>
+      </div>
+    </div>
   );
 }

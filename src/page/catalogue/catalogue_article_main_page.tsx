@@ -1,11 +1,7 @@
-import { NoDataWidget } from '../common/no_data_widget';
-import { PlainPage } from '../common/plain_page';
+import { HttpHelper } from '../../net/http_helper';
+import { CatalogueListPage } from './catalogue_list_page';
 
-/** The article list "文章阅读"; a reading task passes its id. */
-export function CatalogueArticleMainPage(_props: { taskId?: number }) {
-  return (
-    <PlainPage title="文章阅读">
-      <NoDataWidget text="暂无数据 点击刷新" />
-    </PlainPage>
-  );
+/** The article list "文章阅读"; a reading task passes its id, which every article then counts for. */
+export function CatalogueArticleMainPage({ taskId }: { taskId?: number }) {
+  return <CatalogueListPage title="文章阅读" url={HttpHelper.article} taskId={taskId} />;
 }

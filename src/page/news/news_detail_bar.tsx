@@ -41,18 +41,20 @@ export function barRect({ width, height, top, bottom }: BarGeometry, slid: boole
 export function NewsBottomBar({
   news,
   rect,
+  slid,
   onRead,
   onLike,
   onCollect,
 }: {
   news: NewsBean;
   rect: CSSProperties;
+  slid: boolean;
   onRead: () => void;
   onLike: () => void;
   onCollect: () => void;
 }) {
   return (
-    <div className="news-bar" style={rect}>
+    <div className={slid ? 'news-bar slid' : 'news-bar'} style={rect} aria-hidden={slid || undefined}>
       <div className="news-bar-pill">
         <BottomItem icon="read_1" height={33} count={news.readCount ?? 0} label="阅读" onTap={onRead} />
         <BottomItem icon="parise_1" height={26} count={news.pariseCount} label="点赞" onTap={onLike} />

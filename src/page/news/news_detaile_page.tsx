@@ -93,6 +93,7 @@ export function NewsDetailePage({ newsId, size, taskId }: { newsId?: number; siz
           <NewsBottomBar
             news={news}
             rect={barRect(geometry, slid)}
+            slid={slid}
             onRead={() => ToastUtils.showToast('加油哈 每日练习每日进步')}
             onLike={() => void c.like()}
             onCollect={() => void c.collect()}

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { openHome, openShortcut } from './news_open';
+
+const AWARD = '/app/integral/statistics/list/news/task/add/';
+const LIKE = '/news/app/newsdetaileparise';
+
+const page9002 = '东坡煤矿综采一队刷新月度单产纪录，实现安全高效双提升';
+const content = (page: Page) => page.frameLocator('.news-detail iframe');
+const likeButton = (page: Page) => page.getByRole('button', { name: /^点赞 / });
+
+async function openDetail(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(title.slice(0, 12)) }).first().click();
+}
+
+test('reading a news item pays the reading points once, after the configured five seconds', async ({ page, context, request, demo }) => {
+  await openHome(page, context, request);
+  await openDetail(page, page9002);
+  await expect(content(page).getByText('刷新该队月度单产纪录')).toBeVisible();
+  await expect(page.getByRole('button', { name: '阅读 842' })).toBeVisible();
+  await expect(page.getByText(/^阅读\d秒获取积分$/)).toBeVisible();
+  expect(await demo.journal(AWARD)).toHaveLength(0);
+  await expect(page.getByText('已获取积分')).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText('阅读已获得积分')).toBeVisible();
+  await page.waitForTimeout(2_000);
+  const awards = await demo.journal(AWARD);
+  expect(awards.map((a) => a.query)).toEqual([{ newsId: '9002', configId: '31', taskType: '1', newsTitle: page9002 }]);
+});
+
+test('a detail that fails to load stays on the loading view and pays nothing', async ({ page, context, request, demo }) => {
+  await demo.fault({ path: '/news/app/newsdetaile', code: 500, msg: '服务器繁忙' });
+  await openHome(page, context, request);
+  await openDetail(page, page9002);
+  await expect(page.locator('.news-detail').getByText(/^加载中/)).toBeVisible();
+  await page.waitForTimeout(7_000);
+  await expect(page.locator('.news-detail').getByText(/^加载中/)).toBeVisible();
+  expect(await demo.journal(AWARD)).toHaveLength(0);
+});
+
+test('a like counts once the server has it; a second tap only says so', async ({ page, context, request, demo }) => {
+  await openHome(page, context, request);
+  await openDetail(page, page9002);
+  await likeButton(page).click();
+  await expect(page.getByText('点赞成功..')).toBeVisible();
+  await expect(likeButton(page)).toHaveAccessibleName('点赞 52');
+  await likeButton(page).click();
+  await expect(page.getByText('已点过赞了..')).toBeVisible();
+  expect((await demo.journal(LIKE)).map((e) => e.query)).toEqual([{ newsId: '9002', flag: '1' }]);
+});
+
+test('a refused like is taken back and its message shown', async ({ page, context, request, demo }) => {
+  await demo.fault({ path: LIKE, code: 500, msg: '点赞失败，请稍后再试' });
+  await openHome(page, context, request);
+  await openDetail(page, page9002);
+  await likeButton(page).click();
+  await expect(page.getByText('点赞失败，请稍后再试')).toBeVisible();
+  await expect(likeButton(page)).toHaveAccessibleName('点赞 51');
+});
+
+test("a pasted article's scripts and handlers run nothing", async ({ page, context, request }) => {
+  const ran: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('已执行')) ran.push(m.text());
+  });
+  await openHome(page, context, request);
+  await openShortcut(page, '文章阅读');
+  await page.getByRole('button', { name: /转载：冬季居家用电用气安全提示/ }).click();
+  await expect(content(page).getByText('图片来源：网络')).toBeVisible();
+  await expect(content(page).getByText('阅读原文')).not.toHaveAttribute('href');
+  await page.waitForTimeout(1_000);
+  expect(ran).toEqual([]);
+  // Its script would have slid the bar away.
+  await expect(likeButton(page)).toBeVisible();
+});
+
+test('scrolling the page slides the bar away; the round button brings it back', async ({ page, context, request }) => {
+  await openHome(page, context, request);
+  await openDetail(page, page9002);
+  await expect(content(page).getByText('刷新该队月度单产纪录')).toBeVisible();
+  await expect(likeButton(page)).toBeVisible();
+  await content(page).locator('body').evaluate(() => window.scrollBy(0, 300));
+  await expect(likeButton(page)).toBeHidden();
+  // A press while the bar is still moving does nothing.
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: '显示工具栏' }).click();
+  await expect(likeButton(page)).toBeVisible();
+});

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { CategoryBean, type CategoryItemBean } from '../../bean/news_bean';
+import type { MineBean } from '../../bean/user_bean';
+import { readListReply } from '../../model/list_reply';
+import { DioUtils } from '../../net/dio_utils';
+import { HttpHelper } from '../../net/http_helper';
+import { LoadingWidget } from '../common/loading_widget';
+import { NewsItemRequestPage } from '../news/news_item_request_page';
+import './catalogue.css';
+
+/**
+ * The category the page shows: the second news type for party building (kind 1), else the first;
+ * its first child is the one list. None while the reply lacks any of them.
+ */
+export function chosenCategory(categories: CategoryBean[], kind: number): CategoryItemBean | null {
+  return categories[kind === 1 ? 1 : 0]?.children?.[0] ?? null;
+}
+
+async function loadCategory(mine: MineBean, kind: number): Promise<CategoryItemBean | null> {
+  const res = await DioUtils.instance.getRequest(HttpHelper.newstype, { queryParameters: { selectMineId: mine.id } });
+  return chosenCategory(readListReply(res, CategoryBean.fromJson) ?? [], kind);
+}
+
+/** One mine's news (kind 2) or party building (kind 1): a single tab in front of its category list. */
+export function CatalogueMainPage({ kind, mine }: { kind: number; mine: MineBean }) {
+  const [tab, setTab] = useState<CategoryItemBean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadCategory(mine, kind).then((category) => {
+      if (live && category) setTab(category);
+    });
+    return () => {
+      live = false;
+    };
+  }, [mine, kind]);
+
+  if (!tab)
+    return (
+      <div className="catalogue-loading">
+        <LoadingWidget text="加载中" width={120} fontSize={14} />
+      </div>
+    );
+  return (
+    <div className="catalogue-main">
+      <div className="catalogue-tab-bar" role="tablist">
+        <span role="tab" aria-selected className="catalogue-tab">
+          {tab.categoryName ?? ''}
+        </span>
+      </div>
+      <div className="catalogue-tab-page">
+        <NewsItemRequestPage category={tab} kind={kind} mine={mine} />
+      </div>
+    </div>
+  );
+}

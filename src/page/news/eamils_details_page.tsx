@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import type { EailsBean } from '../../bean/news_bean';
+import { DioUtils } from '../../net/dio_utils';
+import { HttpHelper } from '../../net/http_helper';
+import { PlainPage } from '../common/plain_page';
+import { LetterHeader } from './eamils_letter';
+import './eamils.css';
+
+/** Marks the letter read on the server, and on the device only once the server has it. */
+export async function commitNetDataFunction(letter: EailsBean): Promise<boolean> {
+  const res = await DioUtils.instance.putRequest(`${HttpHelper.barmasterletterDelRead}/${letter.id}`);
+  if (!res?.success) return false;
+  letter.isRead = 'Y';
+  return true;
+}
+
+/** One letter in full, "信箱详情"; opening it marks it read. `onRead` tells the list. */
+export function EamilsDetailsPage({ letter, onRead }: { letter: EailsBean; onRead?: () => void }) {
+  useEffect(() => {
+    void commitNetDataFunction(letter).then((done) => done && onRead?.());
+  }, [letter, onRead]);
+
+  return (
+    <PlainPage title="信箱详情">
+      <div className="letter-detail">
+        <LetterHeader letter={letter} dot={false} />
+        <span className="letter-content">{letter.content ?? ''}</span>
+        <span className="letter-time">{letter.createTime ?? ''}</span>
+      </div>
+    </PlainPage>
+  );
+}

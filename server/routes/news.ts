@@ -9,6 +9,7 @@ import {
   seedNoticeIds,
   seedReadingPoints,
   seedReadingTasks,
+  type SeedCategory,
   type SeedNewsItem,
   type SeedReadingTask,
 } from '../seed/news';
@@ -55,6 +56,21 @@ function taskOf(ctx: Ctx): SeedReadingTask | undefined {
   return ctx.query.taskFlag === '0' ? seedReadingTasks.find((t) => t.id === id) : undefined;
 }
 
+/** The codes items of `code` are filed under in a mine's tree: those of its leaves, or its own. */
+function levelsOf(tree: SeedCategory[], code: string): Set<string> {
+  const kids = (c: SeedCategory) => c.children ?? c.subList ?? [];
+  const leaves = (c: SeedCategory): string[] => (kids(c).length ? kids(c).flatMap(leaves) : [c.categoryCode]);
+  const find = (list: SeedCategory[]): SeedCategory | undefined => {
+    for (const c of list) {
+      const hit = c.categoryCode === code ? c : find(kids(c));
+      if (hit) return hit;
+    }
+    return undefined;
+  };
+  const node = find(tree);
+  return new Set(node ? leaves(node) : []);
+}
+
 function body(ctx: Ctx): Record<string, unknown> {
   return typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 }
@@ -80,8 +96,9 @@ export function registerNews(router: Router): void {
     if (!category) return fail('缺少新闻分类');
     const mineId = selectMineId === undefined ? ctx.session!.mineId : intOf(selectMineId);
     // Without a chip the whole category is listed.
+    const levels = categoryLevel === undefined ? levelsOf(seedNewsTypes[mineId ?? -1] ?? [], category) : new Set([categoryLevel]);
     const list = seedNewsItems
-      .filter((n) => n.type === type && n.mineId === mineId && (categoryLevel === undefined || n.level === categoryLevel))
+      .filter((n) => n.type === type && n.mineId === mineId && levels.has(n.level))
       .sort((a, b) => b.createTime.localeCompare(a.createTime));
     return ok(list.map((n) => itemJson(ctx, n)));
   });

@@ -36,7 +36,8 @@ async function pullDown(page: Page, y: number): Promise<void> {
 test('a reviewer account signs in on the login page and has no points tab', async ({ page, demo }) => {
   void demo;
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
+    // Not in the pages' sandboxed frames, which have no storage.
+    if (window !== window.top || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
     localStorage.setItem('CapacitorStorage.sp_user_protocol', 'true');

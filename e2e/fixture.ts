@@ -13,6 +13,10 @@ export class DemoControl {
     await this.request.post(`${TEST_API}/__control/fault`, { data: JSON.stringify(fault) });
   }
 
+  async clearFaults(): Promise<void> {
+    await this.request.delete(`${TEST_API}/__control/fault`);
+  }
+
   /** Switches what the upgrade detection offers (see server/seed/upgrade.ts). */
   async upgrade(offer: Record<string, unknown>): Promise<void> {
     await this.request.post(`${TEST_API}/__control/upgrade`, { data: JSON.stringify(offer) });

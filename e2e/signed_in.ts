@@ -13,10 +13,10 @@ export interface StoredAccount {
 export const zhangjianguo: StoredAccount = { userId: 1001, mineId: 11, username: 'zhangjianguo', reamName: '张建国', mineName: '山西晋能东坡煤矿' };
 
 /**
- * Starts the app as `account`, signed in on an earlier run (agreement accepted, user and login
- * token stored), and skips the splash, so the app lands on the home shell.
+ * Leaves `account` in the device store as an earlier run did (agreement accepted, user and login
+ * token stored), for the next load of `page`.
  */
-export async function openSignedIn(page: Page, request: APIRequestContext, account: StoredAccount = zhangjianguo): Promise<void> {
+export async function seedSignedIn(page: Page, request: APIRequestContext, account: StoredAccount = zhangjianguo): Promise<void> {
   const res = await request.post(`${TEST_API}/__control/session`, { data: JSON.stringify({ userId: account.userId, mineId: account.mineId }) });
   const { token } = (await res.json()) as { token: string };
   const stored = {
@@ -33,6 +33,24 @@ export async function openSignedIn(page: Page, request: APIRequestContext, accou
     localStorage.clear();
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
   }, stored);
+}
+
+/** Leaves the device store as a first run that accepted the agreement and signed nobody in. */
+export async function seedSignedOut(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top || sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('CapacitorStorage.sp_user_protocol', 'true');
+  });
+}
+
+/**
+ * Starts the app as `account`, signed in on an earlier run, and skips the splash, so the app
+ * lands on the home shell.
+ */
+export async function openSignedIn(page: Page, request: APIRequestContext, account: StoredAccount = zhangjianguo): Promise<void> {
+  await seedSignedIn(page, request, account);
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click({ timeout: 15_000 });
 }

@@ -8,8 +8,10 @@
  * - `window.__live()` counts what is alive now: pending timeouts, running intervals, event
  *   listeners on targets still in use, subscriptions of the event stream, listeners of the
  *   platform plugins and registered controllers.
- * - `window.__dev.openSplash()` opens the splash in place of every screen.
+ * - `window.__dev.openSplash()` opens the splash in place of every screen; `window.__dev.push(name)`
+ *   opens a screen that no screen of this build leads to yet.
  */
+import { createElement } from 'react';
 import { WebPlugin } from '@capacitor/core';
 import { registeredControllerCount } from './base/registry';
 import { GlobalStreamController } from './common/global';
@@ -31,7 +33,7 @@ declare global {
     __netTimeouts?: Partial<TimeoutLimits>;
     __net?: { setTimeouts(limits: Partial<TimeoutLimits>): void };
     __live?: () => LiveCounts;
-    __dev?: { openSplash(): Promise<void> };
+    __dev?: { openSplash(): Promise<void>; push(name: keyof typeof unlinkedScreens): Promise<void> };
   }
 }
 
@@ -189,9 +191,18 @@ const setTimeouts = (limits: Partial<TimeoutLimits>) => void Object.assign(DioUt
 window.__net = { setTimeouts };
 if (window.__netTimeouts) setTimeouts(window.__netTimeouts);
 
+/** Screens that only the areas still to come will open (the profile's signed-out view, the exam entry). */
+const unlinkedScreens = {
+  bobbleLogin: async () => createElement((await import('./page/login/bobble_login_page')).BobbleLoginPage),
+  myError: async () => createElement((await import('./page/home/my_error_page')).MyErrorPage),
+};
+
 window.__dev = {
   async openSplash() {
     const { WelcomePage } = await import('./welcome_page');
     void navigator.clearAndOpen(<WelcomePage />);
+  },
+  async push(name) {
+    void navigator.push(await unlinkedScreens[name]());
   },
 };

@@ -27,6 +27,20 @@ test('reading a news item pays the reading points once, after the configured fiv
   expect(awards.map((a) => a.query)).toEqual([{ newsId: '9002', configId: '31', taskType: '1', newsTitle: page9002 }]);
 });
 
+test("an article read for a reading task records the task item once the task's reading time is up", async ({ page, context, request, demo }) => {
+  await openHome(page, context, request);
+  // The points centre's task list leads here; it has not come yet.
+  await page.evaluate(() => window.__dev!.push('readingTaskArticles'));
+  await page.getByRole('button', { name: /自救器的正确佩戴方法/ }).click();
+  await expect(page.getByText(/^阅读\d+秒达成任务$/)).toBeVisible();
+  await expect(page.getByText('已完成')).toBeVisible({ timeout: 14_000 });
+  await expect.poll(async () => (await demo.journal('/study/task/details/app/add')).map((e) => e.body)).toEqual([
+    { taskId: 62, itemId: 9302, itemType: 0, itemName: '自救器的正确佩戴方法与使用注意事项' },
+  ]);
+  expect((await demo.journal('/study/task/app/check')).map((e) => e.query)).toEqual([{ taskFlag: '0', taskId: '62' }]);
+  expect(await demo.journal(AWARD)).toHaveLength(0);
+});
+
 test('a detail that fails to load stays on the loading view and pays nothing', async ({ page, context, request, demo }) => {
   await demo.fault({ path: '/news/app/newsdetaile', code: 500, msg: '服务器繁忙' });
   await openHome(page, context, request);

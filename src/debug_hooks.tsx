@@ -195,6 +195,8 @@ if (window.__netTimeouts) setTimeouts(window.__netTimeouts);
 const unlinkedScreens = {
   bobbleLogin: async () => createElement((await import('./page/login/bobble_login_page')).BobbleLoginPage),
   myError: async () => createElement((await import('./page/home/my_error_page')).MyErrorPage),
+  // The points centre's reading task opens the articles with the task's id.
+  readingTaskArticles: async () => createElement((await import('./page/catalogue/catalogue_article_main_page')).CatalogueArticleMainPage, { taskId: 62 }),
 };
 
 window.__dev = {

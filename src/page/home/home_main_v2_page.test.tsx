@@ -88,6 +88,8 @@ describe('the home shell', () => {
     await openShell();
     fireEvent.click(screen.getByRole('button', { name: '积分管理' }));
     await screen.findByText('积分中心');
+    // Let the page's own first load run before counting.
+    await act(async () => {});
     const reload = vi.spyOn(Get.find(AccountCenterController, 'homeItem'), 'initRequest');
     fireEvent.click(screen.getByRole('button', { name: '首页' }));
     fireEvent.click(screen.getByRole('button', { name: '积分管理' }));

@@ -131,6 +131,17 @@ describe('navigator stack', () => {
     expect(page('welcome')).toBeNull();
     expect(page('home')!.dataset.top).toBe('true');
   });
+
+  it('clears away a screen still coming in together with the screen it was replacing', async () => {
+    motion(false);
+    render(<NavigatorHost initial={<Page name="welcome" />} />);
+    // The splash fades to home; before home is in, a 401 opens the login page as the only screen.
+    act(() => void navigator.replace(<Page name="home" />, { fade: { inMs: 5000, outMs: 0 } }));
+    act(() => void navigator.clearAndOpen(<Page name="login" />, { fade: { inMs: 20, outMs: 0 } }));
+    await waitFor(() => expect(page('home')).toBeNull());
+    expect(page('welcome')).toBeNull();
+    expect(document.querySelectorAll('.nav-screen')).toHaveLength(1);
+  });
 });
 
 describe('back key and browser back', () => {

@@ -222,10 +222,20 @@ class Navigator {
     else this.changed(false);
   }
 
-  private drop(gone: Route[]): void {
+  private drop(dropped: Route[]): void {
+    // A screen that goes while still coming in takes the screens it was replacing with it.
+    const gone = new Set<Route>();
+    const add = (r: Route) => {
+      if (gone.has(r)) return;
+      gone.add(r);
+      const replaced = r.replacing;
+      r.replacing = [];
+      replaced.forEach(add);
+    };
+    dropped.forEach(add);
     for (const r of gone) clearTimeout(r.timer);
-    this.routes = this.routes.filter((r) => !gone.includes(r));
-    this.dispose(gone);
+    this.routes = this.routes.filter((r) => !gone.has(r));
+    this.dispose([...gone]);
     this.changed(false);
   }
 

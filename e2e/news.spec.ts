@@ -6,7 +6,7 @@ const AWARD = '/app/integral/statistics/list/news/task/add/';
 const LIKE = '/news/app/newsdetaileparise';
 
 const page9002 = '东坡煤矿综采一队刷新月度单产纪录，实现安全高效双提升';
-const content = (page: Page) => page.frameLocator('.news-detail iframe');
+const content = (page: Page) => page.locator('.news-detail iframe').last().contentFrame();
 const likeButton = (page: Page) => page.getByRole('button', { name: /^点赞 / });
 
 async function openDetail(page: Page, title: string): Promise<void> {
@@ -41,14 +41,31 @@ test("an article read for a reading task records the task item once the task's r
   expect(await demo.journal(AWARD)).toHaveLength(0);
 });
 
-test('a detail that fails to load stays on the loading view and pays nothing', async ({ page, context, request, demo }) => {
-  await demo.fault({ path: '/news/app/newsdetaile', code: 500, msg: '服务器繁忙' });
+test('a detail that fails to load pays nothing; once a retry has loaded it, reading counts', async ({ page, context, request, demo }) => {
+  await demo.fault({ path: '/news/app/newsdetaile', code: 500, msg: '服务器繁忙', times: 1 });
   await openHome(page, context, request);
   await openDetail(page, page9002);
-  await expect(page.locator('.news-detail').getByText(/^加载中/)).toBeVisible();
+  const retry = page.locator('.news-detail').getByRole('button', { name: '暂无数据 点击刷新' });
+  await expect(retry).toBeVisible();
   await page.waitForTimeout(7_000);
-  await expect(page.locator('.news-detail').getByText(/^加载中/)).toBeVisible();
   expect(await demo.journal(AWARD)).toHaveLength(0);
+  await retry.click();
+  await expect(content(page).getByText('刷新该队月度单产纪录')).toBeVisible();
+  await expect(page.getByText('已获取积分')).toBeVisible({ timeout: 8_000 });
+  await expect.poll(async () => (await demo.journal(AWARD)).length).toBe(1);
+});
+
+test('an item opened again right after closing it is a new visit that counts', async ({ page, context, request, demo }) => {
+  await openHome(page, context, request);
+  await openDetail(page, page9002);
+  await expect(content(page).getByText('刷新该队月度单产纪录')).toBeVisible();
+  await page.goBack();
+  await openDetail(page, page9002);
+  await expect(content(page).getByText('刷新该队月度单产纪录')).toBeVisible();
+  await expect(page.getByText('已获取积分')).toBeVisible({ timeout: 8_000 });
+  await expect.poll(async () => (await demo.journal(AWARD)).length).toBe(1);
+  await likeButton(page).click();
+  await expect(page.getByText('点赞成功..')).toBeVisible();
 });
 
 test('a like counts once the server has it; a second tap only says so', async ({ page, context, request, demo }) => {

@@ -50,7 +50,8 @@ function useBarSlide() {
  * reads, likes and collections, and the button that slides the bar away.
  */
 export function NewsDetailePage({ newsId, size, taskId }: { newsId?: number; size?: { width: number; height: number }; taskId?: number | string }) {
-  const c = useController(NewsDetailsController, () => new NewsDetailsController(newsId, taskIdOf(taskId)), String(newsId));
+  // A new visit each time: the controller of a page of this item that is still closing goes with it.
+  const c = useController(NewsDetailsController, () => new NewsDetailsController(newsId, taskIdOf(taskId)), String(newsId), { replace: true });
   useUpdate(c);
   const [geometry, setGeometry] = useState<BarGeometry | null>(null);
   const { slid, slide, moving } = useBarSlide();
@@ -78,7 +79,7 @@ export function NewsDetailePage({ newsId, size, taskId }: { newsId?: number; siz
   const news = c.news;
   let body;
   if (news && c.html !== null) body = <WebView html={c.html} title={news.title} onMessage={callBack} />;
-  else if (news && c.pageFailed) body = <NoDataWidget text="暂无数据 点击刷新" onTap={() => void c.loadPage()} />;
+  else if (c.failed) body = <NoDataWidget text="暂无数据 点击刷新" onTap={() => void c.retry()} />;
   else body = <LoadingWidget text="加载中" width={120} fontSize={14} />;
 
   return (

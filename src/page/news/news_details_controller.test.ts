@@ -197,3 +197,17 @@ describe('like and collect', () => {
     expect(toast).toHaveBeenLastCalledWith('操作过于频繁，请稍后再试');
   });
 });
+
+describe('a detail that failed', () => {
+  it('is loaded again by a retry, and only then does reading count', async () => {
+    await demo.fault({ path: paths.detail, code: 500, msg: '服务器繁忙', times: 1 });
+    const c = visit(9007);
+    await until(() => c.failed && c.points !== null, 'the failure and the points configuration');
+    await c.retry();
+    await until(() => c.html !== null, 'the page');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    c.contentShown();
+    await read(5);
+    expect(await requests(paths.award)).toEqual([expect.objectContaining({ newsId: '9007' })]);
+  });
+});

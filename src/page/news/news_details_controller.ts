@@ -66,9 +66,10 @@ const marks: Record<'like' | 'collect', Mark> = {
  */
 export class NewsDetailsController extends GetxController {
   news: NewsBean | null = null;
-  /** The item's page once loaded; `pageFailed` when it could not be. */
+  /** The item's page once loaded. */
   html: string | null = null;
-  pageFailed = false;
+  /** The item or its page could not be loaded (the empty view offers to try again). */
+  failed = false;
   /** The task this visit counts for: the opener's, or the server's default reading task. */
   taskId: number | undefined;
   pointsConfig: IntegralStatBean | null = null;
@@ -77,6 +78,7 @@ export class NewsDetailsController extends GetxController {
   task: ReadingClock | null = null;
 
   private started = false;
+  private setUp: 'pending' | 'done' = 'pending';
   private closed = false;
   private shown = false;
   private active = appIsActive();
@@ -119,25 +121,45 @@ export class NewsDetailsController extends GetxController {
   }
 
   async getNewsDetails(): Promise<void> {
+    await this.loadDetail();
+    if (this.closed) return;
+    await this.setUpReading();
+  }
+
+  /** The empty view's tap: the item again (and its reading set-up, when none could be made), or its page. */
+  async retry(): Promise<void> {
+    if (this.news) return this.loadPage();
+    this.failed = false;
+    this.update(['root']);
+    await this.loadDetail();
+    if (this.news && this.setUp === 'done' && !this.points && !this.task) await this.setUpReading();
+  }
+
+  private async loadDetail(): Promise<void> {
     const res = await get(HttpHelper.getNewsDetail, { newsId: this.newsId });
     if (this.closed) return;
     if (res.success) this.news = readOrNull(() => NewsBean.fromJson(res.data));
+    this.failed = !this.news;
     this.update(['root']);
     if (this.news) void this.loadPage();
+  }
 
+  private async setUpReading(): Promise<void> {
+    this.setUp = 'pending';
     this.taskId = this.taskIdArg ?? (await this.defaultTaskId());
     if (this.closed) return;
     if (this.taskId === undefined) await this.startPoints();
     else await this.startTask(this.taskId);
+    this.setUp = 'done';
   }
 
   async loadPage(): Promise<void> {
-    this.pageFailed = false;
+    this.failed = false;
     this.update(['root']);
     const html = await loadNewsPage(this.news?.detailUrl, this.pageLoad.signal);
     if (this.closed) return;
     this.html = html;
-    this.pageFailed = html === null;
+    this.failed = html === null;
     this.update(['root']);
   }
 

@@ -75,6 +75,21 @@ describe('registration', () => {
     expect(screen.getByRole('heading', { name: '欢迎注册' })).toBeTruthy();
   });
 
+  it.each(['text', 'empty', 'null'] as const)('takes a reply of %s, which is no answer of the server, for no reply: no success, the page stays', async (body) => {
+    await demo.fault({ path: REGISTER, body });
+    await openRegister();
+    type('手机号', '13912345678');
+    type('密码', '123456');
+    type('确认密码', '123456');
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议' }));
+    press('注册');
+    await vi.waitFor(async () => expect(await demo.journal(REGISTER)).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 1300)));
+    expect(toast).not.toHaveBeenCalledWith('注册成功');
+    expect(screen.getByRole('heading', { name: '欢迎注册' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '注册' }).at(-1)!.getAttribute('aria-busy')).not.toBe('true');
+  });
+
   it('registers once, goes back after 1.2 s with the number and password, and signs in with them', async () => {
     await openRegister();
     type('手机号', ' 13912345678 ');

@@ -23,6 +23,18 @@ export function postRegister(body: RegisterResult, cancelTag?: CancelToken): Pro
   return DioUtils.instance.postRequest(HttpHelper.register, { jsonMap: { mobile: body.mobile, password: body.password }, cancelTag });
 }
 
+/**
+ * The server's answer to a registration: accepted, refused, or none. The client counts a bare
+ * text, an empty body and a JSON null as answered; none of them is the server's envelope, so none
+ * says the account was made.
+ */
+export function registrationReply(info: ResponseInfo | null): 'accepted' | 'refused' | 'none' {
+  if (!info) return 'none';
+  if (!info.success) return 'refused';
+  // An envelope's success always carries its `data` member (null included); a text reply carries text.
+  return 'data' in info && typeof info.data !== 'string' ? 'accepted' : 'none';
+}
+
 /** Warns unless the text has exactly 11 characters after trimming. */
 function checkUserName(text: string): boolean {
   if (text.trim().length === 11) return true;
@@ -64,13 +76,14 @@ export function BobbleRegisterPage() {
     setBusy(true);
     const info = await postRegister(body, release.current.cancel);
     if (release.current.cancel.isCancelled) return;
-    if (info?.success) {
+    const reply = registrationReply(info);
+    if (reply === 'accepted') {
       ToastUtils.showToast('注册成功');
       // Stays busy until the page has closed.
       release.current.timer = setTimeout(() => NavigatorUtils.pop(body), BACK_MS);
       return;
     }
-    if (info) ToastUtils.showToast(info.message);
+    if (reply === 'refused') ToastUtils.showToast(info?.message);
     running.current = false;
     setBusy(false);
   };

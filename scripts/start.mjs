@@ -12,10 +12,12 @@ setTimeout(() => {
     App:          http://127.0.0.1:5173/   (open it at a phone's size, e.g. the device toolbar)
     Demo server:  http://127.0.0.1:8720/tavensorb/
 
-  Demo accounts (password 123456 for all):
-    zhangjianguo / 13800001001  worker with accounts at two mines
-    liwenhua     / 13800001002  teacher and head teacher
-    wanghaiyan   / 13800001003  approver
+  Demo accounts (password 123456; the login page asks for the ID-card number):
+    140602198805123316  张建国, worker with accounts at two mines
+    140602197911020025  李文华, teacher and head teacher
+    140602198203150047  王海燕, approver
+    140602197506180011  赵国栋, mine leader (mailbox, group switch)
+  More in README.md.
 `);
 }, 2500);
 

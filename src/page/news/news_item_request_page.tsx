@@ -34,13 +34,14 @@ export function NewsItemRequestPage({ category, kind, mine }: { category: Catego
   const children = category.children ?? [];
   const { newsList, selectIndex } = c;
   const list = (scrollParent: () => HTMLElement | null) => {
-    if (!newsList)
+    if (!newsList && !c.answered)
       return (
         <CentredBox>
           <LoadingWidget text="加载中" width={120} fontSize={14} />
         </CentredBox>
       );
-    if (newsList.length === 0)
+    // Also after a first load that failed: the empty view's tap tries again.
+    if (!newsList || newsList.length === 0)
       return (
         <CentredBox>
           <NoDataWidget text="暂无数据 点击刷新" onTap={() => c.reload()} />

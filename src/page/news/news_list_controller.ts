@@ -19,6 +19,8 @@ export function newsListQuery(category: CategoryItemBean, kind: number, index: n
 export class NewsListController extends GetxController {
   /** Absent until a load succeeds; then the list of the last good reply. */
   newsList: NewsBean[] | undefined;
+  /** A reply has come, good or not: without a list the page shows the empty view then, not the spinner. */
+  answered = false;
   selectIndex = 0;
   private refreshMark = false;
   private closed = false;
@@ -47,6 +49,7 @@ export class NewsListController extends GetxController {
     const res = await DioUtils.instance.getRequest(HttpHelper.newsMore, { queryParameters });
     // Only the reply to the latest request counts: a slow one must not show another chip's news.
     if (this.closed || asked !== this.latest) return true;
+    this.answered = true;
     this.newsList = readListReply(res, NewsBean.fromJson) ?? this.newsList;
     // The mark stays set while rows come back, so a later empty reload still tells.
     if (this.refreshMark && !this.newsList?.length) {

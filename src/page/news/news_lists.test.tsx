@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { CategoryItemBean, NewsBean } from '../../bean/news_bean';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
 import { signIn } from '../home/home_test_session';
 import { badgeWidth } from './news_detail_bar';
 import { NewsItemRow } from './news_item_page';
+import { NewsItemRequestPage } from './news_item_request_page';
 import { NewsListController, newsListQuery } from './news_list_controller';
 
 const MORE = '/news/app/morelist';
@@ -52,6 +53,14 @@ describe('the category news list', () => {
     list.reload();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('已刷新'));
     expect(list.newsList).toEqual([]);
+  });
+
+  it('shows the empty view, not a spinner for good, when its first load fails; a tap loads again', async () => {
+    await demo.fault({ path: MORE, status: 500, times: 1 });
+    render(<NewsItemRequestPage category={chips} kind={2} mine={mine} />);
+    fireEvent.click(await screen.findByRole('button', { name: '暂无数据 点击刷新' }));
+    expect(await screen.findByRole('button', { name: /^集团召开2026年冬季安全生产专题会议/ })).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -8,7 +8,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { signIn } from '../home/home_test_session';
 import { CatalogueArticleMainPage } from './catalogue_article_main_page';
 import { CatalogueListController } from './catalogue_list_controller';
-import { chosenCategory } from './catalogue_main_page';
+import { CatalogueMainPage, chosenCategory } from './catalogue_main_page';
 
 const ARTICLE = '/news/app/article';
 let toast: ReturnType<typeof vi.spyOn>;
@@ -70,5 +70,16 @@ describe('the category a mine page shows', () => {
     ['no types', [], 2, null],
   ])('%s', (_what, categories, kind, code) => {
     expect(chosenCategory(categories, kind)?.categoryCode ?? null).toBe(code);
+  });
+});
+
+describe('a mine page tab', () => {
+  const mine = { id: 11, name: '山西晋能东坡煤矿', mineTag: 'mine', scoreStatistics: 'cl', integralExchange: 'cl' };
+
+  it('shows the empty view, not a spinner for good, when the categories fail; a tap asks again', async () => {
+    await demo.fault({ path: '/news/category/app/newstype', status: 500, times: 1 });
+    render(<CatalogueMainPage kind={2} mine={mine} />);
+    fireEvent.click(await screen.findByRole('button', { name: '暂无数据 点击刷新' }));
+    expect(await screen.findByRole('tab', { name: '矿区新闻' })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { readListReply } from '../../model/list_reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LoadingWidget } from '../common/loading_widget';
+import { NoDataWidget } from '../common/no_data_widget';
 import { NewsItemRequestPage } from '../news/news_item_request_page';
 import './catalogue.css';
 
@@ -21,23 +22,40 @@ async function loadCategory(mine: MineBean, kind: number): Promise<CategoryItemB
   return chosenCategory(readListReply(res, CategoryBean.fromJson) ?? [], kind);
 }
 
-/** One mine's news (kind 2) or party building (kind 1): a single tab in front of its category list. */
+/**
+ * One mine's news (kind 2) or party building (kind 1): a single tab in front of its category list.
+ * Without a category to show (a failed or unusable reply) the empty view offers to ask again.
+ */
 export function CatalogueMainPage({ kind, mine }: { kind: number; mine: MineBean }) {
   const [tab, setTab] = useState<CategoryItemBean | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void loadCategory(mine, kind).then((category) => {
-      if (live && category) setTab(category);
+      if (!live) return;
+      setTab(category);
+      setFailed(!category);
     });
     return () => {
       live = false;
     };
-  }, [mine, kind]);
+  }, [mine, kind, attempt]);
 
   if (!tab)
     return (
       <div className="catalogue-loading">
-        <LoadingWidget text="加载中" width={120} fontSize={14} />
+        {failed ? (
+          <NoDataWidget
+            text="暂无数据 点击刷新"
+            onTap={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : (
+          <LoadingWidget text="加载中" width={120} fontSize={14} />
+        )}
       </div>
     );
   return (

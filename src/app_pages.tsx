@@ -20,9 +20,14 @@ export function onUnauthorized(fn: () => void): () => void {
   return () => unauthorizedListeners.delete(fn);
 }
 
+/** The login page a 401 opened, while it is open: the other requests in flight meet the same 401. */
+let loginOpened: Promise<unknown> | null = null;
+
 registerUnauthorizedHandler(() => {
   for (const fn of [...unauthorizedListeners]) fn();
-  void navigator.clearAndOpen(loginPage());
+  loginOpened ??= navigator.clearAndOpen(loginPage()).finally(() => {
+    loginOpened = null;
+  });
   UserHelper.exitLogin();
 });
 

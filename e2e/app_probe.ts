@@ -1,0 +1,74 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect } from './fixture';
+import { TEST_API } from './ports';
+
+declare global {
+  interface Window {
+    /** Every toast text shown since the page loaded (or since the last `clearToasts`). */
+    __toasts?: string[];
+  }
+}
+
+/**
+ * For every tab of `context`: request time-outs of `limitMs` from the first request on (see
+ * src/debug_hooks.tsx), and a record of the toasts shown.
+ */
+export async function probeTabs(context: BrowserContext, limitMs?: number): Promise<void> {
+  await context.addInitScript((limit) => {
+    if (window !== window.top) return;
+    if (limit) window.__netTimeouts = { connectTimeout: limit, sendTimeout: limit, receiveTimeout: limit };
+    window.__toasts = [];
+    // By element, so a toast still on screen is not counted again after a clear.
+    const known = new WeakMap<Element, string>();
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.adm-toast-main')) {
+        const text = el.textContent ?? '';
+        if (!text || known.get(el) === text) continue;
+        known.set(el, text);
+        window.__toasts?.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, limitMs ?? 0);
+}
+
+export const toastsOf = (page: Page) => page.evaluate(() => [...(window.__toasts ?? [])]);
+export const clearToasts = (page: Page) => page.evaluate(() => void (window.__toasts ? (window.__toasts.length = 0) : undefined));
+
+/** Uncaught errors and console errors of a tab; Chromium's own line for a failed demo-server load is the fault under test. */
+export function watchErrors(page: Page): { take: () => string[] } {
+  let errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    if (m.text().startsWith('Failed to load resource') && m.location().url.startsWith(TEST_API)) return;
+    errors.push(`console.error: ${m.text()}`);
+  });
+  return {
+    take: () => {
+      const out = errors;
+      errors = [];
+      return out;
+    },
+  };
+}
+
+export const homeBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
+export const loginButton = (page: Page) => page.getByRole('button', { name: '登 录' });
+export const skipRing = (page: Page) => page.getByRole('button', { name: '跳过' });
+export const backButton = (page: Page) => page.locator('.nav-screen:last-child .adm-nav-bar-back');
+
+export async function expectHome(page: Page): Promise<void> {
+  await expect(homeBar(page)).toBeVisible({ timeout: 15_000 });
+}
+
+export async function expectLogin(page: Page): Promise<void> {
+  // One login page, once any other has faded out.
+  await expect(loginButton(page)).toHaveCount(1, { timeout: 15_000 });
+  await expect(loginButton(page)).toBeVisible();
+  await expect(homeBar(page)).toHaveCount(0);
+}
+
+/** The splash, skipped as soon as it shows. */
+export async function skipSplash(page: Page): Promise<void> {
+  await skipRing(page).click({ timeout: 15_000 });
+}

@@ -67,8 +67,8 @@ interface Row {
   fresh?: boolean;
   /** Brings a tab to where the fault is forced; a fresh tab has not loaded the app yet. */
   prepare: (t: Tab) => Promise<void>;
-  /** Opens the screen under the fault and checks what it shows. */
-  check: (t: Tab, fault: Fault) => Promise<void>;
+  /** Opens the screen under the fault and checks what it shows; 'moved' when the app went on elsewhere. */
+  check: (t: Tab, fault: Fault) => Promise<void | 'moved'>;
   /** Back to where `prepare` left a shared tab. */
   leave?: (t: Tab) => Promise<void>;
 }
@@ -223,7 +223,6 @@ const loginRows: Row[] = [
 const registerRow: Row = {
   name: 'registration',
   paths: [{ method: 'POST', path: '/user/app/register' }],
-  fresh: true,
   prepare: async ({ page }) => {
     await seedSignedOut(page);
     await page.goto('/');
@@ -241,7 +240,10 @@ const registerRow: Row = {
     await page.getByRole('button', { name: '注册', exact: true }).click();
     await t.settle();
     // The server took these: the real reply went through with its members retyped.
-    if (fault === 'wrong types') return expectToast(t.page, /^注册成功$/);
+    if (fault === 'wrong types') {
+      await expectToast(t.page, /^注册成功$/);
+      return 'moved';
+    }
     await expect(page.getByText('欢迎注册')).toBeVisible();
     await expect(page.getByRole('button', { name: '注册', exact: true })).not.toHaveAttribute('aria-busy', 'true');
     await expectToast(t.page, postMessage[fault]);
@@ -564,13 +566,13 @@ test.describe('every request under every fault', () => {
           await demo.fault(row.paths.map((p) => ({ ...(typeof p === 'string' ? { path: p, method: 'GET' } : p), ...columns[fault] })));
           const seen = new Map(await Promise.all(row.paths.map(pathOf).map(async (p) => [p, (await demo.journal(p)).length] as const)));
           const t: Tab = { page: tab.page, demo, request, settle: () => settled(demo, row, fault, seen) };
-          await row.check(t, fault);
+          const moved = (await row.check(t, fault)) === 'moved';
           const errors = tab.errors.take();
           results[fault] = errors.length ? errors[0] : 'ok';
           if (process.env.MATRIX_TRACE) console.log(row.name, fault, results[fault], Math.round(performance.now() - began));
           await demo.clearFaults();
-          // A 401 has taken the app to the login page: the next cell starts over.
-          if (fault === '401') {
+          // A 401 has taken the app to the login page (or the app went on): the next cell starts over.
+          if (fault === '401' || moved) {
             await tab.page.close();
             tab = null;
           } else if (!row.fresh) await row.leave?.(t);

@@ -1,4 +1,14 @@
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 afterEach(() => cleanup());
+
+// Toasts and dialogs live in roots of their own, outside what cleanup() unmounts. Close them and
+// let React finish before the file's DOM goes away, or its late work fails on a missing window.
+afterAll(async () => {
+  if (typeof document === 'undefined' || document.body.childElementCount === 0) return;
+  const { Dialog, Toast } = await import('antd-mobile');
+  Toast.clear();
+  Dialog.clear();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+});

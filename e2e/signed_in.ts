@@ -12,37 +12,37 @@ export interface StoredAccount {
 
 export const zhangjianguo: StoredAccount = { userId: 1001, mineId: 11, username: 'zhangjianguo', reamName: '张建国', mineName: '山西晋能东坡煤矿' };
 
-/**
- * Leaves `account` in the device store as an earlier run did (agreement accepted, user and login
- * token stored), for the next load of `page`.
- */
-export async function seedSignedIn(page: Page, request: APIRequestContext, account: StoredAccount = zhangjianguo): Promise<void> {
-  const res = await request.post(`${TEST_API}/__control/session`, { data: JSON.stringify({ userId: account.userId, mineId: account.mineId }) });
-  const { token } = (await res.json()) as { token: string };
-  const stored = {
+/** The device store of an earlier run where `account` signed in with `token` (agreement accepted). */
+export function signedInStore(account: StoredAccount, token: string): Record<string, unknown> {
+  return {
     sp_user_protocol: true,
     sp_user_bean: JSON.stringify(account),
     sp_login_bean: JSON.stringify({ userId: account.userId, mineId: account.mineId, token, expire: 1798761600 }),
   };
-  // Before the app's first script, once per tab (a reload keeps what the app stored since).
-  await page.addInitScript((entries) => {
+}
+
+/** Puts `entries` in the device store before the app's first script, once per tab (a reload keeps what the app stored since). */
+export async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((e) => {
     // Init scripts run in every frame too; the news page's sandboxed frame has no storage.
     if (window !== window.top) return;
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, stored);
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, entries);
+}
+
+/** Leaves `account` in the device store as an earlier run did, for the next load of `page`. */
+export async function seedSignedIn(page: Page, request: APIRequestContext, account: StoredAccount = zhangjianguo): Promise<void> {
+  const res = await request.post(`${TEST_API}/__control/session`, { data: JSON.stringify({ userId: account.userId, mineId: account.mineId }) });
+  const { token } = (await res.json()) as { token: string };
+  await seedStore(page, signedInStore(account, token));
 }
 
 /** Leaves the device store as a first run that accepted the agreement and signed nobody in. */
 export async function seedSignedOut(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('CapacitorStorage.sp_user_protocol', 'true');
-  });
+  await seedStore(page, { sp_user_protocol: true });
 }
 
 /**

@@ -1,0 +1,109 @@
+import { expect, type CDPSession, type Page } from '@playwright/test';
+import type { LiveCounts } from '../src/debug_hooks';
+
+/** What lives in the page at one moment: the JS heap after a full collection, and the app's own counts. */
+export interface LiveState {
+  /** JSHeapUsedSize: all of the heap, compiled code and the browser's own records included. */
+  heapBytes: number;
+  /** The script's own values in a heap snapshot: objects, closures, arrays, strings, numbers. */
+  objectBytes: number;
+  domNodes: number;
+  live: LiveCounts;
+}
+
+const VALUE_TYPES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'bigint']);
+
+/** The bytes of the script's own values in a heap snapshot (the heap less compiled code and native records). */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [width, type, size] = [fields.length, fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) if (VALUE_TYPES.has(types[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
+  return bytes;
+}
+
+export interface LeakFigures {
+  scenario: string;
+  cycles: number;
+  before: LiveState;
+  after: LiveState;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> };
+  return metrics.find((m) => m.name === name)?.value ?? NaN;
+}
+
+/** Collects garbage until the heap stops shrinking, then reads it and the app's counts (see src/debug_hooks.tsx). */
+export async function liveState(page: Page, cdp: CDPSession): Promise<LiveState> {
+  await cdp.send('Performance.enable');
+  for (let i = 0; i < 3; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await sleep(100);
+  }
+  const heap = await metric(cdp, 'JSHeapUsedSize');
+  const live = await page.evaluate(() => window.__live?.());
+  if (!live) throw new Error('this build has no live counts (a release build?)');
+  return { heapBytes: heap, objectBytes: await objectBytes(cdp), domNodes: await metric(cdp, 'Nodes'), live };
+}
+
+/**
+ * Runs `cycle` a few times to warm up (lazy chunks, caches, compiled code), reads the live state,
+ * runs it `cycles` times more and reads it again, each reading once the page is idle.
+ */
+export async function measureCycles(page: Page, scenario: string, cycles: number, cycle: () => Promise<void>, warmUp = 10, settleMs = 1500): Promise<LeakFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < warmUp; i++) await cycle();
+  await sleep(settleMs);
+  const before = await liveState(page, cdp);
+  for (let i = 0; i < cycles; i++) await cycle();
+  await sleep(settleMs);
+  const after = await liveState(page, cdp);
+  await cdp.detach();
+  return { scenario, cycles, before, after };
+}
+
+/** The counts that changed, as "name before→after". */
+export function changedCounts(f: LeakFigures): string[] {
+  return (Object.keys(f.before.live) as Array<keyof LiveCounts>)
+    .filter((k) => f.before.live[k] !== f.after.live[k])
+    .map((k) => `${k} ${f.before.live[k]}→${f.after.live[k]}`);
+}
+
+export const heapGrowthKb = (f: LeakFigures) => (f.after.heapBytes - f.before.heapBytes) / 1024;
+export const objectGrowthKb = (f: LeakFigures) => (f.after.objectBytes - f.before.objectBytes) / 1024;
+
+// ---- the two scenarios, on a page signed in and showing the home shell ----
+
+const topScreen = (page: Page) => page.locator('.nav-host > .nav-screen').last();
+const detailTitle = (page: Page) => page.locator('.nav-host > .nav-screen').last().locator('.adm-nav-bar-title', { hasText: '详情' });
+
+/** Opens the first item of the home feed, waits for its page, and goes back. */
+export async function openAndCloseNewsDetail(page: Page): Promise<void> {
+  await page.getByRole('listitem').first().getByRole('button').click();
+  await detailTitle(page).waitFor();
+  await page.locator('.news-detail iframe').waitFor();
+  await topScreen(page).locator('.adm-nav-bar-back').click();
+  await detailTitle(page).waitFor({ state: 'detached' });
+}
+
+/** Opens the splash in place of every screen and skips it to a new home shell, once the splash has faded out. */
+export async function openAndSkipSplash(page: Page): Promise<void> {
+  await page.evaluate(() => window.__dev?.openSplash());
+  await topScreen(page).getByRole('button', { name: '跳过' }).click();
+  await topScreen(page).getByRole('navigation', { name: '主导航' }).waitFor();
+  await topScreen(page).getByRole('listitem').first().waitFor();
+  await expect.poll(() => page.locator('.nav-host > .nav-screen').count()).toBe(1);
+}

@@ -4,6 +4,7 @@ import './crypto_bench';
 import './size_bench';
 import './start_bench';
 import './net_bench';
+import './leak_bench';
 import './news_bench';
 
 const rows: BenchRow[] = [];

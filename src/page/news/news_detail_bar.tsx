@@ -88,12 +88,15 @@ function Tip({ clock, colour, doneText, text }: { clock: ReadingClock; colour: s
   );
 }
 
-/** The countdowns of the reading task and the reading points, barely visible over the page. */
+/**
+ * The countdowns of the reading task and the reading points over the page, drawn opaque in shades
+ * that keep their small white text readable.
+ */
 export function ReadingTips({ task, points }: { task: ReadingClock | null; points: ReadingClock | null }) {
   return (
     <div className="news-tips">
-      {task && <Tip clock={task} colour="#2196f3" doneText="已完成" text={(n) => `阅读${n}秒达成任务`} />}
-      {points && <Tip clock={points} colour="#ff5722" doneText="已获取积分" text={(n) => `阅读${n}秒获取积分`} />}
+      {task && <Tip clock={task} colour="var(--app-blue, #1769e0)" doneText="已完成" text={(n) => `阅读${n}秒达成任务`} />}
+      {points && <Tip clock={points} colour="#bf360c" doneText="已获取积分" text={(n) => `阅读${n}秒获取积分`} />}
     </div>
   );
 }

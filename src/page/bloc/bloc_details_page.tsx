@@ -3,6 +3,7 @@ import { NavBar, Tabs } from 'antd-mobile';
 import type { MineBean } from '../../bean/user_bean';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { CatalogueMainPage } from '../catalogue/catalogue_main_page';
+import { navBackName } from '../common/nav_back';
 import './bloc.css';
 
 const tabs = [
@@ -22,7 +23,7 @@ export function BlocDetailsPage({ mine }: { mine: MineBean }) {
   return (
     <div className="bloc-page">
       <div className="bloc-header">
-        <NavBar onBack={() => NavigatorUtils.pop()}>{mine.name ?? ''}</NavBar>
+        <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>{mine.name ?? ''}</NavBar>
         <Tabs activeKey={active} onChange={show} className="bloc-tabs">
           {tabs.map((t) => (
             <Tabs.Tab key={t.key} title={t.title} />

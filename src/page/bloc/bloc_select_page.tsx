@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingPage } from '../common/loading_page';
 import { LoadingWidget } from '../common/loading_widget';
+import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
 import { sortBloc } from './bloc_sort';
@@ -88,7 +89,7 @@ export function BlocSelectPage(_props: { flag: boolean }) {
 
   return (
     <div className="bloc-page">
-      <NavBar onBack={() => NavigatorUtils.pop()}>集团详情</NavBar>
+      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>集团详情</NavBar>
       <div className="bloc-body">
         <RefreshScroller onRefresh={onPull}>{() => body}</RefreshScroller>
       </div>

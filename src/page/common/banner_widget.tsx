@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import type { BannerBean } from '../../bean/news_bean';
 
@@ -12,6 +12,8 @@ export interface BannerWidgetProps {
 const PAGES_PER_ITEM = 10000;
 const START_PAGE = 1000;
 const ADVANCE_MS = 5000;
+
+const pageButton: CSSProperties = { display: 'block', width: '100%', padding: 0, border: 'none', background: 'none' };
 
 /** The home banner: advances every 5 s, paused while a finger rests on it. */
 export function BannerWidget({ bannerList, onBannerTap }: BannerWidgetProps) {
@@ -57,13 +59,15 @@ export function BannerWidget({ bannerList, onBannerTap }: BannerWidgetProps) {
         {(page: number) => {
           const item = bannerList[page % n];
           return (
-            <Swiper.Item key={page} onClick={() => onBannerTap(item)}>
-              <img
-                src={item.bannerImgUrl ?? ''}
-                alt=""
-                draggable={false}
-                style={{ display: 'block', width: '100%', height: 200, objectFit: 'fill' }}
-              />
+            <Swiper.Item key={page}>
+              <button type="button" aria-label={`新闻图片 ${(page % n) + 1}/${n}`} onClick={() => onBannerTap(item)} style={pageButton}>
+                <img
+                  src={item.bannerImgUrl ?? ''}
+                  alt=""
+                  draggable={false}
+                  style={{ display: 'block', width: '100%', height: 200, objectFit: 'fill' }}
+                />
+              </button>
             </Swiper.Item>
           );
         }}

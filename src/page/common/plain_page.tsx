@@ -1,6 +1,7 @@
 import { NavBar, Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../utils/navigator_utils';
+import { navBackName } from './nav_back';
 
 /**
  * A screen with a title bar (and a back arrow unless it is a tab of the home shell), optional
@@ -19,9 +20,18 @@ export function PlainPage({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--app-screen-background, #eee)' }}>
-      <NavBar back={back ? '' : null} onBack={() => NavigatorUtils.pop()}>
-        {title}
-      </NavBar>
+      {back ? (
+        <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+          {title}
+        </NavBar>
+      ) : (
+        // The kit's bar keeps an empty button where the back arrow would be; a tab has none.
+        <div className="adm-nav-bar">
+          <div className="adm-nav-bar-left" />
+          <div className="adm-nav-bar-title">{title}</div>
+          <div className="adm-nav-bar-right" />
+        </div>
+      )}
       {tabs && (
         <Tabs style={{ background: '#fff', flexShrink: 0 }}>
           {tabs.map((t) => (

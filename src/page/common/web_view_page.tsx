@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { WebView, webViewHeightCode } from '../../platform/web_view';
 import { NavigatorUtils } from '../../utils/navigator_utils';
+import { navBackName } from './nav_back';
 
 export interface WebViewPageProps {
   title: string;
@@ -20,13 +21,13 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <NavBar onBack={() => NavigatorUtils.pop()} style={{ borderBottom: '1px solid #eee' }}>
+      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} style={{ borderBottom: '1px solid #eee' }}>
         {title}
       </NavBar>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <WebView url={url} title={title} onMessage={callBack} />
         {height === null && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999', pointerEvents: 'none' }}>
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--app-grey-text, #6b6b6b)', pointerEvents: 'none' }}>
             加载中...
           </div>
         )}

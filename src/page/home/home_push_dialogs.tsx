@@ -15,6 +15,7 @@ export interface OpenDialogs {
 export function askNotificationPermission(open: OpenDialogs, answer: (allowed: boolean) => void): void {
   open.permission?.close();
   open.permission = Dialog.show({
+    'aria-label': '推送通知权限',
     content: '打开推送通知权限，可以获取最新的内容通知！！！',
     closeOnAction: true,
     actions: [
@@ -37,7 +38,7 @@ export function askNotificationPermission(open: OpenDialogs, answer: (allowed: b
 /** A custom push message: its text and one "确定" button. */
 export function showPushMessage(open: OpenDialogs, content: string): void {
   open.message?.close();
-  open.message = Dialog.show({ content, closeOnAction: true, actions: [{ key: 'ok', text: '确定' }] });
+  open.message = Dialog.show({ 'aria-label': '推送消息', content, closeOnAction: true, actions: [{ key: 'ok', text: '确定' }] });
 }
 
 /** A notification: its title, "不感兴趣" to close, "去查看" to open it. */

@@ -120,6 +120,7 @@ export function CorvaneLogin2Page() {
       <button
         type="button"
         className="corvane-login__button"
+        aria-label="登 录"
         aria-busy={busy}
         onClick={() => {
           console.log('点击了手机号登录');

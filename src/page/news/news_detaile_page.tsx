@@ -7,6 +7,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
+import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
 import { barRect, NewsBottomBar, ReadingTips, SlideButton, type BarGeometry } from './news_detail_bar';
 import { NewsDetailsController, timsTips } from './news_details_controller';
@@ -84,7 +85,7 @@ export function NewsDetailePage({ newsId, size, taskId }: { newsId?: number; siz
 
   return (
     <div className="news-detail">
-      <NavBar onBack={() => NavigatorUtils.pop()}>详情</NavBar>
+      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>详情</NavBar>
       <div className="news-detail-body">
         <div className="news-detail-content">{body}</div>
         <Rebuild controller={c} id={timsTips}>

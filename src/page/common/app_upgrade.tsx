@@ -66,10 +66,10 @@ const styles = {
     overflow: 'hidden',
   },
   strip: { position: 'relative', height: 60, flexShrink: 0 },
-  heading: { position: 'absolute', top: 28, left: 0, right: 0, margin: 0, transform: 'translateY(-50%)', textAlign: 'center', color: '#1677ff', fontSize: 18, fontWeight: 500 },
+  heading: { position: 'absolute', top: 28, left: 0, right: 0, margin: 0, transform: 'translateY(-50%)', textAlign: 'center', color: 'var(--app-blue, #1769e0)', fontSize: 18, fontWeight: 500 },
   close: { position: 'absolute', top: 8, right: 8, width: 40, height: 40, border: 'none', background: 'transparent', fontSize: 22, color: '#999', cursor: 'pointer' },
   content: { flex: 1, marginTop: 12, padding: '0 14px 12px 16px', overflowY: 'auto', fontSize: 16, color: '#333', whiteSpace: 'pre-wrap', wordBreak: 'break-word' },
-  button: { position: 'relative', height: 50, flexShrink: 0, border: 'none', background: '#e53935', color: '#fff', fontSize: 16, overflow: 'hidden', cursor: 'pointer', padding: 0 },
+  button: { position: 'relative', height: 50, flexShrink: 0, border: 'none', background: 'var(--app-red, #d32f2f)', color: '#fff', fontSize: 16, overflow: 'hidden', cursor: 'pointer', padding: 0 },
   band: { position: 'absolute', left: 0, top: 0, bottom: 0, background: 'rgba(255, 255, 255, 0.5)', pointerEvents: 'none' },
   label: { position: 'relative' },
 } satisfies Record<string, CSSProperties>;

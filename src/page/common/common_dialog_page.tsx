@@ -18,7 +18,7 @@ export interface CommonDialogPageProps {
   contentWidget?: ReactNode;
 }
 
-const grey = '#999999';
+const grey = 'var(--app-grey-text, #6b6b6b)';
 
 const styles = {
   backdrop: {
@@ -40,7 +40,7 @@ const styles = {
     paddingTop: 12,
     paddingBottom: 2,
   },
-  heading: { margin: 0, textAlign: 'center', color: '#1677ff', fontSize: 18, fontWeight: 500, lineHeight: 1.3 },
+  heading: { margin: 0, textAlign: 'center', color: 'var(--app-blue, #1769e0)', fontSize: 18, fontWeight: 500, lineHeight: 1.3 },
   content: { flex: '1 1 auto', minHeight: 50, margin: '12px 0', display: 'flex', flexDirection: 'column', overflow: 'hidden' },
   message: {
     flex: '1 1 auto',

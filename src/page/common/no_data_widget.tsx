@@ -6,7 +6,7 @@ const box: CSSProperties = {
   padding: '6px 43px',
   textAlign: 'center',
   fontSize: 14,
-  color: '#999999',
+  color: 'var(--app-grey-text, #6b6b6b)',
   wordBreak: 'break-word',
   background: 'none',
   border: 'none',

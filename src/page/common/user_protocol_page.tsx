@@ -12,12 +12,12 @@ function openPage(title: string, path: string): void {
   void import('./web_view_page').then(({ showWebViewPage }) => showWebViewPage(title, `${settings.webBase}${path}`));
 }
 
-const link: CSSProperties = { color: '#1677ff', cursor: 'pointer', background: 'none', border: 'none', padding: 0, font: 'inherit' };
+const link: CSSProperties = { color: 'var(--app-blue, #1769e0)', cursor: 'pointer', background: 'none', border: 'none', padding: 0, font: 'inherit' };
 
 function AgreementText() {
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 18px' }}>
-      <p style={{ margin: 0, textAlign: 'center', color: '#888', fontSize: 14, lineHeight: 1.6 }}>
+      <p style={{ margin: 0, textAlign: 'center', color: 'var(--app-grey-text, #6b6b6b)', fontSize: 14, lineHeight: 1.6 }}>
         请您本产品之前，请务必仔细阅读并理解
         <button type="button" style={link} onClick={() => openPage('用户协议', '/vuskyonghu.html')}>
           《用户协议》

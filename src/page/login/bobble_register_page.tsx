@@ -112,7 +112,7 @@ export function BobbleRegisterPage() {
           <button
             type="button"
             onClick={() => showUserProtocolPage({ isOneButton: true })}
-            style={{ padding: '6px 0', border: 0, background: 'none', fontSize: 13, color: agreed ? '#1677ff' : '#9e9e9e' }}
+            style={{ padding: '6px 0', border: 0, background: 'none', fontSize: 13, color: agreed ? 'var(--app-blue, #1769e0)' : 'var(--app-grey-text, #6b6b6b)' }}
           >
             注册即代表同意用户协议
           </button>

@@ -55,7 +55,6 @@ export function watchErrors(page: Page): { take: () => string[] } {
 export const homeBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 export const loginButton = (page: Page) => page.getByRole('button', { name: '登 录' });
 export const skipRing = (page: Page) => page.getByRole('button', { name: '跳过' });
-export const backButton = (page: Page) => page.locator('.nav-screen:last-child .adm-nav-bar-back');
 
 export async function expectHome(page: Page): Promise<void> {
   await expect(homeBar(page)).toBeVisible({ timeout: 15_000 });

@@ -153,7 +153,7 @@ function homeRow(name: string, paths: Path[], check: (t: Tab, f: Fault) => Promi
 // Every request the shell and the tab send when they start: none of them shows a message.
 const homeRows: Row[] = [
   homeRow(
-    'home shell and tab: question banks, banners, news, party news, configuration, study template, mailbox and approval counts, unread count',
+    'home shell and tab: question banks, banners, news, party news, configuration, study template, mailbox and approval counts, unread count, push tags and alias',
     [
       '/2000/app/1',
       '/news/app/bannerlist',
@@ -164,6 +164,9 @@ const homeRows: Row[] = [
       '/feedback/barmasterletterbox/app/letternum',
       '/train/app/approve/number',
       { method: 'POST', path: '/train/app/notificat/recoder/no/read/count' },
+      // The push service's own server: its answers are only written to the console.
+      { method: 'POST', path: '/outside/push/tags' },
+      { method: 'POST', path: '/outside/push/alias' },
     ],
     async ({ page }) => {
       await expect(page.locator('.home-banner-area').getByText('暂无数据 点击刷新')).toBeVisible();
@@ -506,8 +509,58 @@ const listRows: Row[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// What the home shell sends for a push message and for an upgrade.
 
-const rows: Row[] = [...startUpRows, ...homeRows, ...loginRows, registerRow, ...detailRows, ...listRows];
+const pushRow: Row = {
+  name: 'push notification: read mark of its training',
+  paths: [{ method: 'POST', path: '/train/app/notificat/recoder/read/train' }],
+  prepare: async ({ page, request, demo }) => {
+    await seedSignedIn(page, request, zhangjianguo);
+    await page.goto('/');
+    await skipSplash(page);
+    await expectHome(page);
+    await expect.poll(async () => (await demo.journal('/outside/push/alias')).length).toBeGreaterThan(0);
+  },
+  check: async (t) => {
+    const res = await t.request.post(`${TEST_API}/__control/push`, { data: JSON.stringify({ alias: '1001', title: '培训开班通知：冬季综采工作面安全操作培训', trainId: 501 }) });
+    expect(await res.json()).toEqual({ delivered: 1 });
+    await t.settle();
+    // Its answer is not looked at: the badge is counted again all the same.
+    await expect(t.page.getByRole('button', { name: /^消息/ })).toBeVisible();
+    await t.page.getByRole('alertdialog').getByRole('button', { name: '不感兴趣' }).click();
+    await expect(t.page.getByRole('alertdialog')).toHaveCount(0);
+  },
+};
+
+const PACKAGE = '/outside/package/vusk-1.1.0.apk';
+
+/**
+ * The package comes through a client of its own, which looks at the HTTP status only: whatever
+ * body a 200 brings is the package, and it has no time-out.
+ */
+const upgradeRow: Row = {
+  name: 'upgrade dialog: the package download',
+  paths: [PACKAGE],
+  fresh: true,
+  prepare: async ({ page, request, demo }) => {
+    await demo.upgrade({ isNeed: 'Y', isForce: 'N' });
+    await seedSignedIn(page, request, zhangjianguo);
+  },
+  check: async (t, fault) => {
+    const page = t.page;
+    await page.goto('/');
+    await skipSplash(page);
+    const offer = page.getByRole('dialog', { name: '升级版本' });
+    await offer.getByRole('button', { name: '升级' }).click();
+    await t.settle();
+    const failed = fault === 'HTTP 500' || fault === 'dropped';
+    await expect(offer.getByRole('button', { name: failed ? '重新下载' : '点击安装' })).toBeVisible();
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+
+const rows: Row[] = [...startUpRows, ...homeRows, ...loginRows, registerRow, ...detailRows, ...listRows, pushRow, upgradeRow];
 
 /**
  * The table so far, in a file: a failed row restarts the worker process, so memory would not

@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixture';
-import { TEST_API } from './ports';
 
 declare global {
   interface Window {
@@ -33,24 +32,6 @@ export async function probeTabs(context: BrowserContext, limitMs?: number): Prom
 
 export const toastsOf = (page: Page) => page.evaluate(() => [...(window.__toasts ?? [])]);
 export const clearToasts = (page: Page) => page.evaluate(() => void (window.__toasts ? (window.__toasts.length = 0) : undefined));
-
-/** Uncaught errors and console errors of a tab; Chromium's own line for a failed demo-server load is the fault under test. */
-export function watchErrors(page: Page): { take: () => string[] } {
-  let errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    if (m.text().startsWith('Failed to load resource') && m.location().url.startsWith(TEST_API)) return;
-    errors.push(`console.error: ${m.text()}`);
-  });
-  return {
-    take: () => {
-      const out = errors;
-      errors = [];
-      return out;
-    },
-  };
-}
 
 export const homeBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 export const loginButton = (page: Page) => page.getByRole('button', { name: '登 录' });

@@ -77,30 +77,25 @@ const cases: Case[] = [
       await expectHome(page);
     },
   },
-  {
-    action: 'liking a news item',
-    requests: [['GET', '/news/app/newsdetaileparise']],
-    run: async (page, _demo, request) => {
-      await openSignedIn(page, request);
-      await page.getByRole('listitem').first().getByRole('button').click();
-      const like = page.getByRole('button', { name: /^点赞 / });
-      await expect(like).toHaveAccessibleName('点赞 64');
-      await doubleTap(page, like);
-      await expect(like).toHaveAccessibleName('点赞 65');
-    },
-  },
-  {
-    action: 'collecting a news item',
-    requests: [['GET', '/news/app/newsdetailecollect']],
-    run: async (page, _demo, request) => {
-      await openSignedIn(page, request);
-      await page.getByRole('listitem').first().getByRole('button').click();
-      const collect = page.getByRole('button', { name: /^收藏 / });
-      await expect(collect).toHaveAccessibleName('收藏 0');
-      await doubleTap(page, collect);
-      await expect(collect).toHaveAccessibleName('收藏 1');
-    },
-  },
+  ...(
+    [
+      ['liking', '点赞', '/news/app/newsdetaileparise', 64],
+      ['collecting', '收藏', '/news/app/newsdetailecollect', 0],
+    ] as const
+  ).map(
+    ([verb, label, path, before]): Case => ({
+      action: `${verb} a news item`,
+      requests: [['GET', path]],
+      run: async (page, _demo, request) => {
+        await openSignedIn(page, request);
+        await page.getByRole('listitem').first().getByRole('button').click();
+        const mark = page.getByRole('button', { name: new RegExp(`^${label} `) });
+        await expect(mark).toHaveAccessibleName(`${label} ${before}`);
+        await doubleTap(page, mark);
+        await expect(mark).toHaveAccessibleName(`${label} ${before + 1}`);
+      },
+    }),
+  ),
   {
     action: 'opening a news item for reading points and its reading task',
     requests: [

@@ -1,8 +1,8 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { clearToasts, expectHome, expectLogin, homeBar, loginButton, probeTabs, skipSplash, toastsOf, watchErrors } from './app_probe';
-import { expect, test, type DemoControl } from './fixture';
+import { clearToasts, expectHome, expectLogin, homeBar, loginButton, probeTabs, skipSplash, toastsOf } from './app_probe';
+import { expect, test, watchErrors, type DemoControl } from './fixture';
 import { TEST_API } from './ports';
 import { seedSignedIn, seedSignedOut, zhangjianguo, type StoredAccount } from './signed_in';
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { TEST_API } from './ports';
 
 /** The demo server's control API. */
@@ -28,6 +28,20 @@ export class DemoControl {
   }
 }
 
+/** The uncaught errors and console errors of a page as they come; `take` hands over those so far. */
+export function watchErrors(page: Page): { errors: string[]; take: () => string[] } {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    // Chromium reports every failed load of a demo-server address itself (forced 5xx, dropped
+    // connections); those are the faults under test, which the app must handle quietly.
+    if (m.text().startsWith('Failed to load resource') && m.location().url.startsWith(TEST_API)) return;
+    errors.push(`console.error: ${m.text()}`);
+  });
+  return { errors, take: () => errors.splice(0) };
+}
+
 /**
  * Every test starts from the seed, and fails when the page logs an uncaught error or a
  * console error.
@@ -40,15 +54,7 @@ export const test = base.extend<{ demo: DemoControl; pageErrors: string[] }>({
   },
   pageErrors: [
     async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-      page.on('console', (m) => {
-        if (m.type() !== 'error') return;
-        // Chromium reports every failed load of a demo-server address itself (forced 5xx, dropped
-        // connections); those are the faults under test, which the app must handle quietly.
-        if (m.text().startsWith('Failed to load resource') && m.location().url.startsWith(TEST_API)) return;
-        errors.push(`console.error: ${m.text()}`);
-      });
+      const { errors } = watchErrors(page);
       await use(errors);
       expect(errors, 'the page logged errors').toEqual([]);
     },

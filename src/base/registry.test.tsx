@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Get, GetxController, Rebuild, useController, useUpdate } from './registry';
+import { Controllers, Controller, Rebuild, useController, useUpdate } from './registry';
 import { NavigatorHost, navigator } from '../platform/navigator';
 
-class CounterController extends GetxController {
+class CounterController extends Controller {
   count = 0;
   closed = 0;
   inits = 0;
@@ -18,35 +18,35 @@ class CounterController extends GetxController {
     this.closed++;
   }
 }
-class OtherController extends GetxController {}
+class OtherController extends Controller {}
 
 afterEach(() => {
   for (const tag of [undefined, 'a', 'b', '12']) {
-    Get.delete(CounterController, tag);
-    Get.delete(OtherController, tag);
+    Controllers.delete(CounterController, tag);
+    Controllers.delete(OtherController, tag);
   }
   vi.unstubAllGlobals();
 });
 
-describe('Get', () => {
+describe('Controllers', () => {
   it('keeps the registered instance when a class and tag are put again', () => {
-    const first = Get.put(new CounterController('first'), { tag: 'a' });
-    const again = Get.put(new CounterController('second'), { tag: 'a' });
+    const first = Controllers.put(new CounterController('first'), { tag: 'a' });
+    const again = Controllers.put(new CounterController('second'), { tag: 'a' });
     expect(again).toBe(first);
     expect(first.inits).toBe(1);
-    expect(Get.put(new CounterController('other tag'), { tag: 'b' }).name).toBe('other tag');
-    expect(Get.find(CounterController, 'a').name).toBe('first');
-    expect(Get.isRegistered(CounterController)).toBe(false);
-    expect(Get.isRegistered(OtherController, 'a')).toBe(false);
+    expect(Controllers.put(new CounterController('other tag'), { tag: 'b' }).name).toBe('other tag');
+    expect(Controllers.find(CounterController, 'a').name).toBe('first');
+    expect(Controllers.isRegistered(CounterController)).toBe(false);
+    expect(Controllers.isRegistered(OtherController, 'a')).toBe(false);
   });
 
   it('deletes an instance, closing it, and throws when finding what is gone', () => {
-    const c = Get.put(new CounterController(), { tag: '12' });
-    expect(Get.delete(CounterController, '12')).toBe(true);
+    const c = Controllers.put(new CounterController(), { tag: '12' });
+    expect(Controllers.delete(CounterController, '12')).toBe(true);
     expect(c.closed).toBe(1);
-    expect(Get.delete(CounterController, '12')).toBe(false);
-    expect(Get.isRegistered(CounterController, '12')).toBe(false);
-    expect(() => Get.find(CounterController, '12')).toThrow(/CounterController "12" is not registered/);
+    expect(Controllers.delete(CounterController, '12')).toBe(false);
+    expect(Controllers.isRegistered(CounterController, '12')).toBe(false);
+    expect(() => Controllers.find(CounterController, '12')).toThrow(/CounterController "12" is not registered/);
   });
 });
 
@@ -93,22 +93,22 @@ describe('useController', () => {
 
   it('releases the controller when the component that put it unmounts outside a navigator', () => {
     const { unmount } = render(<Uses tag="a" />);
-    const c = Get.find(CounterController, 'a');
+    const c = Controllers.find(CounterController, 'a');
     unmount();
-    expect(Get.isRegistered(CounterController, 'a')).toBe(false);
+    expect(Controllers.isRegistered(CounterController, 'a')).toBe(false);
     expect(c.closed).toBe(1);
   });
 
   it('leaves alone an instance that someone else put', () => {
-    const mine = Get.put(new CounterController('kept'), { tag: 'a' });
+    const mine = Controllers.put(new CounterController('kept'), { tag: 'a' });
     const { unmount } = render(<Uses tag="a" />);
     expect(screen.getByText('kept')).toBeTruthy();
     unmount();
-    expect(Get.find(CounterController, 'a')).toBe(mine);
+    expect(Controllers.find(CounterController, 'a')).toBe(mine);
   });
 
   it('puts a fresh instance in place of a left one when asked to replace', () => {
-    const left = Get.put(new CounterController('left'), { tag: 'b' });
+    const left = Controllers.put(new CounterController('left'), { tag: 'b' });
     render(<Uses tag="b" replace />);
     expect(screen.getByText('made')).toBeTruthy();
     expect(left.closed).toBe(1);
@@ -128,8 +128,8 @@ describe('useController', () => {
     act(() => void navigator.push(<Detail />));
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByText('no card')).toBeTruthy();
-    expect(Get.isRegistered(CounterController, '12')).toBe(true);
+    expect(Controllers.isRegistered(CounterController, '12')).toBe(true);
     act(() => navigator.pop());
-    expect(Get.isRegistered(CounterController, '12')).toBe(false);
+    expect(Controllers.isRegistered(CounterController, '12')).toBe(false);
   });
 });

@@ -4,9 +4,9 @@
  *   const c = useController(TrainDetailsController, () => new TrainDetailsController(id), String(id));
  *   useUpdate(c);                  // this component rebuilds on c.update(['root']) and on c.update()
  *   createElement(Rebuild, { controller: c, id: 'progress', children: () => <Progress /> })
- *   Get.find(TrainDetailsController, '12').update();     // from anywhere else
+ *   Controllers.find(TrainDetailsController, '12').update();     // from anywhere else
  *
- * - `Get.put` of a class and tag already taken keeps the registered instance and returns it.
+ * - `Controllers.put` of a class and tag already taken keeps the registered instance and returns it.
  * - `useController` puts the controller and releases it (delete, running `onClose`) with the screen
  *   that put it: when that screen leaves the navigator's stack, or, outside a navigator, when the
  *   component unmounts. A screen that found an instance put by another screen leaves it alone.
@@ -15,7 +15,7 @@
 import { createElement, Fragment, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useScreenScope } from './screen_scope';
 
-export class GetxController {
+export class Controller {
   private readonly bound = new Map<string, Set<() => void>>();
   private readonly versions = new Map<string, number>();
 
@@ -50,17 +50,17 @@ export class GetxController {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ControllerType<T extends GetxController> = abstract new (...args: any[]) => T;
+type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
 
-const registry = new Map<ControllerType<GetxController>, Map<string, GetxController>>();
+const registry = new Map<ControllerType<Controller>, Map<string, Controller>>();
 
-function slot(type: ControllerType<GetxController>, create: boolean): Map<string, GetxController> | undefined {
+function slot(type: ControllerType<Controller>, create: boolean): Map<string, Controller> | undefined {
   let byTag = registry.get(type);
   if (!byTag && create) registry.set(type, (byTag = new Map()));
   return byTag;
 }
 
-function putAs<T extends GetxController>(type: ControllerType<T>, controller: T, tag: string | undefined): T {
+function putAs<T extends Controller>(type: ControllerType<T>, controller: T, tag: string | undefined): T {
   const byTag = slot(type, true)!;
   const key = tag ?? '';
   const existing = byTag.get(key);
@@ -70,25 +70,25 @@ function putAs<T extends GetxController>(type: ControllerType<T>, controller: T,
   return controller;
 }
 
-export const Get = {
+export const Controllers = {
   /** Registers `controller` under its class and `tag`; a taken class and tag keeps, and returns, the registered one. */
-  put<T extends GetxController>(controller: T, opts: { tag?: string } = {}): T {
+  put<T extends Controller>(controller: T, opts: { tag?: string } = {}): T {
     return putAs(controller.constructor as ControllerType<T>, controller, opts.tag);
   },
 
   /** The registered instance; throws when there is none (test with `isRegistered` first). */
-  find<T extends GetxController>(type: ControllerType<T>, tag?: string): T {
+  find<T extends Controller>(type: ControllerType<T>, tag?: string): T {
     const found = slot(type, false)?.get(tag ?? '');
     if (!found) throw new Error(`${type.name}${tag === undefined ? '' : ` "${tag}"`} is not registered`);
     return found as T;
   },
 
-  isRegistered<T extends GetxController>(type: ControllerType<T>, tag?: string): boolean {
+  isRegistered<T extends Controller>(type: ControllerType<T>, tag?: string): boolean {
     return slot(type, false)?.has(tag ?? '') ?? false;
   },
 
   /** Removes the instance and runs its `onClose`; false when nothing was registered. */
-  delete<T extends GetxController>(type: ControllerType<T>, tag?: string): boolean {
+  delete<T extends Controller>(type: ControllerType<T>, tag?: string): boolean {
     const byTag = slot(type, false);
     const key = tag ?? '';
     const found = byTag?.get(key);
@@ -107,15 +107,15 @@ export function registeredControllerCount(): number {
   return n;
 }
 
-function release<T extends GetxController>(type: ControllerType<T>, tag: string | undefined, instance: T): void {
-  if (Get.isRegistered(type, tag) && Get.find(type, tag) === instance) Get.delete(type, tag);
+function release<T extends Controller>(type: ControllerType<T>, tag: string | undefined, instance: T): void {
+  if (Controllers.isRegistered(type, tag) && Controllers.find(type, tag) === instance) Controllers.delete(type, tag);
 }
 
 /**
  * The controller of `type` and `tag`: the registered one, or `create()` put now. With `replace`
  * each mount puts a new one in place of any left under that tag.
  */
-export function useController<T extends GetxController>(
+export function useController<T extends Controller>(
   type: ControllerType<T>,
   create: () => T,
   tag?: string,
@@ -123,9 +123,9 @@ export function useController<T extends GetxController>(
 ): T {
   const scope = useScreenScope();
   const [entry] = useState(() => {
-    if (opts.replace) Get.delete(type, tag);
-    const registered = Get.isRegistered(type, tag);
-    const instance = registered ? Get.find(type, tag) : putAs(type, create(), tag);
+    if (opts.replace) Controllers.delete(type, tag);
+    const registered = Controllers.isRegistered(type, tag);
+    const instance = registered ? Controllers.find(type, tag) : putAs(type, create(), tag);
     if (!registered && scope) scope.onDispose(() => release(type, tag, instance));
     return { instance, created: !registered };
   });
@@ -137,14 +137,14 @@ export function useController<T extends GetxController>(
 }
 
 /** Rebuilds the calling component whenever `controller` updates `id` (or updates without ids). */
-export function useUpdate(controller: GetxController, id = 'root'): number {
+export function useUpdate(controller: Controller, id = 'root'): number {
   const subscribe = useCallback((fn: () => void) => controller.bind(id, fn), [controller, id]);
   const snapshot = useCallback(() => controller.version(id), [controller, id]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** A part of a screen that rebuilds alone when `controller` updates `id`. */
-export function Rebuild({ controller, id = 'root', children }: { controller: GetxController; id?: string; children: () => ReactNode }) {
+export function Rebuild({ controller, id = 'root', children }: { controller: Controller; id?: string; children: () => ReactNode }) {
   useUpdate(controller, id);
   return createElement(Fragment, null, children());
 }

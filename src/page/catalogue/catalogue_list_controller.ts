@@ -1,11 +1,11 @@
-import { GetxController } from '../../base/registry';
+import { Controller } from '../../base/registry';
 import { NewsBean } from '../../bean/news_bean';
 import { readListReply } from '../../model/list_reply';
 import { DioUtils } from '../../net/dio_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 
 /** One list of the catalogue (notices, news or articles): the whole list from one request. */
-export class CatalogueListController extends GetxController {
+export class CatalogueListController extends Controller {
   /** Absent until the first good reply. */
   newsList: NewsBean[] | undefined;
   loading = true;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Get } from '../../base/registry';
+import { Controllers } from '../../base/registry';
 import type { UserBean } from '../../bean/user_bean';
 import { rootStreamController } from '../../common/global';
 import { UserHelper } from '../../common/user_helper';
@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  Get.delete(HomeMainV2PageController);
+  Controllers.delete(HomeMainV2PageController);
 });
 
 describe('the home shell', () => {
@@ -90,7 +90,7 @@ describe('the home shell', () => {
     await screen.findByText('积分中心');
     // Let the page's own first load run before counting.
     await act(async () => {});
-    const reload = vi.spyOn(Get.find(AccountCenterController, 'homeItem'), 'initRequest');
+    const reload = vi.spyOn(Controllers.find(AccountCenterController, 'homeItem'), 'initRequest');
     fireEvent.click(screen.getByRole('button', { name: '首页' }));
     fireEvent.click(screen.getByRole('button', { name: '积分管理' }));
     expect(reload).toHaveBeenCalledTimes(1);

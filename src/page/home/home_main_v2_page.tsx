@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Get } from '../../base/registry';
+import { Controllers } from '../../base/registry';
 import { GlobalEvent, rootStreamController, type GlobalBean } from '../../common/global';
 import { UserHelper } from '../../common/user_helper';
 import type { UserBean } from '../../bean/user_bean';
@@ -44,7 +44,7 @@ const pageOf: Record<PageKey, () => ReactElement> = {
  * While it lives it also handles log-out and question-bank events, push messages and the badge.
  */
 export function HomeMainV2Page() {
-  const [controller] = useState(() => Get.put(new HomeMainV2PageController()));
+  const [controller] = useState(() => Controllers.put(new HomeMainV2PageController()));
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<PageKey>>(() => new Set(['home']));
   // True once the user chose to open the permission; each return to the foreground then tries again.
@@ -127,8 +127,8 @@ export function HomeMainV2Page() {
     setIndex(i);
     setVisited((v) => (v.has(pages[i]) ? v : new Set([...v, pages[i]])));
     if (i === 0) void controller.requeshNoReadMessageCunnt();
-    if (i === 2 && Get.isRegistered(AccountCenterController, AccountCenterController.homeTag)) {
-      Get.find(AccountCenterController, AccountCenterController.homeTag).initRequest();
+    if (i === 2 && Controllers.isRegistered(AccountCenterController, AccountCenterController.homeTag)) {
+      Controllers.find(AccountCenterController, AccountCenterController.homeTag).initRequest();
     }
   };
 

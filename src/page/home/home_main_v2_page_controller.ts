@@ -1,4 +1,4 @@
-import { GetxController } from '../../base/registry';
+import { Controller } from '../../base/registry';
 import { UserHelper } from '../../common/user_helper';
 import { CancelToken } from '../../net/cancel_token';
 import { DioUtils } from '../../net/dio_utils';
@@ -6,7 +6,7 @@ import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
 
 /** The home shell's controller, registered without a tag: the unread training messages of the badge. */
-export class HomeMainV2PageController extends GetxController {
+export class HomeMainV2PageController extends Controller {
   static readonly badgeId = 'homeBadget';
 
   noReadBadgetCount = 0;

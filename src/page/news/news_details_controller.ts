@@ -1,4 +1,4 @@
-import { GetxController } from '../../base/registry';
+import { Controller } from '../../base/registry';
 import { IntegralStatBean, TaskBean } from '../../bean/integral_bean';
 import { NewsBean } from '../../bean/news_bean';
 import { settings } from '../../config/settings';
@@ -64,7 +64,7 @@ const marks: Record<'like' | 'collect', Mark> = {
  * their clocks, likes and collections. The clocks count only while the page is drawn and the app
  * is in the foreground.
  */
-export class NewsDetailsController extends GetxController {
+export class NewsDetailsController extends Controller {
   news: NewsBean | null = null;
   /** The item's page once loaded. */
   html: string | null = null;

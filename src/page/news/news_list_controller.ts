@@ -1,4 +1,4 @@
-import { GetxController } from '../../base/registry';
+import { Controller } from '../../base/registry';
 import { NewsBean, type CategoryItemBean } from '../../bean/news_bean';
 import type { MineBean } from '../../bean/user_bean';
 import { readListReply } from '../../model/list_reply';
@@ -16,7 +16,7 @@ export function newsListQuery(category: CategoryItemBean, kind: number, index: n
 }
 
 /** The news of one category of a mine and the chip chosen among its sub-categories. */
-export class NewsListController extends GetxController {
+export class NewsListController extends Controller {
   /** Absent until a load succeeds; then the list of the last good reply. */
   newsList: NewsBean[] | undefined;
   /** A reply has come, good or not: without a list the page shows the empty view then, not the spinner. */

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { GetxController } from '../../../base/registry';
+import { Controller } from '../../../base/registry';
 import { UserHelper } from '../../../common/user_helper';
 import { settings } from '../../../config/settings';
 import { DioUtils } from '../../../net/dio_utils';
@@ -47,7 +47,7 @@ const isIos = () => Capacitor.getPlatform() === 'ios';
  * Keeps the device's position and address (and, when asked, the weather) while a location card is
  * shown, and writes each good fix into UserHelper for the training requests.
  */
-export class LocationGetController extends GetxController {
+export class LocationGetController extends Controller {
   hasPermission = false;
   addressText = '';
   adCode = '';

@@ -2,7 +2,7 @@ import { lazyScreen } from './base/lazy_screen';
 import { registerHomePageOpener, UserHelper } from './common/user_helper';
 import { registerUnauthorizedHandler } from './net/net_session';
 import { navigator } from './platform/navigator';
-import { NavigatorUtils } from './utils/navigator_utils';
+import { NavigatorUtils } from './platform/navigator_utils';
 
 // The screens the start-up road leads to, loaded when first opened.
 

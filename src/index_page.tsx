@@ -5,7 +5,7 @@ import { lazyScreen } from './base/lazy_screen';
 import { usePopBaseState } from './base/pop_base_state';
 import { CancelToken } from './net/cancel_token';
 import { initData, type StartUpHost } from './start_up';
-import { NavigatorUtils } from './utils/navigator_utils';
+import { NavigatorUtils } from './platform/navigator_utils';
 
 // Shown once per launch at most: loaded while the road runs, kept out of the first download.
 const loadWelcome = async () => (await import('./welcome_page')).WelcomePage;

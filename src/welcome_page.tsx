@@ -5,7 +5,7 @@ import { usePopBaseState } from './base/pop_base_state';
 import { UserHelper } from './common/user_helper';
 import { splashTotalMs } from './start_up';
 import { LogUtils } from './utils/log_utils';
-import { NavigatorUtils } from './utils/navigator_utils';
+import { NavigatorUtils } from './platform/navigator_utils';
 import './welcome_page.css';
 
 const TICK_MS = 100;

@@ -13,7 +13,7 @@
  * - `update(ids)` rebuilds only what is bound to those ids; `update()` rebuilds everything bound.
  */
 import { createElement, Fragment, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useScreenScope } from './screen_scope';
+import { useScreenScope } from '../platform/screen_scope';
 
 export class Controller {
   private readonly bound = new Map<string, Set<() => void>>();

@@ -16,7 +16,7 @@
  */
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, createContext, type ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { ScreenScopeContext, useScreenScope, type ScreenScope } from '../base/screen_scope';
+import { ScreenScopeContext, useScreenScope, type ScreenScope } from './screen_scope';
 import './navigator.css';
 
 export interface Fade {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NavBar, Tabs } from 'antd-mobile';
 import type { MineBean } from '../../bean/user_bean';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { CatalogueMainPage } from '../catalogue/catalogue_main_page';
 import { navBackName } from '../common/nav_back';
 import './bloc.css';

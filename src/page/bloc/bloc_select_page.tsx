@@ -3,7 +3,7 @@ import { NavBar } from 'antd-mobile';
 import type { BlocBean, MineBean } from '../../bean/user_bean';
 import { lazyScreen } from '../../base/lazy_screen';
 import { BlocModel } from '../../model/bloc_model';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingPage } from '../common/loading_page';
 import { LoadingWidget } from '../common/loading_widget';

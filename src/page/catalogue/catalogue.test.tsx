@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { CategoryBean } from '../../bean/news_bean';
 import { HttpHelper } from '../../net/http_helper';
 import { demo } from '../../test_demo';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { signIn } from '../home/home_test_session';
 import { CatalogueArticleMainPage } from './catalogue_article_main_page';

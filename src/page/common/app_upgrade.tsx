@@ -5,7 +5,7 @@ import { SettingBean } from '../../bean/user_bean';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { useBackGuard } from '../../platform/navigator';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { AppUpgradeState, type UpgradePlatform } from './app_upgrade_state';
 import './app_upgrade.css';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost, navigator } from '../../platform/navigator';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { CommonDialogPage, showCommonAlertDialog } from './common_dialog_page';
 
 beforeEach(() => vi.stubGlobal('matchMedia', () => ({ matches: true }) as unknown as MediaQueryList));

@@ -1,6 +1,6 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { navigator, useBackGuard } from '../../platform/navigator';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 
 export interface CommonDialogPageProps {
   /** Heading; "温馨提示" when none. */

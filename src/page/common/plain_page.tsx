@@ -1,6 +1,6 @@
 import { NavBar, Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { navBackName } from './nav_back';
 
 /**

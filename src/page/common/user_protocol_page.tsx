@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { usePopBaseState } from '../../base/pop_base_state';
 import { settings } from '../../config/settings';
 import { AppInformation } from '../../platform/app_info';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { CommonDialogPage } from './common_dialog_page';
 
 const agreementBody =

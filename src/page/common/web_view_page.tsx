@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { WebView, webViewHeightCode } from '../../platform/web_view';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { navBackName } from './nav_back';
 
 export interface WebViewPageProps {

@@ -1,6 +1,6 @@
 import { UserHelper } from '../../common/user_helper';
 import { HttpHelper } from '../../net/http_helper';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { HomeTile, useServerCount } from '../common/home_tile';
 import { EamilsListPage } from './home_screens';
 

@@ -1,7 +1,7 @@
 import { Rebuild } from '../../base/registry';
 import { UserHelper } from '../../common/user_helper';
 import { navigator } from '../../platform/navigator';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { HomeMainV2PageController } from './home_main_v2_page_controller';
 import { BlocSelectPage, TrainNotificationRecoderPage } from './home_screens';
 

@@ -8,7 +8,7 @@ import { navigator } from '../../platform/navigator';
 import { PushService } from '../../platform/push';
 import { LogUtils } from '../../utils/log_utils';
 import { AccountCenterController } from '../mine/account/account_center_controller';
-import { MineQuestionModel } from '../mine/question_model';
+import { MineQuestionModel } from '../../model/question_model';
 import { openNewsDetail } from '../news/open_news_detail';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { HomeAppBar } from './home_app_bar';

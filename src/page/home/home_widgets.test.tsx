@@ -5,7 +5,7 @@ import type { StudyModelItemBean } from '../../bean/question_bean';
 import { rootStreamController } from '../../common/global';
 import { UserHelper } from '../../common/user_helper';
 import { demo } from '../../test_demo';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { EailsNumberWidget } from './eails_number_widget';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { StudyModelBean, StudyModelItemBean } from '../../bean/question_bean';
 import { GlobalEvent, rootStreamController } from '../../common/global';
-import { MineQuestionModel } from '../mine/question_model';
+import { MineQuestionModel } from '../../model/question_model';
 import {
   CatalogueArticleMainPage,
   CatalogueNewsNotiaMainPage,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { UserHelper } from '../../common/user_helper';
 import { demo } from '../../test_demo';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { TopicDetilsPage } from '../topic/topic_detils_page';
 import { TopicEnum } from '../topic/topic_enum';

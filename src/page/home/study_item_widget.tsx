@@ -1,5 +1,5 @@
 import type { StudyModelItemBean } from '../../bean/question_bean';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { MyErrorPage, TopicCatarSelectTwoPage, TopicSelectPage } from './home_screens';
 import './study.css';

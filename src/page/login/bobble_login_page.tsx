@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { BobbleBackdrop, BobbleButton, BobbleForm, BobbleHeroLogo, BobblePasswordField, BobblePhoneField } from './bobble_parts';
 import { hidenKeyBoard } from './hiden_keyboard';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { CancelToken } from '../../net/cancel_token';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showUserProtocolPage } from '../common/user_protocol_page';
 import { AgreeCheckbox } from './agree_checkbox';

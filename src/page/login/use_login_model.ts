@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useScreenScope } from '../../base/screen_scope';
+import { useScreenScope } from '../../platform/screen_scope';
 import { LoginModel, type LoginModelOptions, type LoginModelState } from './login_model';
 
 /** The page's own login model, disposed of when the page leaves the screen stack (or unmounts outside one). */

@@ -4,7 +4,7 @@ import { Rebuild, useController, useUpdate } from '../../base/registry';
 import { onAppStateChange } from '../../platform/app_state';
 import { WebView, webViewHeightCode, webViewScrollDownCode, webViewScrollUpCode } from '../../platform/web_view';
 import { LogUtils } from '../../utils/log_utils';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
 import { navBackName } from '../common/nav_back';

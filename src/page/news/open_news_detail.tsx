@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../base/lazy_screen';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { LoadingPage } from '../common/loading_page';
 
 const NewsDetailePage = lazyScreen(async () => (await import('./news_detaile_page')).NewsDetailePage, <LoadingPage />);

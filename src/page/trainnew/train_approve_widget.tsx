@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { lazyScreen } from '../../base/lazy_screen';
 import { UserHelper } from '../../common/user_helper';
 import { HttpHelper } from '../../net/http_helper';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { NavigatorUtils } from '../../platform/navigator_utils';
 import { HomeTile, useServerCount } from '../common/home_tile';
 
 const TrainApproveMainPage = lazyScreen(async () => (await import('./train_approve_main_page')).TrainApproveMainPage);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { navigator } from '../platform/navigator';
+import { navigator } from './navigator';
 
 /** Opening and closing screens. Each open resolves with the result the opened screen pops with. */
 export const NavigatorUtils = {

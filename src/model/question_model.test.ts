@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { UserBean } from '../../bean/user_bean';
-import { SPUtil } from '../../common/sp_util';
-import { UserHelper } from '../../common/user_helper';
-import { registerUnauthorizedHandler } from '../../net/net_session';
-import { demo } from '../../test_demo';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { UserBean } from '../bean/user_bean';
+import { SPUtil } from '../common/sp_util';
+import { UserHelper } from '../common/user_helper';
+import { registerUnauthorizedHandler } from '../net/net_session';
+import { demo } from '../test_demo';
+import { NavigatorUtils } from '../platform/navigator_utils';
 import { MineQuestionModel, pickStudyTemplate } from './question_model';
 
 let log: MockInstance<typeof console.log>;

@@ -1,9 +1,9 @@
-import { MineQuestionBean, StudyModelBean } from '../../bean/question_bean';
-import { UserHelper } from '../../common/user_helper';
-import { DioUtils } from '../../net/dio_utils';
-import { HttpHelper } from '../../net/http_helper';
-import { LogUtils } from '../../utils/log_utils';
-import { NavigatorUtils } from '../../utils/navigator_utils';
+import { MineQuestionBean, StudyModelBean } from '../bean/question_bean';
+import { UserHelper } from '../common/user_helper';
+import { DioUtils } from '../net/dio_utils';
+import { HttpHelper } from '../net/http_helper';
+import { LogUtils } from '../utils/log_utils';
+import { NavigatorUtils } from '../platform/navigator_utils';
 
 // A success reply of an unexpected shape stores nothing and ends quietly, like a failure.
 

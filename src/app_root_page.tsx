@@ -5,6 +5,7 @@ import { GlobalEvent, rootStreamController } from './common/global';
 import { LocalisationProvider } from './config/localisation';
 import { IndexPage } from './index_page';
 import { NavigatorHost } from './platform/navigator';
+import { LoadingOverlayHost } from './page/common/loading_overlay';
 import './app_pages';
 
 const transparent = 'transparent';
@@ -32,6 +33,7 @@ export function AppRootPage() {
       <AppModelsProvider>
         <LocalisationProvider>
           <NavigatorHost initial={<IndexPage />} />
+          <LoadingOverlayHost />
         </LocalisationProvider>
       </AppModelsProvider>
       {tint !== transparent && (

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { NavigatorHost, navigator, useBackGuard, useIsTopScreen } from './navigator';
+import { useScreenScope } from './screen_scope';
 
 function Page({ name }: { name: string }) {
   const top = useIsTopScreen();
@@ -187,5 +188,57 @@ describe('back key and browser back', () => {
     expect(history.state.navDepth).toBe(2);
     act(() => void navigator.clearAndOpen(<Page name="login" />));
     await waitFor(() => expect(history.state.navDepth).toBe(0));
+  });
+});
+
+describe('a screen acting on its own route', () => {
+  function ScopedPage({ name, onScope }: { name: string; onScope: (s: ReturnType<typeof useScreenScope>) => void }) {
+    const scope = useScreenScope();
+    useEffect(() => {
+      onScope(scope);
+    }, [scope, onScope]);
+    return <Page name={name} />;
+  }
+
+  function openScoped(name: string, opts: { opaque?: boolean } = {}) {
+    const box: { scope: ReturnType<typeof useScreenScope>; done?: Promise<unknown> } = { scope: null };
+    act(() => {
+      box.done = navigator.push(<ScopedPage name={name} onScope={(s) => (box.scope = s)} />, opts);
+    });
+    return box;
+  }
+
+  it('closes itself with its dialogs, never the screen that covers it', async () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    const bank = openScoped('bank');
+    act(() => void navigator.push(<Page name="dialog" />, { opaque: false }));
+    expect(bank.scope!.isTop()).toBe(false);
+
+    act(() => bank.scope!.close('result'));
+    await expect(bank.done).resolves.toBe('result');
+    expect(page('bank')).toBeNull();
+    expect(page('dialog')).toBeNull();
+    expect(page('home')!.dataset.top).toBe('true');
+
+    const covered = openScoped('covered');
+    act(() => void navigator.push(<Page name="details" />));
+    act(() => covered.scope!.close());
+    expect(page('covered')).toBeNull();
+    expect(page('details')!.dataset.top).toBe('true');
+    expect(covered.scope!.isOpen()).toBe(false);
+    act(() => covered.scope!.close());
+    expect(page('details')).not.toBeNull();
+  });
+
+  it('replaces itself, even while a dialog is drawn over it', async () => {
+    render(<NavigatorHost initial={<Page name="home" />} />);
+    const answering = openScoped('answering');
+    act(() => void navigator.push(<Page name="dialog" />, { opaque: false }));
+    act(() => void answering.scope!.replace(<Page name="results" />));
+    await waitFor(() => expect(page('answering')).toBeNull());
+    expect(page('dialog')).toBeNull();
+    expect(page('results')!.dataset.top).toBe('true');
+    act(() => navigator.pop());
+    expect(page('home')!.dataset.top).toBe('true');
   });
 });

@@ -94,24 +94,57 @@ class Navigator {
   pop(result?: unknown): void {
     const stack = this.stack();
     if (stack.length < 2) return;
-    const top = stack[stack.length - 1];
-    top.removed = true;
-    top.resolve(result);
-    clearTimeout(top.timer);
-    // Popped while still coming in: the screens it was replacing go now.
-    if (top.replacing.length) {
-      const replaced = top.replacing;
-      top.replacing = [];
-      this.drop(replaced);
-    }
-    const ms = top.fade ? top.fade.outMs : SLIDE_MS;
-    if (reducedMotion() || ms <= 0) {
-      this.drop([top]);
-    } else {
-      top.phase = 'leaving';
-      top.timer = setTimeout(() => this.drop([top]), ms);
+    this.remove([stack[stack.length - 1]], result);
+  }
+
+  /**
+   * Takes `routes` off the stack, the first closing with `result` and the rest with none.
+   */
+  private remove(routes: Route[], result?: unknown): void {
+    const top = this.top();
+    routes.forEach((r, i) => {
+      r.removed = true;
+      r.resolve(i === 0 ? result : undefined);
+      clearTimeout(r.timer);
+      // Closed while still coming in: the screens it was replacing go now.
+      if (r.replacing.length) {
+        const replaced = r.replacing;
+        r.replacing = [];
+        this.drop(replaced);
+      }
+    });
+    // With the top screen among them, they leave together; covered ones go at once.
+    const animated = top && routes.includes(top) ? routes : [];
+    const now = animated.length ? [] : routes;
+    if (now.length) this.drop(now);
+    for (const r of animated) {
+      const ms = r.fade ? r.fade.outMs : SLIDE_MS;
+      if (reducedMotion() || ms <= 0) {
+        this.drop([r]);
+      } else {
+        r.phase = 'leaving';
+        r.timer = setTimeout(() => this.drop([r]), ms);
+      }
     }
     this.changed();
+  }
+
+  /** `route` and the see-through screens (its dialogs) directly above it. */
+  private withDialogs(route: Route): Route[] {
+    const stack = this.stack();
+    const i = stack.indexOf(route);
+    if (i < 0) return [];
+    const out = [route];
+    for (let j = i + 1; j < stack.length && !stack[j].opaque; j++) out.push(stack[j]);
+    return out;
+  }
+
+  /** Closes `route` (with its dialogs) wherever it is on the stack; never the first screen. */
+  private closeRoute(route: Route, result: unknown): void {
+    const stack = this.stack();
+    if (stack.indexOf(route) < 1) return;
+    const gone = this.withDialogs(route);
+    this.remove([route, ...gone.slice(1).reverse()], result);
   }
 
   /**
@@ -192,19 +225,31 @@ class Navigator {
     this.changed(false);
   }
 
-  private open<T>(element: ReactElement, opts: PushOptions, mode: 'push' | 'replace' | 'clear'): Promise<T | undefined> {
+  private open<T>(
+    element: ReactElement,
+    opts: PushOptions,
+    mode: 'push' | 'replace' | 'clear',
+    target?: Route,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const route = this.makeRoute(element, opts, resolve as (v: unknown) => void);
       const stack = this.stack();
-      const leaving = mode === 'clear' ? stack : mode === 'replace' ? stack.slice(-1) : [];
+      const leaving = mode === 'clear' ? stack : mode === 'replace' ? (target ? this.withDialogs(target) : stack.slice(-1)) : [];
       for (const old of leaving) {
         old.removed = true;
         old.resolve(undefined);
       }
       route.replacing = leaving;
-      this.routes = [...this.routes, route];
+      // A covered screen replaced through its own scope gets its successor in its place.
+      const above = target && leaving.length ? this.stack().filter((r) => this.routes.indexOf(r) > this.routes.indexOf(leaving[leaving.length - 1])) : [];
+      if (above.length) {
+        const at = this.routes.indexOf(above[0]);
+        this.routes = [...this.routes.slice(0, at), route, ...this.routes.slice(at)];
+      } else {
+        this.routes = [...this.routes, route];
+      }
       const ms = opts.fade ? opts.fade.inMs : SLIDE_MS;
-      if (reducedMotion() || ms <= 0 || this.routes.length === 1) {
+      if (reducedMotion() || ms <= 0 || this.routes.length === 1 || above.length) {
         this.entered(route);
       } else {
         route.timer = setTimeout(() => this.entered(route), ms);
@@ -256,7 +301,9 @@ class Navigator {
     const guards: BackGuard[] = [];
     const disposers = new Set<() => void>();
     let settled = false;
-    return {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const nav = this;
+    const route: Route = {
       id: this.nextId++,
       element,
       fade: opts.fade,
@@ -278,6 +325,19 @@ class Navigator {
             if (i >= 0) guards.splice(i, 1);
           };
         },
+        close(result) {
+          nav.closeRoute(route, result);
+        },
+        replace<T>(screen: ReactElement, replaceOpts: PushOptions = {}) {
+          if (route.removed) return Promise.resolve(undefined);
+          return nav.open<T>(screen, replaceOpts, 'replace', route);
+        },
+        isTop() {
+          return nav.top() === route;
+        },
+        isOpen() {
+          return !route.removed;
+        },
       },
       resolve(value) {
         if (settled) return;
@@ -285,6 +345,7 @@ class Navigator {
         resolve(value);
       },
     };
+    return route;
   }
 
   private stack(): Route[] {

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 
 /**
  * What a screen on the navigator's stack offers to the code inside it: work to run when the
@@ -9,6 +9,17 @@ export interface ScreenScope {
   onDispose(fn: () => void): () => void;
   /** Adds a back guard; returns a function that removes it. */
   addBackGuard(guard: () => boolean | Promise<boolean>): () => void;
+  /**
+   * Closes this screen with `result`, wherever it is on the stack, with the dialogs drawn over it;
+   * the screens above those stay. Does nothing once it is closed, or on the first screen.
+   */
+  close(result?: unknown): void;
+  /** Opens `screen` in this screen's place (its dialogs close too); resolves with what `screen` pops with. */
+  replace<T = unknown>(screen: ReactElement, opts?: { fade?: { inMs: number; outMs: number; early?: boolean }; opaque?: boolean }): Promise<T | undefined>;
+  /** Whether this screen is the top of the stack now. */
+  isTop(): boolean;
+  /** Whether this screen is still on the stack. */
+  isOpen(): boolean;
 }
 
 export const ScreenScopeContext = createContext<ScreenScope | null>(null);

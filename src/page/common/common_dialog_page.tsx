@@ -8,7 +8,8 @@ export interface CommonDialogPageProps {
   contentMessag?: string;
   /** Label of the left button; no left button when none. */
   leftText?: string | null;
-  rightText: string;
+  /** Label of the right button; no right button when null. */
+  rightText: string | null;
   leftCallback?: () => void;
   rightCallback?: () => void;
   /** The button first closes the dialog page. */
@@ -16,6 +17,10 @@ export interface CommonDialogPageProps {
   popOnRight?: boolean;
   /** Takes the place of the message area. */
   contentWidget?: ReactNode;
+  /** Colour of the message text. */
+  contentColor?: string;
+  /** Runs on a tap beside the card and on the back key; without it both are ignored. */
+  onDismiss?: () => void;
 }
 
 const grey = 'var(--app-grey-text, #6b6b6b)';
@@ -74,7 +79,10 @@ const styles = {
  */
 export function CommonDialogPage(props: CommonDialogPageProps) {
   const headingId = useId();
-  useBackGuard(() => false);
+  useBackGuard(() => {
+    props.onDismiss?.();
+    return false;
+  });
 
   const tap = (pop: boolean | undefined, action: (() => void) | undefined) => () => {
     if (pop) navigator.pop();
@@ -82,13 +90,15 @@ export function CommonDialogPage(props: CommonDialogPageProps) {
   };
 
   return (
-    <div style={styles.backdrop}>
+    <div style={styles.backdrop} onClick={(e) => e.target === e.currentTarget && props.onDismiss?.()}>
       <div role="alertdialog" aria-modal="true" aria-labelledby={headingId} style={styles.card}>
         <h2 id={headingId} style={styles.heading}>
           {props.title ?? '温馨提示'}
         </h2>
         <div style={styles.content}>
-          {props.contentWidget ?? <div style={styles.message}>{props.contentMessag ?? ''}</div>}
+          {props.contentWidget ?? (
+            <div style={props.contentColor ? { ...styles.message, color: props.contentColor } : styles.message}>{props.contentMessag ?? ''}</div>
+          )}
         </div>
         <div style={styles.row}>
           {props.leftText != null && (
@@ -96,10 +106,12 @@ export function CommonDialogPage(props: CommonDialogPageProps) {
               {props.leftText}
             </button>
           )}
-          <div style={styles.divider} />
-          <button type="button" style={{ ...styles.button, color: '#000000' }} onClick={tap(props.popOnRight, props.rightCallback)}>
-            {props.rightText}
-          </button>
+          {props.rightText != null && <div style={styles.divider} />}
+          {props.rightText != null && (
+            <button type="button" style={{ ...styles.button, color: '#000000' }} onClick={tap(props.popOnRight, props.rightCallback)}>
+              {props.rightText}
+            </button>
+          )}
         </div>
       </div>
     </div>

@@ -58,8 +58,8 @@ function Question({ problem, index, total }: { problem: ProblemModel; index: num
 
 export interface TopicDetilsPageProps {
   /** First-level and second-level category. */
-  categoryOne: string;
-  categoryTwo: string;
+  categoryOne?: string;
+  categoryTwo?: string;
   examBean?: unknown;
   examType?: string;
   pageTitle?: string;
@@ -77,7 +77,7 @@ export function TopicDetilsPage({ categoryOne, categoryTwo, pageTitle, problemLi
   useEffect(() => {
     if (problemList) return;
     let live = true;
-    void loadQuestions(categoryOne, categoryTwo, topicEnum).then((set) => {
+    void loadQuestions(categoryOne ?? '', categoryTwo ?? '', topicEnum).then((set) => {
       if (live) setProblems(set ? set.problems : null);
     });
     return () => {

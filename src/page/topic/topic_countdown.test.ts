@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clockTextOf, TopicCountdown } from './topic_countdown';
+
+function setVisible(visible: boolean) {
+  Object.defineProperty(document, 'hidden', { value: !visible, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+function countdown(limit: number) {
+  const shown: string[] = [];
+  const timeUp = vi.fn();
+  const c = new TopicCountdown(limit, { clock: (t) => shown.push(t), timeUp });
+  c.start();
+  return { c, shown, timeUp };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2026-12-26T08:00:00Z') });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setVisible(true);
+});
+
+describe('the answering countdown', () => {
+  it.each([
+    [3600, '59:59'],
+    [120 * 60, '119:59'],
+    [90, '01:29'],
+  ])('a limit of %i s shows %s on the first tick', async (limit, first) => {
+    const { shown, c } = countdown(limit);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown).toEqual([first]);
+    expect(c.answerTime).toBe(1);
+  });
+
+  it('shows 00:00 when the limit is reached and runs the time-up step one second later, once', async () => {
+    const { shown, timeUp, c } = countdown(3);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(shown).toEqual(['00:02', '00:01', '00:00']);
+    expect(timeUp).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(timeUp).toHaveBeenCalledTimes(1);
+    expect(c.answerTime).toBe(3);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(timeUp).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveLength(3);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('with no time at all runs the time-up step on the first tick', async () => {
+    const { shown, timeUp } = countdown(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(timeUp).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([]);
+  });
+
+  it('takes the seconds the clock moved, not the ticks it was given', async () => {
+    const { shown, c, timeUp } = countdown(3600);
+    await vi.advanceTimersByTimeAsync(2000);
+    // Ten minutes pass without a tick (a suspended web view), then the next tick comes.
+    vi.setSystemTime(Date.now() + 600_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.answerTime).toBe(603);
+    expect(shown.at(-1)).toBe('49:57');
+    // Past the limit in one jump: the time is capped and the set ends.
+    vi.setSystemTime(Date.now() + 3600_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.answerTime).toBe(3600);
+    expect(shown.at(-1)).toBe('00:00');
+    expect(timeUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('catches up at once when the app comes back to the foreground', async () => {
+    const { shown, c } = countdown(3600);
+    await vi.advanceTimersByTimeAsync(0);
+    setVisible(false);
+    vi.setSystemTime(Date.now() + 125_400);
+    setVisible(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.answerTime).toBe(125);
+    expect(shown.at(-1)).toBe('57:55');
+  });
+
+  it('never counts back when the device clock is set back', async () => {
+    const { c } = countdown(3600);
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.setSystemTime(Date.now() - 3600_000);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(c.answerTime).toBe(5);
+  });
+
+  it('stops for good when cancelled', async () => {
+    const { c, shown, timeUp } = countdown(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    c.cancel();
+    c.start();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(shown).toEqual(['00:01']);
+    expect(timeUp).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [0, '00:00'],
+    [59, '00:59'],
+    [600, '10:00'],
+    [7199, '119:59'],
+  ])('%i s left read %s', (s, text) => expect(clockTextOf(s)).toBe(text));
+});

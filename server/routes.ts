@@ -13,6 +13,7 @@ import { registerNewsPages } from './routes/news_pages';
 import { registerLetters } from './routes/letters';
 import { registerBloc } from './routes/bloc';
 import { registerWrongQuestion } from './routes/wrong_question';
+import { registerExamSubmit } from './routes/exam_submit';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else. */
 export function registerRoutes(router: Router): void {
@@ -32,4 +33,5 @@ export function registerRoutes(router: Router): void {
   registerLetters(router);
   registerBloc(router);
   registerWrongQuestion(router);
+  registerExamSubmit(router);
 }

@@ -3,6 +3,7 @@ import { seedUpgrade, type UpgradeOffer } from './seed/upgrade';
 import { seedAccounts, seedMines, type DemoAccount, type DemoMine } from './seed/users';
 import { seedLetters, seedTrainMessages, type SeedTrainMessage } from './seed/home';
 import { createNewsState, type NewsState } from './seed/news';
+import { createExamState, type ExamState } from './seed/exam_submit';
 
 export interface Session {
   token: string;
@@ -23,6 +24,8 @@ export interface DemoState {
   letters: typeof seedLetters;
   /** Likes, collections, reading points and task items of the news area. */
   news: NewsState;
+  /** Submitted question sets and the wrong questions reported after them. */
+  exam: ExamState;
 }
 
 export function createState(): DemoState {
@@ -34,6 +37,7 @@ export function createState(): DemoState {
     trainMessages: structuredClone(seedTrainMessages),
     letters: structuredClone(seedLetters),
     news: createNewsState(),
+    exam: createExamState(),
   };
 }
 

@@ -14,6 +14,7 @@ import {
   type SeedReadingTask,
 } from '../seed/news';
 import { newsJson } from './home';
+import { seedPracticeTasks } from '../seed/exam_submit';
 
 const byId = new Map(seedNewsItems.map((n) => [n.id, n]));
 const userOf = (ctx: Ctx) => ctx.session!.userId;
@@ -120,7 +121,9 @@ export function registerNews(router: Router): void {
   });
   router.get('/app/integral/statistics/list/news/config', () => ok({ ...seedReadingPoints }));
   router.get('/study/task/app/check', (ctx) => {
-    const task = taskOf(ctx);
+    // Reading tasks and practice tasks are checked alike.
+    const id = intOf(ctx.query.taskId);
+    const task = taskOf(ctx) ?? (ctx.query.taskFlag === '0' ? seedPracticeTasks.find((t) => t.id === id) : undefined);
     if (!task) return fail('任务不存在');
     return task.open ? ok(true) : fail('该任务已结束');
   });

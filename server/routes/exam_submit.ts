@@ -1,0 +1,127 @@
+import { fail, ok } from '../envelope';
+import type { Ctx, Router } from '../router';
+import { seedWrongQuestions } from '../seed/news';
+import type { Submission, SubmittedQuestion } from '../seed/exam_submit';
+
+interface KeyEntry {
+  answer: string;
+  questionType: string;
+}
+
+/** The server's own answer key: every seeded question by id. */
+function answerKey(): Map<number, KeyEntry> {
+  const key = new Map<number, KeyEntry>();
+  for (const q of seedWrongQuestions) key.set(q.id, q);
+  return key;
+}
+
+const letters = (s: string) => [...new Set(s.toUpperCase().replace(/[^A-Z]/g, ''))].sort().join('');
+const chars = (s: string) => [...s.trim().toUpperCase()].sort().join('');
+
+/**
+ * Whether an answer is right. Choice answers are sets of letters; a gap-fill answer arrives as its
+ * sorted characters, so it is held against the sorted characters of the key.
+ */
+export function judge(entry: KeyEntry, myAnswer: string): boolean {
+  if (!myAnswer) return false;
+  if (entry.questionType === 'GAPFILL_CHOICE') return chars(myAnswer) === chars(entry.answer);
+  return letters(myAnswer) === letters(entry.answer);
+}
+
+/** The score in tenths: a hundred points shared evenly over the set, rounded to the tenth. */
+export const scoreOf = (right: number, total: number): number => (total === 0 ? 0 : Math.round((1000 * right) / total));
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+type Scored = { ok: true; submission: Submission; answers: Record<string, unknown>[] } | { ok: false; msg: string };
+
+function score(ctx: Ctx, examEumu: string): Scored {
+  const body = ctx.body;
+  if (!isRecord(body)) return { ok: false, msg: '交卷参数错误' };
+  const { answerTime, questionAnswers } = body;
+  if (typeof answerTime !== 'number' || !Number.isInteger(answerTime) || answerTime < 0) return { ok: false, msg: '答题时间错误' };
+  if (!Array.isArray(questionAnswers)) return { ok: false, msg: '答题记录错误' };
+  const key = answerKey();
+  const questions: SubmittedQuestion[] = [];
+  const answers: Record<string, unknown>[] = [];
+  for (const item of questionAnswers) {
+    if (!isRecord(item) || typeof item.id !== 'number') return { ok: false, msg: '答题记录错误' };
+    const entry = key.get(item.id);
+    if (!entry) return { ok: false, msg: `题目${item.id}不存在` };
+    const myAnswer = typeof item.myAnswer === 'string' ? item.myAnswer : '';
+    const rightAnswer = judge(entry, myAnswer) ? 'Y' : 'N';
+    questions.push({ id: item.id, rightAnswer, myAnswer });
+    answers.push({ ...item, answer: entry.answer, rightAnswer, myAnswer });
+  }
+  const right = questions.filter((q) => q.rightAnswer === 'Y').length;
+  const { state, session } = ctx;
+  const submission: Submission = {
+    id: 9001 + state.exam.submissions.length,
+    userId: session!.userId,
+    mineId: session!.mineId,
+    examEumu,
+    examUid: textOrNull(body.examUid),
+    examType: textOrNull(body.examType),
+    taskId: typeof body.taskId === 'number' ? body.taskId : null,
+    categoryOne: textOrNull(body.categoryOne),
+    categoryTwo: textOrNull(body.categoryTwo),
+    answerTime,
+    obtainScore: scoreOf(right, questions.length),
+    questions,
+    createTime: now(),
+  };
+  return { ok: true, submission, answers };
+}
+
+function submit(ctx: Ctx, examEumu: string) {
+  const scored = score(ctx, examEumu);
+  if (!scored.ok) return fail(scored.msg);
+  const { submission: s, answers } = scored;
+  ctx.state.exam.submissions.push(s);
+  const right = s.questions.filter((q) => q.rightAnswer === 'Y').length;
+  return ok({
+    obtainScore: s.obtainScore,
+    answerTime: s.answerTime,
+    categoryOne: s.categoryOne,
+    categoryTwo: s.categoryTwo,
+    questionAnswers: answers,
+    questionNumber: s.questions.length,
+    totalScore: 1000,
+    rightAnswerNumber: right,
+    passPractice: s.obtainScore >= 600 ? 'Y' : 'N',
+  });
+}
+
+/** Handing in a set (practice, favourites, exams; the online machine test), and reporting its wrong questions. */
+export function registerExamSubmit(router: Router): void {
+  router.post('/question/questionextracting/app/submitAnswer', (ctx) => {
+    const mode = isRecord(ctx.body) ? ctx.body.examEumu : undefined;
+    if (mode !== 'common' && mode !== 'muyCollect' && mode !== 'train' && mode !== 'pcExam') return fail('交卷参数错误');
+    return submit(ctx, mode);
+  });
+
+  router.post('/app/computerTest/submitAnswer', (ctx) => submit(ctx, 'pcTest'));
+
+  router.post('/question/questionwrong/app/submitErrorList', (ctx) => {
+    const { categoryOne, categoryTwo } = ctx.query;
+    const list = isRecord(ctx.body) ? ctx.body.questionEntityList : undefined;
+    if (!categoryOne || !Array.isArray(list)) return fail('错题参数错误');
+    const userId = ctx.session!.userId;
+    const book = ctx.state.exam.reportedWrong;
+    for (const q of list) {
+      if (!isRecord(q) || typeof q.id !== 'number') continue;
+      const id = q.id;
+      const at = book.findIndex((e) => e.userId === userId && e.question.id === id);
+      const entry = { userId, categoryOne, categoryTwo: categoryTwo ?? '', question: { ...q, id } };
+      if (at >= 0) book[at] = entry;
+      else book.push(entry);
+    }
+    return ok(true);
+  });
+}

@@ -14,6 +14,7 @@ import { registerLetters } from './routes/letters';
 import { registerBloc } from './routes/bloc';
 import { registerWrongQuestion } from './routes/wrong_question';
 import { registerExamSubmit } from './routes/exam_submit';
+import { registerVideo } from './routes/video';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else. */
 export function registerRoutes(router: Router): void {
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router): void {
   registerBloc(router);
   registerWrongQuestion(router);
   registerExamSubmit(router);
+  registerVideo(router);
 }

@@ -13,6 +13,7 @@ import {
   type SeedNewsItem,
   type SeedReadingTask,
 } from '../seed/news';
+import { seedVideoTasks } from '../seed/video';
 import { newsJson } from './home';
 import { seedPracticeTasks } from '../seed/exam_submit';
 
@@ -35,16 +36,17 @@ function itemJson(ctx: Ctx, n: SeedNewsItem) {
 
 const listOf = (ctx: Ctx, ids: number[]) => ok(ids.map((id) => itemJson(ctx, byId.get(id)!)));
 
-function taskJson(t: SeedReadingTask) {
+function taskJson(t: SeedReadingTask, taskFlag = 0) {
+  const what = taskFlag === 2 ? ['观看', '个视频', '每个视频观看满'] : ['阅读', '篇文章', '每篇阅读满'];
   return {
     id: t.id,
     taskName: t.taskName,
-    showTaskInfo: `阅读${t.taskNumber}篇文章`,
+    showTaskInfo: `${what[0]}${t.taskNumber}${what[1]}`,
     showFinishInfo: '',
-    taskInfo: `每篇阅读满${t.readTimes}秒计为完成1篇`,
+    taskInfo: `${what[2]}${t.readTimes}秒计为完成1${taskFlag === 2 ? '个' : '篇'}`,
     taskNumber: t.taskNumber,
     taskCount: 0,
-    taskFlag: 0,
+    taskFlag,
     examinConfig: t.examinConfig ? { ...t.examinConfig, integralRemark: '完成阅读任务奖励积分' } : null,
     readTimes: t.readTimes,
   };
@@ -52,9 +54,12 @@ function taskJson(t: SeedReadingTask) {
 
 const intOf = (v: unknown): number | null => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
 
+/** Reading tasks under flag 0, video tasks under flag 2. */
+const tasksByFlag: Record<string, SeedReadingTask[]> = { '0': seedReadingTasks, '2': seedVideoTasks };
+
 function taskOf(ctx: Ctx): SeedReadingTask | undefined {
   const id = intOf(ctx.query.taskId);
-  return ctx.query.taskFlag === '0' ? seedReadingTasks.find((t) => t.id === id) : undefined;
+  return tasksByFlag[ctx.query.taskFlag]?.find((t) => t.id === id);
 }
 
 /** The codes items of `code` are filed under in a mine's tree: those of its leaves, or its own. */
@@ -129,7 +134,7 @@ export function registerNews(router: Router): void {
   });
   router.get('/study/task/app/news', (ctx) => {
     const task = taskOf(ctx);
-    return task ? ok(taskJson(task)) : fail('任务不存在');
+    return task ? ok(taskJson(task, Number(ctx.query.taskFlag))) : fail('任务不存在');
   });
 
   router.get('/app/integral/statistics/list/news/task/add/', (ctx) => {
@@ -147,10 +152,11 @@ export function registerNews(router: Router): void {
 
   router.post('/study/task/details/app/add', (ctx) => {
     const { taskId, itemId, itemType, itemName } = body(ctx);
-    if (typeof taskId !== 'number' || typeof itemId !== 'number' || itemType !== 0) return fail('任务记录参数错误');
+    // 0 a news item, 1 a lesson
+    if (typeof taskId !== 'number' || typeof itemId !== 'number' || (itemType !== 0 && itemType !== 1)) return fail('任务记录参数错误');
     const { taskItems } = ctx.state.news;
-    if (!taskItems.some((t) => t.userId === userOf(ctx) && t.taskId === taskId && t.itemId === itemId)) {
-      taskItems.push({ userId: userOf(ctx), taskId, itemId, itemName: typeof itemName === 'string' ? itemName : '' });
+    if (!taskItems.some((t) => t.userId === userOf(ctx) && t.taskId === taskId && t.itemId === itemId && (t.itemType ?? 0) === itemType)) {
+      taskItems.push({ userId: userOf(ctx), taskId, itemId, itemType, itemName: typeof itemName === 'string' ? itemName : '' });
     }
     return ok();
   });

@@ -260,7 +260,7 @@ export interface NewsState {
   likes: Set<string>;
   collects: Set<string>;
   awards: Array<{ userId: number; newsId: number; taskId: number | null; configId: number }>;
-  taskItems: Array<{ userId: number; taskId: number; itemId: number; itemName: string }>;
+  taskItems: Array<{ userId: number; taskId: number; itemId: number; itemType?: number; itemName: string }>;
 }
 
 export function createNewsState(): NewsState {

@@ -30,6 +30,12 @@ export const SystemBars = {
     if (Capacitor.getPlatform() === 'android') await quietly(({ StatusBar }) => StatusBar.setBackgroundColor({ color: '#00000000' }));
   },
 
+  /** Hides the system bars (a full-screen picture). */
+  async hideAll(): Promise<void> {
+    if (!native()) return;
+    await quietly(({ StatusBar }) => StatusBar.hide());
+  },
+
   /** Shows the system bars again. */
   async showAll(): Promise<void> {
     if (!native()) return;

@@ -1,0 +1,109 @@
+import { fail, ok, raw } from '../envelope';
+import type { Ctx, Router } from '../router';
+import type { DemoState } from '../state';
+import { LESSON_CLIP_MS, lessonClip, seedDefaultVideoTask, seedStudyRecords, seedViewingPoints, type SeedStudyRecord } from '../seed/video';
+import { originOf } from './home';
+
+/** What the video lessons changed since the seed: study records, points, opening points. */
+interface VideoState {
+  records: SeedStudyRecord[];
+  viewingPoints: Array<{ userId: number; configId: number; videoId: number }>;
+  openingPoints: Array<{ userId: number; desId: number; newsTitle: string }>;
+}
+
+const states = new WeakMap<DemoState, VideoState>();
+
+export function videoStateOf(state: DemoState): VideoState {
+  let s = states.get(state);
+  if (!s) states.set(state, (s = { records: structuredClone(seedStudyRecords), viewingPoints: [], openingPoints: [] }));
+  return s;
+}
+
+/** The address of the lesson clip on this server. */
+export const lessonClipUrl = (ctx: Ctx) => `${originOf(ctx)}/web/video/lesson.webm`;
+
+const bodyOf = (ctx: Ctx): Record<string, unknown> => (typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {});
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const trainOf = (v: unknown): number | null => (isInt(v) ? v : null);
+const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+
+/** The clip, whole or the byte range asked for (the player seeks with ranges). */
+function clip(ctx: Ctx) {
+  const size = lessonClip.length;
+  const range = typeof ctx.headers.range === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(ctx.headers.range) : null;
+  const common = { 'accept-ranges': 'bytes', 'cache-control': 'no-cache' };
+  if (!range || (range[1] === '' && range[2] === '')) return raw('video/webm', lessonClip, 200, common);
+  let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+  let end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  start = Math.max(0, start);
+  if (start >= size || start > end) return raw('text/plain', '', 416, { ...common, 'content-range': `bytes */${size}` });
+  end = Math.max(start, end);
+  return raw('video/webm', lessonClip.subarray(start, end + 1), 206, { ...common, 'content-range': `bytes ${start}-${end}/${size}` });
+}
+
+/** Progress reports and records, the viewing points, opening points and the default video task. */
+export function registerVideo(router: Router): void {
+  router.get('/web/video/lesson.webm', clip);
+
+  router.post(
+    '/train/app/vusk/video/study/update',
+    (ctx) => {
+      const { videoId, trainId, studySecond, videoCourseId } = bodyOf(ctx);
+      if (!isInt(videoId) || !isInt(studySecond) || studySecond < 0) return fail('学习进度参数错误');
+      const userId = ctx.session!.userId;
+      const { records } = videoStateOf(ctx.state);
+      let r = records.find((x) => x.userId === userId && x.videoId === videoId && x.trainId === trainOf(trainId));
+      if (!r) {
+        r = { userId, videoId, trainId: trainOf(trainId), studySecond: 0, videoSecond: LESSON_CLIP_MS, studyFinish: 0, createTime: now(), updateTime: now() };
+        records.push(r);
+      }
+      r.studySecond = studySecond;
+      r.updateTime = now();
+      if (r.studyFinish === 0 && studySecond >= r.videoSecond) r.studyFinish = 1;
+      return ok({ videoCourseId: isInt(videoCourseId) ? videoCourseId : null, studyFinish: r.studyFinish });
+    },
+    { encrypted: true },
+  );
+
+  router.post(
+    '/train/app/vusk/video/study/info',
+    (ctx) => {
+      const { videoId, trainId } = bodyOf(ctx);
+      if (!isInt(videoId)) return fail('学习进度参数错误');
+      const userId = ctx.session!.userId;
+      const r = videoStateOf(ctx.state).records.find((x) => x.userId === userId && x.videoId === videoId && x.trainId === trainOf(trainId));
+      if (!r) return ok(null);
+      const { userId: _u, trainId: _t, ...record } = r;
+      return ok({ ...record, videoTypes: 0 });
+    },
+    { encrypted: true },
+  );
+
+  router.get('/study/task/app/video/defult', (ctx) => {
+    const task = seedDefaultVideoTask[ctx.session!.userId];
+    if (task === 'fail') return fail('任务配置加载失败');
+    return ok(task === undefined || task === null ? null : { id: task, taskFlag: 2 });
+  });
+  router.get('app/integral/statistics/list/video/config', () => ok({ ...seedViewingPoints }));
+
+  router.post(
+    '/app/vusk/integral/statistics/add',
+    (ctx) => {
+      const { configId, videoId } = bodyOf(ctx);
+      if (!isInt(configId) || !isInt(videoId)) return fail('缺少积分配置');
+      const userId = ctx.session!.userId;
+      const { viewingPoints } = videoStateOf(ctx.state);
+      if (viewingPoints.some((p) => p.userId === userId && p.videoId === videoId)) return fail('本节已获得过观看积分');
+      viewingPoints.push({ userId, configId, videoId });
+      return ok();
+    },
+    { encrypted: true },
+  );
+
+  router.post('/1000/app/5', (ctx) => {
+    const { desId, taskType, newsTitle } = bodyOf(ctx);
+    if (!isInt(desId) || taskType !== 5) return fail('积分参数错误');
+    videoStateOf(ctx.state).openingPoints.push({ userId: ctx.session!.userId, desId, newsTitle: typeof newsTitle === 'string' ? newsTitle : '' });
+    return ok();
+  });
+}

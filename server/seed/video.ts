@@ -1,0 +1,36 @@
+/** The demo lesson clip, study records, the video task and the viewing points. */
+import { readFileSync } from 'node:fs';
+import type { SeedReadingTask } from './news';
+
+/** A 20-second WebM clip (a test pattern with a counter), played by every video lesson. */
+export const lessonClip = readFileSync(new URL('./assets/lesson.webm', import.meta.url));
+export const LESSON_CLIP_MS = 20_000;
+
+export interface SeedStudyRecord {
+  userId: number;
+  videoId: number;
+  trainId: number | null;
+  /** Milliseconds for a video lesson, seconds for the other kinds. */
+  studySecond: number;
+  videoSecond: number;
+  /** 0 not finished, 1 finished, 2 finished in another way (no seeking). */
+  studyFinish: number;
+  createTime: string;
+  updateTime: string;
+}
+
+/** Records of 张建国 (1001) in the first lessons of the shearer course. */
+export const seedStudyRecords: SeedStudyRecord[] = [];
+
+/** Video tasks have the reading tasks' fields. */
+export const seedVideoTasks: SeedReadingTask[] = [
+  { id: 71, taskName: '冬季安全培训视频', readTimes: 5, taskNumber: 2, examinConfig: { id: 35, readTimes: 3 }, open: true },
+  { id: 72, taskName: '岗位技能提升视频', readTimes: 5, taskNumber: 3, examinConfig: null, open: true },
+  { id: 73, taskName: '十月视频学习任务', readTimes: 5, taskNumber: 2, examinConfig: null, open: false },
+];
+
+/** What the default video task answers each user: a task id, no task (null), or a failure. */
+export const seedDefaultVideoTask: Record<number, number | null | 'fail'> = { 1001: 71, 1002: null, 1003: 'fail' };
+
+/** The viewing points without a task: claimed after a few seconds of playing. */
+export const seedViewingPoints = { id: 34, readTimes: 3, examineScore: 1, integralRemark: '观看课程视频每节得1分' };

@@ -1,0 +1,94 @@
+import { UserStudyCourseBean } from '../../../bean/course_bean';
+import { CancelToken } from '../../../net/cancel_token';
+import { DioUtils } from '../../../net/dio_utils';
+import { HttpHelper } from '../../../net/http_helper';
+import { LogUtils } from '../../../utils/log_utils';
+
+export interface ProgressReport {
+  /** Milliseconds from the video player, seconds or a slide number from the other lessons. */
+  studySecond: number;
+  videoSecond?: number | null;
+  trainId?: number | null;
+  videoCourseId: number | null | undefined;
+  videoId: number | null | undefined;
+}
+
+/**
+ * The study-progress calls of one lesson screen. Each host keeps its own: one report in flight at a
+ * time, and one cancel token shared by the report and the record read.
+ */
+export class VideoProgressRequestModel {
+  progressCancelToken: CancelToken | null = null;
+  isReporting = false;
+  private inFlight: Promise<unknown> | null = null;
+
+  /**
+   * Sends a progress report; true when it was accepted, or dropped because another is still out.
+   * With `waitForOutstanding` (the report that ends a lesson) it is not dropped: it goes out once
+   * the outstanding one is answered.
+   */
+  async updateVideo(report: ProgressReport, opts: { waitForOutstanding?: boolean } = {}): Promise<boolean> {
+    if (opts.waitForOutstanding) {
+      while (this.isReporting && this.inFlight) await this.inFlight.catch(() => undefined);
+    }
+    if (this.isReporting) return true;
+    this.isReporting = true;
+    const token = this.newToken();
+    const jsonMap = {
+      videoId: report.videoId ?? null,
+      trainId: report.trainId ?? null,
+      studySecond: report.studySecond,
+      videoSecond: report.videoSecond ?? null,
+      videoCourseId: report.videoCourseId ?? null,
+    };
+    const sent = DioUtils.instance.postRequest(HttpHelper.videoStudyProgressUpdateUrl, { jsonMap, encrypt: true, cancelTag: token });
+    this.inFlight = sent;
+    const res = await sent.catch(() => null);
+    this.isReporting = false;
+    if (this.inFlight === sent) this.inFlight = null;
+    return res?.success ?? false;
+  }
+
+  /** The user's record of the lesson, or none (failed, cancelled, or no data). */
+  async getCurrentVideo(trainId: number | null | undefined, videoId: number | null | undefined): Promise<UserStudyCourseBean | undefined> {
+    const token = this.newToken();
+    const jsonMap: Record<string, unknown> = { videoId: videoId ?? null };
+    if (trainId !== undefined && trainId !== null) jsonMap.trainId = trainId;
+    const res = await DioUtils.instance
+      .postRequest(HttpHelper.videoStudyProgressInfoUrl, { jsonMap, encrypt: true, cancelTag: token })
+      .catch(() => null);
+    if (!res?.success) return undefined;
+    try {
+      return UserStudyCourseBean.fromMap(res.data);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Claims the viewing points of a lesson. */
+  async requestPlayRecoder(configId: number, videoId: number | null | undefined): Promise<void> {
+    const res = await DioUtils.instance
+      .postRequest(HttpHelper.integralStatisticsVideoAdd, { jsonMap: { configId, videoId: videoId ?? null }, encrypt: true })
+      .catch(() => null);
+    LogUtils.e(res?.success ? '积分添加成功' : '积分添加失败');
+  }
+
+  /** Records the lesson as an item of a study task. */
+  async requestTaskRecoder(itemId: number | null | undefined, taskId: number, itemName: string | null | undefined): Promise<void> {
+    const jsonMap = { taskId, itemId: itemId ?? null, itemType: 1, itemName: itemName ?? null };
+    const res = await DioUtils.instance.postRequest(HttpHelper.taskDetailsAdd, { jsonMap }).catch(() => null);
+    LogUtils.e(res?.success ? '添加任务记录成功' : '添加任务记录失败');
+  }
+
+  /** Cancels what is outstanding (the host is closing). */
+  cancel(): void {
+    if (this.progressCancelToken && !this.progressCancelToken.isCancelled) this.progressCancelToken.cancel();
+  }
+
+  private newToken(): CancelToken {
+    if (this.progressCancelToken && !this.progressCancelToken.isCancelled) this.progressCancelToken.cancel();
+    const token = new CancelToken();
+    this.progressCancelToken = token;
+    return token;
+  }
+}

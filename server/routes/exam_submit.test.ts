@@ -65,19 +65,6 @@ describe('scoring a handed-in set', () => {
     expect((await call('POST', '/question/questionextracting/app/submitAnswer', body)).code).toBe(500);
   });
 
-  it('books reported questions in the wrong-question book, in a category of their own when new', async () => {
-    const report = (q: string, list: unknown[]) => call('POST', `/question/questionwrong/app/submitErrorList?${q}`, { questionEntityList: list });
-    expect((await report('categoryOne=AQGC&categoryTwo=TFAQ', [{ id: 120102, title: '氧气', options: '["A. 18%","B. 20%"]', answer: 'B' }])).code).toBe(200);
-    await report('categoryOne=AQGC&categoryTwo=CZGL', [{ id: 130001, title: '掘进', options: '[]', answer: 'A' }]);
-    const categories = (await call('GET', '/question/category/app/allCategory?numberType=WRONG')).data as unknown as Array<Record<string, unknown>>;
-    expect(categories.map((c) => [c.categoryTwo, c.number])).toEqual([
-      ['TFAQ', 3],
-      ['DBGL', 2],
-      ['JDYS', 1],
-      ['CZGL', 1],
-    ]);
-  });
-
   it('the task check knows practice tasks, and fails a closed one', async () => {
     expect((await call('GET', '/study/task/app/check?taskFlag=0&taskId=71')).code).toBe(200);
     expect((await call('GET', '/study/task/app/check?taskFlag=0&taskId=72')).msg).toBe('该任务已结束');

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
-import { seedWrongQuestions } from '../seed/news';
+import { answerKeyQuestions } from '../seed/answer_key';
 import type { Submission, SubmittedQuestion } from '../seed/exam_submit';
 
 interface KeyEntry {
@@ -11,7 +11,7 @@ interface KeyEntry {
 /** The server's own answer key: every seeded question by id. */
 function answerKey(): Map<number, KeyEntry> {
   const key = new Map<number, KeyEntry>();
-  for (const q of seedWrongQuestions) key.set(q.id, q);
+  for (const q of answerKeyQuestions()) key.set(q.id, q);
   return key;
 }
 

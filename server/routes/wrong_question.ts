@@ -1,52 +1,16 @@
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
-import { seedWrongCategories, seedWrongQuestions, seedWrongRule, type SeedWrongCategory, type SeedWrongQuestion } from '../seed/news';
+import { seedWrongCategories, seedWrongQuestions, seedWrongRule } from '../seed/news';
 
-/** The user's book: the seeded wrong questions, then those reported after a set (a reported one replaces its seed). */
-function wrongOf(ctx: Ctx): SeedWrongQuestion[] {
-  const userId = ctx.session!.userId;
-  const reported = ctx.state.exam.reportedWrong
-    .filter((e) => e.userId === userId)
-    .map(({ categoryOne, categoryTwo, question: q }) => ({
-      id: q.id,
-      userId,
-      categoryOne,
-      categoryTwo,
-      title: typeof q.title === 'string' ? q.title : '',
-      options: optionsOf(q.options),
-      answer: typeof q.answer === 'string' ? q.answer : '',
-      questionType: typeof q.questionType === 'string' ? q.questionType : 'SINGLE_CHOICE',
-    }));
-  const ids = new Set(reported.map((q) => q.id));
-  return [...seedWrongQuestions.filter((q) => q.userId === userId && !ids.has(q.id)), ...reported];
-}
-
-function optionsOf(text: unknown): string[] {
-  try {
-    const list: unknown = typeof text === 'string' ? JSON.parse(text) : [];
-    return Array.isArray(list) ? list.map(String) : [];
-  } catch {
-    return [];
-  }
-}
-
-/** The book's categories: the seeded ones, then any a reported question brought in. */
-function categoriesOf(ctx: Ctx, book: SeedWrongQuestion[]): SeedWrongCategory[] {
-  const userId = ctx.session!.userId;
-  const list = seedWrongCategories.filter((c) => c.userId === userId);
-  for (const q of book) {
-    if (!list.some((c) => c.categoryValue === q.categoryOne && c.categoryTwo === q.categoryTwo))
-      list.push({ userId, categoryName: q.categoryTwo || q.categoryOne, categoryValue: q.categoryOne, categoryTwo: q.categoryTwo });
-  }
-  return list;
-}
+const wrongOf = (ctx: Ctx) => seedWrongQuestions.filter((q) => q.userId === ctx.session!.userId);
 
 /** The user's wrong-question book: its categories with their counts, the removal rule and the questions. */
 export function registerWrongQuestion(router: Router): void {
   router.get('/question/category/app/allCategory', (ctx) => {
     if (ctx.query.numberType !== 'WRONG') return ok([]);
     const mine = wrongOf(ctx);
-    const list = categoriesOf(ctx, mine)
+    const list = seedWrongCategories
+      .filter((c) => c.userId === ctx.session!.userId)
       .map(({ userId: _userId, ...c }) => ({
         ...c,
         categoryCode: c.categoryTwo,

@@ -1,9 +1,6 @@
 // Draws the home screen's picture assets (public/assets/images/…) from the SVG below.
-// Run once after changing a drawing: node scripts/draw_home_icons.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
+// Run once after changing a drawing: npx tsx scripts/draw_home_icons.mjs
+import { drawPictures } from './svg_pictures.mjs';
 
 const BLUE = '#1677ff';
 const GREY = '#9e9e9e';
@@ -112,36 +109,11 @@ function gif(w, h, frames) {
   return Buffer.from(bytes);
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const page = await browser.newPage();
-/* global Image, document -- run in the page */
-const render = (markup) =>
-  page.evaluate(async (m) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(m)}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const ctx = c.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    return { png: c.toDataURL('image/png'), rgba: Array.from(ctx.getImageData(0, 0, c.width, c.height).data), w: c.width, h: c.height };
-  }, markup);
-
-const root = new URL('../public/assets/images/', import.meta.url);
-const write = (rel, data) => {
-  const file = new URL(rel, root);
-  mkdirSync(dirname(file.pathname), { recursive: true });
-  writeFileSync(file, data);
-};
-for (const [rel, markup] of Object.entries(pngs)) {
-  const { png } = await render(markup);
-  write(rel, Buffer.from(png.split(',')[1], 'base64'));
-}
-for (const [rel, frames] of Object.entries(gifs)) {
-  const drawn = [];
-  for (const f of frames) drawn.push(await render(f));
-  write(rel, gif(drawn[0].w, drawn[0].h, drawn.map((d) => d.rgba)));
-}
-await browser.close();
+await drawPictures(pngs, async (render, write) => {
+  for (const [rel, frames] of Object.entries(gifs)) {
+    const drawn = [];
+    for (const f of frames) drawn.push(await render(f));
+    write(rel, gif(drawn[0].w, drawn[0].h, drawn.map((d) => d.rgba)));
+  }
+});
 console.log(`drew ${Object.keys(pngs).length + Object.keys(gifs).length} pictures`);

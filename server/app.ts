@@ -8,6 +8,7 @@ import { matchFault, wrongTypes, type Fault } from './faults';
 import { Router, type Ctx, type Method } from './router';
 import { registerRoutes } from './routes';
 import { closePushStreams, sendPush, type PushRequest } from './routes/push';
+import { switchCourse } from './routes/course';
 import { createState, issueSession, type DemoState, type Session } from './state';
 
 export const API_PREFIX = '/tavensorb/';
@@ -240,6 +241,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       Object.assign(state.upgrade, parseJson(String(req.body)));
       return { ok: true, upgrade: state.upgrade };
     });
+    /** Switches of the course area (see routes/course.ts). */
+    app.post('/__control/course', async (req) => ({ ok: true, course: switchCourse(state, parseJson(String(req.body))) }));
     /** Signs a demo account in without the login screens: {userId, mineId} → {token, sign}. */
     app.post('/__control/session', async (req) => {
       const { userId, mineId } = parseJson(String(req.body)) as { userId: number; mineId: number };

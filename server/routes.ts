@@ -15,6 +15,7 @@ import { registerBloc } from './routes/bloc';
 import { registerWrongQuestion } from './routes/wrong_question';
 import { registerExamSubmit } from './routes/exam_submit';
 import { registerVideo } from './routes/video';
+import { registerCourse } from './routes/course';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else. */
 export function registerRoutes(router: Router): void {
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router): void {
   registerWrongQuestion(router);
   registerExamSubmit(router);
   registerVideo(router);
+  registerCourse(router);
 }

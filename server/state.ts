@@ -4,6 +4,7 @@ import { seedAccounts, seedMines, type DemoAccount, type DemoMine } from './seed
 import { seedLetters, seedTrainMessages, type SeedTrainMessage } from './seed/home';
 import { createNewsState, type NewsState } from './seed/news';
 import { createExamState, type ExamState } from './seed/exam_submit';
+import { createCourseState, type CourseState } from './seed/course';
 
 export interface Session {
   token: string;
@@ -26,6 +27,8 @@ export interface DemoState {
   news: NewsState;
   /** Submitted question sets and the wrong questions reported after them. */
   exam: ExamState;
+  /** The category switch and the study records of the course area. */
+  course: CourseState;
 }
 
 export function createState(): DemoState {
@@ -38,6 +41,7 @@ export function createState(): DemoState {
     letters: structuredClone(seedLetters),
     news: createNewsState(),
     exam: createExamState(),
+    course: createCourseState(),
   };
 }
 

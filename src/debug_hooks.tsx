@@ -18,6 +18,7 @@ import { GlobalStreamController } from './common/global';
 import { DioUtils } from './net/dio_utils';
 import type { TimeoutLimits } from './net/request_clock';
 import { navigator } from './platform/navigator';
+import { settings } from './config/settings';
 
 export interface LiveCounts {
   timeouts: number;
@@ -191,12 +192,26 @@ const setTimeouts = (limits: Partial<TimeoutLimits>) => void Object.assign(DioUt
 window.__net = { setTimeouts };
 if (window.__netTimeouts) setTimeouts(window.__netTimeouts);
 
+/** The course of training 801 as its online-course card holds it (see server/seed/course.ts). */
+const trainCourse = {
+  id: 302,
+  videoCourseName: '掘进工作面临时支护',
+  videoCourseInfo: '掘进机截割、支护配合及临时支护要求。',
+  studyUserNumber: 118,
+  videoNumber: 4,
+  videoCourseImage: new URL('/web/course/picture/302.svg', settings.apiBase).href,
+};
+
 /** Screens that only the areas still to come will open (the profile's signed-out view, the exam entry). */
 const unlinkedScreens = {
   bobbleLogin: async () => createElement((await import('./page/login/bobble_login_page')).BobbleLoginPage),
   myError: async () => createElement((await import('./page/home/my_error_page')).MyErrorPage),
   // The points centre's reading task opens the articles with the task's id.
   readingTaskArticles: async () => createElement((await import('./page/catalogue/catalogue_article_main_page')).CatalogueArticleMainPage, { taskId: 62 }),
+  // The points centre's video task opens the course catalogue with the task's id.
+  videoTaskCatalogue: async () => createElement((await import('./page/study/video_study_main_v2_page')).VideoStudyMainV2Page, { mode: 1, taskId: 63 }),
+  // An online training's course card opens the course home of training 801 with its daily sign-in.
+  trainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'on', isTrain: true, trainId: 801 }),
 };
 
 window.__dev = {

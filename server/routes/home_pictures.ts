@@ -31,7 +31,7 @@ function mineScene(w: number, h: number): string {
   </g>`;
 }
 
-function picture(w: number, h: number, index: number, title: string, size: number): string {
+export function picture(w: number, h: number, index: number, title: string, size: number): string {
   const [a, b] = palettes[index % palettes.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
@@ -40,7 +40,7 @@ function picture(w: number, h: number, index: number, title: string, size: numbe
 </svg>`;
 }
 
-const svg = (body: string) => raw('image/svg+xml; charset=utf-8', body, 200, { 'cache-control': 'max-age=3600' });
+export const svg = (body: string) => raw('image/svg+xml; charset=utf-8', body, 200, { 'cache-control': 'max-age=3600' });
 
 export function registerHomePictures(router: Router): void {
   router.get(

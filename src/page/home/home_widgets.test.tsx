@@ -106,7 +106,7 @@ describe('the study shortcut row', () => {
     fireEvent.click(screen.getByRole('button', { name: '视频学习' }));
     fireEvent.click(screen.getByRole('button', { name: '我的培训' }));
     expect(pushed.map((p) => [p.type, p.props])).toEqual([
-      [VideoStudyMainV2Page, { type: 1 }],
+      [VideoStudyMainV2Page, { mode: 1 }],
       [TrainMainPage, { index: 0 }],
     ]);
   });

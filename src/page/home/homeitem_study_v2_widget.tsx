@@ -25,7 +25,7 @@ export function homeShortcuts(): StudyModelItemBean[] {
     shortcut('每日练习', 'home_study', <MainExamPage />),
     shortcut('新闻资讯', 'home_news', <CatalogueNewsNotiaMainPage />),
     shortcut('文章阅读', 'article_icon', <CatalogueArticleMainPage />),
-    shortcut('视频学习', 'home_video', <VideoStudyMainV2Page type={1} />),
+    shortcut('视频学习', 'home_video', <VideoStudyMainV2Page mode={1} />),
     shortcut('排行榜', 'home_paihang', <IntegralAllMineStatTabPage />),
     shortcut('我的培训', 'home_study', <TrainMainPage index={0} />),
   ];

@@ -1,15 +1,78 @@
-import { SearchBar } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useUpdate } from '../../base/registry';
+import { NavigatorUtils } from '../../platform/navigator_utils';
+import { useScreenScope } from '../../platform/screen_scope';
 import { NoDataWidget } from '../common/no_data_widget';
-import { PlainPage } from '../common/plain_page';
+import { VideoStudyMainController } from './controller/video_study_main_controller';
+import { SearchWidget } from './search_widget';
+import { StudyScreens } from './study_screens';
+import { VideoItemRequestPage } from './video_item_request_page';
+import './study.css';
 
-/** The course catalogue "在线学习": categories on the left, their courses on the right. The mode is not acted on. */
-export function VideoStudyMainV2Page(_props: { type: number; taskId?: number }) {
+/**
+ * The course catalogue "在线学习": the search bar, the categories on the left and the courses of the
+ * selected one on the right. `mode` is always 1 and changes nothing; `taskId` goes to the course home.
+ */
+export function VideoStudyMainV2Page({ taskId }: { mode: number; taskId?: number | null }) {
+  const scope = useScreenScope();
+  const [c] = useState(() => new VideoStudyMainController(() => (scope ? scope.close() : NavigatorUtils.pop())));
+  useUpdate(c);
+  useEffect(() => {
+    const timer = setTimeout(() => void c.getVideoCourseCategory());
+    return () => {
+      clearTimeout(timer);
+      c.close();
+    };
+  }, [c]);
+
+  const { categoryList, currentCategory, selectIndex } = c;
   return (
-    <PlainPage title="在线学习">
-      <div style={{ padding: '8px 12px', background: '#fff' }}>
-        <SearchBar placeholder="搜索课程" />
-      </div>
-      <NoDataWidget text="暂无数据" />
-    </PlainPage>
+    <div className="study-main">
+      <NavBar
+        className="study-main-bar"
+        backIcon={
+          <span className="study-main-close">
+            <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+              <path d="M6 6 L18 18 M18 6 L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+            </svg>
+          </span>
+        }
+        left={<span className="visually-hidden">关闭</span>}
+        onBack={() => NavigatorUtils.pop()}
+      >
+        <button type="button" className="study-main-pill" onClick={() => c.rebuild()}>
+          在线学习
+        </button>
+      </NavBar>
+      <button type="button" className="study-main-search" aria-label="搜索" onClick={() => void NavigatorUtils.pushPage(<StudyScreens.VideoSearchPage />)}>
+        <SearchWidget />
+      </button>
+      {categoryList.length === 0 ? (
+        <div className="study-main-empty">
+          <NoDataWidget text="暂无数据" />
+        </div>
+      ) : (
+        <div className="study-main-split">
+          <div className="study-main-categories" role="tablist" aria-orientation="vertical">
+            {categoryList.map((category, i) => (
+              <button
+                key={category.id ?? `i${i}`}
+                type="button"
+                role="tab"
+                aria-selected={i === selectIndex}
+                className="study-main-category"
+                onClick={() => c.selectCategory(i)}
+              >
+                {category.categoryName ?? ''}
+              </button>
+            ))}
+          </div>
+          <div className="study-main-courses">
+            {currentCategory ? <VideoItemRequestPage key={`${currentCategory.id}-${c.generation}`} category={currentCategory} taskId={taskId} /> : null}
+          </div>
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import type { BeanVideoCourse } from '../../../bean/course_bean';
+import { NavigatorUtils } from '../../../platform/navigator_utils';
+import { useScreenScope } from '../../../platform/screen_scope';
+import { navBackName } from '../../common/nav_back';
+import { CourseStudyRecord, studyRecordBody } from '../controller/course_study_record';
+import { CourseCataloguePage } from './course_catalogue_page';
+import { CourseIntroducePage } from './course_introduce_page';
+import { CourseVideoDetailsPage } from './course_screens';
+import './course.css';
+
+export interface MainCoursePageProps {
+  course: BeanVideoCourse;
+  /** Exactly "on" adds the daily sign-in tab. */
+  openSign?: string | null;
+  /** The course is studied in a training: the study-record requests carry `trainId`. */
+  isTrain?: boolean;
+  trainId?: number | null;
+  /** The points task that led here; only the lesson page uses it. */
+  taskId?: number | null;
+}
+
+type TabName = '签到' | '介绍' | '目录';
+
+const PULL_MS = 2000;
+
+/** The tabs of a course home: the sign-in tab first, only for `openSign` "on". */
+export function courseTabs(openSign: string | null | undefined): TabName[] {
+  return openSign === 'on' ? ['签到', '介绍', '目录'] : ['介绍', '目录'];
+}
+
+/** A pull that shows the indicator for two seconds and reloads nothing; it ends at once when the screen goes. */
+function usePause(): () => Promise<void> {
+  const pending = useRef(new Set<() => void>());
+  useEffect(() => {
+    const set = pending.current;
+    return () => {
+      for (const end of set) end();
+      set.clear();
+    };
+  }, []);
+  return useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const end = () => {
+          clearTimeout(timer);
+          pending.current.delete(end);
+          resolve();
+        };
+        const timer = setTimeout(end, PULL_MS);
+        pending.current.add(end);
+      }),
+    [],
+  );
+}
+
+/** The home of one course: the picture with the start button, and the sign-in, introduction and catalogue tabs. */
+export function MainCoursePage({ course, openSign, isTrain = false, trainId, taskId }: MainCoursePageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [record] = useState(() => new CourseStudyRecord(studyRecordBody(course.id, isTrain, trainId), rebuild));
+  const [tabs] = useState(() => courseTabs(openSign));
+  const [tab, setTab] = useState<TabName>(tabs[0]);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollParent = useCallback(() => scroller, [scroller]);
+  const scope = useScreenScope();
+  const pause = usePause();
+
+  useEffect(() => {
+    const timer = setTimeout(() => void record.getUserStudyInfo());
+    return () => {
+      clearTimeout(timer);
+      record.close();
+    };
+  }, [record]);
+
+  const start = () => {
+    // A second tap in the same frame lands while the lesson page is already on top.
+    if (scope && !scope.isTop()) return;
+    void NavigatorUtils.pushPage(<CourseVideoDetailsPage startIndex={0} videoCourseId={course.id} trainId={trainId} taskId={taskId} />, {
+      callback: () => rebuild(),
+    });
+    if (!record.hasStudyRecord) void record.addUserStudyFunction();
+  };
+
+  const picture = course.videoCourseImage;
+  return (
+    <div className="course-home">
+      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+        课程
+      </NavBar>
+      <div ref={setScroller} className="course-home-scroll">
+        <PullToRefresh onRefresh={pause} refreshingText={<SpinLoading style={{ '--size': '24px' }} color="primary" />} completeText="" completeDelay={0}>
+          <div className="course-home-header">
+            {picture ? <img className="course-home-picture" src={picture} alt="" /> : null}
+            <div className="course-home-veil" />
+            <button type="button" className="course-home-start" onClick={start}>
+              {record.hasStudyRecord ? '继续学习' : '开始学习'}
+            </button>
+          </div>
+          <div className="course-home-tabs" role="tablist">
+            {tabs.map((t) => (
+              <button key={t} type="button" role="tab" aria-selected={t === tab} className="course-home-tab" onClick={() => setTab(t)}>
+                {t}
+              </button>
+            ))}
+          </div>
+          <div className="course-home-body">
+            {tab === '签到' ? <div className="course-home-sign" /> : null}
+            {tab === '介绍' ? <CourseIntroducePage course={course} trainId={trainId} /> : null}
+            {tab === '目录' ? <CourseCataloguePage course={course} trainId={trainId} scrollParent={scrollParent} /> : null}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

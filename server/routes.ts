@@ -16,6 +16,7 @@ import { registerWrongQuestion } from './routes/wrong_question';
 import { registerExamSubmit } from './routes/exam_submit';
 import { registerVideo } from './routes/video';
 import { registerCourse } from './routes/course';
+import { registerTrain } from './routes/train';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else. */
 export function registerRoutes(router: Router): void {
@@ -38,4 +39,5 @@ export function registerRoutes(router: Router): void {
   registerExamSubmit(router);
   registerVideo(router);
   registerCourse(router);
+  registerTrain(router);
 }

@@ -5,6 +5,7 @@ import { seedLetters, seedTrainMessages, type SeedTrainMessage } from './seed/ho
 import { createNewsState, type NewsState } from './seed/news';
 import { createExamState, type ExamState } from './seed/exam_submit';
 import { createCourseState, type CourseState } from './seed/course';
+import { trainSeed, type TrainSeed } from './seed/fixtures/train';
 
 export interface Session {
   token: string;
@@ -29,6 +30,8 @@ export interface DemoState {
   exam: ExamState;
   /** The category switch and the study records of the course area. */
   course: CourseState;
+  /** Trainings, lessons, joins, sign records, exam results and pass approvals; nextId numbers new rows. */
+  train: TrainSeed & { nextId: number };
 }
 
 export function createState(): DemoState {
@@ -42,6 +45,7 @@ export function createState(): DemoState {
     news: createNewsState(),
     exam: createExamState(),
     course: createCourseState(),
+    train: { ...structuredClone(trainSeed), nextId: 100_000 },
   };
 }
 

@@ -159,6 +159,22 @@ export const seedAccounts: DemoAccount[] = [
     roles: ['teacher'],
     flags: { showTeacherWorkBench: 1 },
   },
+  // The training centre's course manager: the only kind of user (userType 12) who opens a lesson's
+  // course sections from the trainee's progress tab.
+  {
+    userId: 1008,
+    mineId: 11,
+    userName: 'zhouzhenhua',
+    mobile: '13800001008',
+    password: '123456',
+    reamName: '周振华',
+    idCard: '140602198611140017',
+    userAddress: '山西省朔州市平鲁区东坡镇培训中心',
+    deptId: 202,
+    deptName: '安全培训中心',
+    roles: ['worker'],
+    flags: { userType: 12 },
+  },
 ];
 
 /** What the mine request tells of each mine beyond its name: short name, founding date, feature switches. */

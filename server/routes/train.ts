@@ -1,0 +1,395 @@
+/**
+ * The training domain of the demo API: trainings and their details for the caller, joining, the
+ * lessons' start, end and codes, sign-in and sign-off, sign records, course sections, the
+ * online training's study state, exam results and pass approvals. Rules: ./train_rules.ts.
+ */
+import { aesCbcDecrypt, aesCbcEncrypt } from '../../src/encrypt/aes_cbc';
+import { Md5Utils } from '../../src/encrypt/md5_utils';
+import { demoConfig } from '../config';
+import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
+import type { Ctx, Router } from '../router';
+import type { SeedApproval, SeedLesson, SeedTrain } from '../seed/fixtures/train';
+import { accountOf } from '../state';
+import { loginUserRecord } from './login';
+import {
+  approvalMoveRefusal,
+  endRefusal,
+  filingRefusal,
+  newCourseCode,
+  postedPosition,
+  renewCodeRefusal,
+  signInRefusal,
+  signOffRefusal,
+  startRefusal,
+} from './train_rules';
+import { joinRecord, lessonFor, plainLesson, trainBase } from './train_view';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (ctx: Ctx): Body => (typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Body) : {});
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined);
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export function nowText(d = new Date()): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const callerOf = (ctx: Ctx) => ctx.session!.userId;
+const nextId = (ctx: Ctx) => ++ctx.state.train.nextId;
+const trainOf = (ctx: Ctx, trainId: unknown): SeedTrain | undefined =>
+  ctx.state.train.trains.find((t) => t.trainId === num(trainId) && t.mineId === ctx.session!.mineId);
+const joinOf = (ctx: Ctx, trainId: number, userId = callerOf(ctx)) => ctx.state.train.joins.find((j) => j.trainId === trainId && j.userId === userId);
+const signOf = (ctx: Ctx, lessonId: number) => ctx.state.train.signs.find((s) => s.lessonId === lessonId && s.userId === callerOf(ctx));
+const lessonsOf = (ctx: Ctx, trainId: number) => ctx.state.train.lessons.filter((l) => l.trainId === trainId).sort((a, b) => a.index - b.index);
+
+/** The join path takes a plain body and a sealed one alike; a sealed request gets a sealed reply. */
+function unseal(ctx: Ctx): { body: Body; sealed: boolean } | null {
+  const b = bodyOf(ctx);
+  if (typeof b.encrypt !== 'string') return { body: b, sealed: false };
+  try {
+    const plain = aesCbcDecrypt(b.encrypt, demoConfig.aesKey, demoConfig.aesIv);
+    if (Md5Utils.generateMD5(plain + demoConfig.md5Key) !== b.sign) return null;
+    return { body: JSON.parse(plain) as Body, sealed: true };
+  } catch {
+    return null;
+  }
+}
+
+const sealedReply = (e: Envelope): RawReply =>
+  raw('text/plain; charset=utf-8', aesCbcEncrypt(JSON.stringify(e), demoConfig.aesKey, demoConfig.aesIv).replace(/(.{76})/g, '$1\n'));
+
+function details(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const t = trainOf(ctx, b.trainId);
+  if (!t) return fail('培训不存在');
+  const userId = callerOf(ctx);
+  const join = joinOf(ctx, t.trainId);
+  const at = postedPosition(b.userLongitude, b.userLatitude);
+  return ok({
+    ...trainBase(t),
+    teacherAndCourselist: lessonsOf(ctx, t.trainId).map((l) => lessonFor(ctx.state, l, { userId, join, sign: signOf(ctx, l.id), at })),
+  });
+}
+
+function selectJoin(ctx: Ctx) {
+  const t = trainOf(ctx, bodyOf(ctx).trainId);
+  if (!t) return fail('培训不存在');
+  const join = joinOf(ctx, t.trainId);
+  return ok(join ? joinRecord(t, join) : null);
+}
+
+function join(ctx: Ctx) {
+  const opened = unseal(ctx);
+  if (!opened) return fail('参数签名校验失败', 400);
+  const reply = (e: Envelope) => (opened.sealed ? sealedReply(e) : e);
+  const t = trainOf(ctx, opened.body.trainId);
+  if (!t) return reply(fail('培训不存在'));
+  if (t.trainStatus !== 5) return reply(fail('培训未在进行中，无法加入'));
+  if (joinOf(ctx, t.trainId)) return reply(fail('您已加入该培训，请勿重复加入'));
+  const j = { userId: callerOf(ctx), trainId: t.trainId, trainStatus: 5, createTime: nowText(), statues: 0, signOffTime: null };
+  ctx.state.train.joins.push(j);
+  return reply(ok(joinRecord(t, j)));
+}
+
+function lessonById(ctx: Ctx, id: unknown): SeedLesson | undefined {
+  const lesson = ctx.state.train.lessons.find((l) => l.id === num(id));
+  return lesson && trainOf(ctx, lesson.trainId) ? lesson : undefined;
+}
+
+function lessonByStart(ctx: Ctx, recoderId: unknown): SeedLesson | undefined {
+  const lesson = ctx.state.train.lessons.find((l) => l.teacherSignRecoderId !== null && l.teacherSignRecoderId === num(recoderId));
+  return lesson && trainOf(ctx, lesson.trainId) ? lesson : undefined;
+}
+
+function signIn(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const lesson = lessonById(ctx, b.courseOneId);
+  if (!lesson) return fail('课程不存在');
+  const at = postedPosition(b.userLongitude, b.userLatitude);
+  const code = text(b.courseCode);
+  const refusal = signInRefusal({ lesson, join: joinOf(ctx, lesson.trainId), sign: signOf(ctx, lesson.id), code, at });
+  if (refusal) return fail(refusal);
+  const s = {
+    id: nextId(ctx),
+    userId: callerOf(ctx),
+    trainId: lesson.trainId,
+    lessonId: lesson.id,
+    teacherSignRecoderId: lesson.teacherSignRecoderId!,
+    signToTime: nowText(),
+    signUpTime: null,
+    statues: 1,
+    courseCode: code,
+  };
+  ctx.state.train.signs.push(s);
+  return ok({ id: s.id, courseCode: code, createTime: s.signToTime, signToTime: s.signToTime, signUpTime: null, lineCourseName: lesson.teacherContent, statues: 1 });
+}
+
+function signOff(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const sign = ctx.state.train.signs.find((s) => s.id === num(b.id) && s.userId === callerOf(ctx));
+  const lesson = sign ? lessonById(ctx, sign.lessonId) : lessonByStart(ctx, b.teacherSignRecoderId);
+  if (!lesson) return fail('课程不存在');
+  const at = postedPosition(b.userLongitude, b.userLatitude);
+  const refusal = signOffRefusal({ lesson, join: joinOf(ctx, lesson.trainId), sign, code: text(b.courseCode), at });
+  if (refusal || !sign) return fail(refusal ?? '您还未签到，无法签退');
+  sign.signUpTime = nowText();
+  sign.statues = 2;
+  return ok({ id: sign.id, courseCode: text(b.courseCode), createTime: sign.signToTime, signToTime: sign.signToTime, signUpTime: sign.signUpTime, lineCourseName: lesson.teacherContent, statues: 2 });
+}
+
+function teacherStart(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const lesson = lessonById(ctx, b.courseOneId);
+  if (!lesson) return fail('课程不存在');
+  const refusal = startRefusal(lesson, callerOf(ctx));
+  if (refusal) return fail(refusal);
+  const at = postedPosition(b.userLongitude, b.userLatitude);
+  Object.assign(lesson, {
+    teacherSignRecoderId: nextId(ctx),
+    startTime: nowText(),
+    startLongitude: at?.longitude ?? null,
+    startLatitude: at?.latitude ?? null,
+    startAddress: text(b.userAddress) || null,
+    courseCode: newCourseCode(),
+  });
+  return ok({ id: lesson.teacherSignRecoderId, courseCode: lesson.courseCode, createTime: lesson.startTime, signToTime: lesson.startTime, lineCourseName: lesson.teacherContent });
+}
+
+function teacherEnd(ctx: Ctx) {
+  const lesson = lessonByStart(ctx, bodyOf(ctx).id);
+  if (!lesson) return fail('开课记录不存在');
+  const refusal = endRefusal(lesson, callerOf(ctx));
+  if (refusal) return fail(refusal);
+  lesson.endTime_ = nowText();
+  lesson.courseCode = newCourseCode();
+  return ok({ id: lesson.teacherSignRecoderId, courseCode: lesson.courseCode, createTime: lesson.startTime, signToTime: lesson.startTime, signUpTime: lesson.endTime_, lineCourseName: lesson.teacherContent });
+}
+
+function renewCode(ctx: Ctx) {
+  const lesson = lessonByStart(ctx, bodyOf(ctx).id);
+  if (!lesson) return fail('开课记录不存在');
+  const refusal = renewCodeRefusal(lesson, callerOf(ctx));
+  if (refusal) return fail(refusal);
+  lesson.courseCode = newCourseCode();
+  return ok({ id: lesson.id, trainId: lesson.trainId, teacherSignRecoderId: lesson.teacherSignRecoderId, courseCode: lesson.courseCode });
+}
+
+function signRecords(ctx: Ctx) {
+  const t = trainOf(ctx, bodyOf(ctx).trainId);
+  if (!t) return fail('培训不存在');
+  const names = new Map(ctx.state.accounts.map((a) => [a.userId, a.reamName]));
+  return ok(
+    ctx.state.train.signs
+      .filter((s) => s.trainId === t.trainId && s.userId === callerOf(ctx))
+      .map((s) => {
+        const l = ctx.state.train.lessons.find((x) => x.id === s.lessonId);
+        return {
+          id: s.id,
+          userId: s.userId,
+          trainId: s.trainId,
+          courseOneId: s.lessonId,
+          courseOneName: l?.teacherContent ?? null,
+          lineCourseId: s.lessonId,
+          lineCourseName: l?.teacherContent ?? null,
+          teacherUserId: l?.teacherUserId ?? null,
+          courseTeacherName: (l && names.get(l.teacherUserId)) ?? null,
+          trainStartId: s.teacherSignRecoderId,
+          createTime: s.signToTime,
+          signToTime: s.signToTime,
+          signUpTime: s.signUpTime,
+          updateTime: s.signUpTime ?? s.signToTime,
+          statues: s.statues,
+          signType: 1,
+          pageIndex: 1,
+        };
+      }),
+  );
+}
+
+function allInfo(ctx: Ctx) {
+  const t = trainOf(ctx, ctx.query.trainId);
+  if (!t) return fail('培训不存在');
+  return ok({ ...trainBase(t), teacherAndCourselist: lessonsOf(ctx, t.trainId).map((l) => plainLesson(ctx.state, l)) });
+}
+
+function sections(ctx: Ctx) {
+  const lesson = lessonById(ctx, ctx.rest.replace(/^\//, ''));
+  if (!lesson) return fail('课程不存在');
+  return ok(
+    ctx.state.train.sections
+      .filter((s) => s.lessonId === lesson.id)
+      .map((s) => ({ courseId: s.courseId, courseName: s.courseName, studyStatues: s.studyStatues ?? null, startTime: s.startTime ?? null, trainStartId: lesson.teacherSignRecoderId })),
+  );
+}
+
+function startSection(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const account = accountOf(ctx.state, ctx.session!);
+  if (account?.flags?.userType !== 12) return fail('您没有开课权限');
+  const lesson = lessonById(ctx, b.courseOneId);
+  const section = ctx.state.train.sections.find((s) => s.lessonId === lesson?.id && s.courseId === num(b.courseTwoId));
+  if (!lesson || !section) return fail('课程小节不存在');
+  if (section.studyStatues !== undefined) return fail('该小节已开课');
+  for (const s of ctx.state.train.sections) if (s.lessonId === lesson.id && s.studyStatues === 0) s.studyStatues = 1;
+  section.studyStatues = 0;
+  section.startTime = nowText();
+  return ok(true);
+}
+
+function trainList(ctx: Ctx) {
+  const account = accountOf(ctx.state, ctx.session!);
+  const dept = account?.deptName ?? '';
+  const filter = text(ctx.query.statues);
+  const list = ctx.state.train.trains
+    .filter((t) => t.mineId === ctx.session!.mineId)
+    .filter((t) => joinOf(ctx, t.trainId) || !t.selectDepartment || t.selectDepartment.split(',').includes(dept))
+    .filter((t) => {
+      const done = joinOf(ctx, t.trainId)?.trainStatus === 6 || t.trainStatus === 9;
+      if (filter === '1') return t.trainStatus === 5 && !done;
+      if (filter === '2') return done;
+      return true;
+    })
+    .map((t) => ({ ...trainBase(t), finishStr: joinOf(ctx, t.trainId)?.trainStatus === 6 ? '已完成' : '' }));
+  return ok({ list, totalPage: 1 });
+}
+
+// Online trainings: the details, the study state, the sign-off and the finish check.
+function onlineDetails(ctx: Ctx) {
+  const t = trainOf(ctx, bodyOf(ctx).trainId);
+  return t ? ok({ ...trainBase(t), teacherAndCourselist: [] }) : fail('培训不存在');
+}
+
+function studyState(ctx: Ctx) {
+  const t = trainOf(ctx, bodyOf(ctx).trainId);
+  if (!t) return fail('培训不存在');
+  const j = joinOf(ctx, t.trainId);
+  return ok(j ? { trainId: t.trainId, userId: j.userId, statues: j.statues, startTimeStr: j.createTime, createTimeStr: j.createTime, signOffTimeStr: j.signOffTime, endTimeStr: j.signOffTime } : null);
+}
+
+function onlineSignOff(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const t = trainOf(ctx, b.trainId);
+  const j = t && joinOf(ctx, t.trainId);
+  if (!t || !j) return fail('您还未加入该培训');
+  if (j.signOffTime) return fail('您已签退，请勿重复签退');
+  if (j.statues !== 1 && num(b.autoFinishNoSign) !== 1) return fail('您还有课程未学完，确定要签退吗？', 202);
+  j.signOffTime = nowText();
+  return ok(true);
+}
+
+function finishCheck(ctx: Ctx) {
+  const t = trainOf(ctx, bodyOf(ctx).trainId);
+  const j = t && joinOf(ctx, t.trainId);
+  if (!t || !j) return fail('您还未加入该培训');
+  return j.statues === 1 ? ok(true) : fail('培训课程尚未全部学完');
+}
+
+// Exam results and pass approvals.
+function examResults(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const t = trainOf(ctx, b.trainId);
+  if (!t) return fail('培训不存在');
+  const examId = num(b.examId);
+  return ok(
+    ctx.state.train.examResults
+      .filter((r) => r.trainId === t.trainId && r.userId === callerOf(ctx) && (examId === undefined || r.examId === examId))
+      .map((r) => ({ id: r.id, userId: r.userId, examUid: String(r.examId), obtainScore: r.obtainScore, answerTime: r.answerTime, createTime: r.createTime, extractingTimes: 1, mineId: ctx.session!.mineId })),
+  );
+}
+
+function approvalRecord(ctx: Ctx, a: SeedApproval): Record<string, unknown> {
+  const t = ctx.state.train.trains.find((x) => x.trainId === a.trainId);
+  const lessons = ctx.state.train.lessons.filter((l) => l.trainId === a.trainId);
+  return {
+    ...a,
+    studyCoureName: t?.trainName ?? null,
+    studyCoureNumber: lessons.reduce((sum, l) => sum + l.teacherPeriod, 0),
+    signNumber: ctx.state.train.signs.filter((s) => s.trainId === a.trainId && s.userId === a.userId).length,
+  };
+}
+
+function myApproval(ctx: Ctx) {
+  const t = trainOf(ctx, bodyOf(ctx).trainId);
+  if (!t) return fail('培训不存在');
+  const a = ctx.state.train.approvals.find((x) => x.trainId === t.trainId && x.userId === callerOf(ctx));
+  return ok(a ? approvalRecord(ctx, a) : null);
+}
+
+function fileApproval(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const t = trainOf(ctx, b.trainId);
+  if (!t) return fail('培训不存在');
+  const callerId = callerOf(ctx);
+  const result = ctx.state.train.examResults.find((r) => r.id === num(b.examResultId));
+  const approver = ctx.state.accounts.find((a) => a.userId === num(b.approUserId) && a.mineId === ctx.session!.mineId);
+  const refusal = filingRefusal({
+    callerId,
+    trainId: t.trainId,
+    result,
+    approverIsApprove: approver ? (loginUserRecord(ctx.state, approver).isApprove as number | null) : undefined,
+    earlier: ctx.state.train.approvals.find((a) => a.trainId === t.trainId && a.userId === callerId),
+  });
+  if (refusal || !result || !approver) return fail(refusal ?? '未找到您的考试成绩，无法申请');
+  const me = accountOf(ctx.state, ctx.session!);
+  const a: SeedApproval = {
+    id: nextId(ctx),
+    userId: callerId,
+    userReamName: me?.reamName ?? '',
+    trainId: t.trainId,
+    examId: result.examId,
+    examResultId: result.id,
+    examObtainScore: result.obtainScore,
+    examCreateTime: result.createTime,
+    examAnswerTime: result.answerTime,
+    approUserId: approver.userId,
+    approUserReamName: approver.reamName,
+    approStatues: 0,
+    approRemark: null,
+    approBianHao: null,
+    approTime: null,
+    createTime: nowText(),
+    updateTime: null,
+  };
+  ctx.state.train.approvals.push(a);
+  return ok(approvalRecord(ctx, a));
+}
+
+function approverList(ctx: Ctx) {
+  return ok(ctx.state.train.approvals.filter((a) => a.approUserId === callerOf(ctx)).map((a) => approvalRecord(ctx, a)));
+}
+
+function moveApproval(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const a = ctx.state.train.approvals.find((x) => x.id === num(b.id));
+  if (!a) return fail('审批申请不存在');
+  const refusal = approvalMoveRefusal(a, callerOf(ctx), num(b.approStatues));
+  if (refusal) return fail(refusal);
+  Object.assign(a, { approStatues: num(b.approStatues), approRemark: text(b.approRemark) || null, approTime: nowText(), updateTime: nowText() });
+  return ok(approvalRecord(ctx, a));
+}
+
+export function registerTrain(router: Router): void {
+  router.get('/train/app/list', trainList);
+  router.post('/train/app/info2', details);
+  router.post('/train/app/user/select/train', selectJoin);
+  router.post('/train/app/vusk/sign/on', join);
+  router.post('/train/sign/app/save/off', signIn);
+  router.post('/train/sign/app/save/up', signOff);
+  router.post('/train/teacher/sign/app/save/off', teacherStart);
+  router.post('/train/teacher/sign/app/save/up', teacherEnd);
+  router.post('/train/teacher/sign/app/update/code', renewCode);
+  router.post('/train/sign/app/train/list', signRecords);
+  router.get('/train/teacher/app/course/allinfo', allInfo);
+  router.get('/course/app/level/list/', sections, { prefix: true });
+  router.post('/train/teacher/app/course/save', startSection);
+  router.post('/train/app/vusk/train/info3', onlineDetails, { encrypted: true });
+  router.post('/train/app/vusk/sign/select', studyState, { encrypted: true });
+  router.post('/train/app/vusk/sign/off', onlineSignOff, { encrypted: true });
+  router.post('/train/app/vusk/video/study/finish/check', finishCheck, { encrypted: true });
+  router.post('/train/app/vusk/exam/list', examResults, { encrypted: true });
+  router.post('/train/app/vusk/approve/exam/info', myApproval, { encrypted: true });
+  router.post('/train/app/vusk/approve/exam/save', fileApproval, { encrypted: true });
+  router.post('/train/exam/app/appro/list', approverList);
+  router.post('/train/exam/app/appro/update', moveApproval);
+}

@@ -1,0 +1,246 @@
+import { BeanExamResult } from '../../../bean/exam_bean';
+import { TrainBean, type CourseAndTeacherBean } from '../../../bean/train_bean';
+import { BeanTrainExamAppro, TrainCourseSignBean } from '../../../bean/train_sign_bean';
+import type { UserBean } from '../../../bean/user_bean';
+import { UserHelper } from '../../../common/user_helper';
+import { readListReply } from '../../../model/list_reply';
+import { CancelToken } from '../../../net/cancel_token';
+import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
+import { HttpHelper } from '../../../net/http_helper';
+import { Latch } from '../../../utils/latch';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { showStandardDialog } from '../../common/standard_dialog';
+
+/** What an operation reports when the reply can't be read. */
+const UNREADABLE = '解析异常';
+
+/** A reply read by `read`: the result, null for no data, or a failure when the reply or its data can't be read. */
+function readReply<T>(res: ResponseInfo | null, read: (data: unknown) => T | undefined): { ok: true; value: T | null } | { ok: false; message: string } {
+  if (!res) return { ok: false, message: UNREADABLE };
+  if (!res.success) return { ok: false, message: res.message ?? '' };
+  if (res.data === null || res.data === undefined) return { ok: true, value: null };
+  try {
+    return { ok: true, value: read(res.data) ?? null };
+  } catch {
+    return { ok: false, message: UNREADABLE };
+  }
+}
+
+/** The list of a reply, or null when it failed or can't be read. */
+function readList<T>(res: ResponseInfo | null, read: (json: unknown) => T | undefined): { list: T[] } | { message: string } {
+  if (!res) return { message: UNREADABLE };
+  if (!res.success) return { message: res.message ?? '' };
+  const list = readListReply(res, read);
+  return list ? { list: list.filter((x): x is T => x !== undefined) } : { message: UNREADABLE };
+}
+
+/** The stored position as the requests send it; an empty address counts as none. */
+function storedPosition() {
+  return { userAddress: UserHelper.address ?? null, userLongitude: UserHelper.longitude ?? null, userLatitude: UserHelper.latitude ?? null };
+}
+
+const hasAddress = () => (UserHelper.address ?? '') !== '';
+
+/**
+ * The training requests. Each host (a screen, card or controller) owns one instance. Reads cancel
+ * their own kind's outstanding request: the details, the join record, the progress view's lessons.
+ * Requests that change the server (sign-in, sign-off, a lesson's start and end, a section's start,
+ * the join, the pass-approval request) are never cancelled, and while one runs the host refuses
+ * any other: call them straight from the tap so that two taps in one frame send one request.
+ */
+export class TrainModel {
+  private detailsToken: CancelToken | undefined;
+  private actionToken: CancelToken | undefined;
+  private lessonsToken: CancelToken | undefined;
+  private readonly latch = new Latch();
+
+  /** A state-changing request of this host is under way (a dialog of its own included). */
+  get acting(): boolean {
+    return this.latch.busy;
+  }
+
+  private static renew(token: CancelToken | undefined): CancelToken {
+    if (token && !token.isCancelled) token.cancel();
+    return new CancelToken();
+  }
+
+  /** Cancels the outstanding reads of this host (its screen closes). */
+  cancelReads(): void {
+    for (const t of [this.detailsToken, this.actionToken, this.lessonsToken]) if (t && !t.isCancelled) t.cancel();
+  }
+
+  /** The training as described for this user, posting the stored position when an address is known; none, silently, on failure. */
+  async getTrainNetDatils(trainId: number): Promise<TrainBean | null> {
+    const jsonMap: Record<string, unknown> = { trainId };
+    if (hasAddress()) Object.assign(jsonMap, storedPosition());
+    this.detailsToken = TrainModel.renew(this.detailsToken);
+    const res = await DioUtils.instance.postRequest(HttpHelper.trainApproveDetails, { jsonMap, cancelTag: this.detailsToken });
+    const read = readReply(res, TrainBean.fromJson);
+    return read.ok ? read.value : null;
+  }
+
+  /** The user's join record of the training; none when not joined, and none after a toast on failure. */
+  async querySelectTrain(trainId: number): Promise<TrainBean | null> {
+    this.actionToken = TrainModel.renew(this.actionToken);
+    const res = await DioUtils.instance.postRequest(HttpHelper.selectUserTrainDetailsUrl, { jsonMap: { trainId }, cancelTag: this.actionToken });
+    return this.toastOnFailure(readReply(res, TrainBean.fromJson), null);
+  }
+
+  /** The training's lessons and online courses for the progress view; none, silently, on failure. */
+  async getTrainNetDatils2(trainId: number): Promise<TrainBean | null> {
+    this.lessonsToken = TrainModel.renew(this.lessonsToken);
+    const res = await DioUtils.instance.getRequest(HttpHelper.trainApproveDetails2, { queryParameters: { trainId }, cancelTag: this.lessonsToken });
+    const read = readReply(res, TrainBean.fromJson);
+    return read.ok ? read.value : null;
+  }
+
+  /** Joins the training; the join record, or none (a toast on failure, or while another action runs). */
+  selectStudyTrain(trainId: number): Promise<TrainBean | null> {
+    return this.act(async () => {
+      const res = await DioUtils.instance.postRequest(HttpHelper.selectUserTrainAddsUrl, { jsonMap: { trainId } });
+      return this.toastOnFailure(readReply(res, TrainBean.fromJson), null);
+    });
+  }
+
+  /** A user of type 12 opens one course section of a lesson; true when the server accepted. */
+  async teacherStartCourseNetDatils(lessonId: number | undefined, sectionId: number | undefined, trainId: number | undefined): Promise<boolean> {
+    const done = await this.act(async () => {
+      const jsonMap = { trainId, userId: UserHelper.userBean?.userId, courseOneId: lessonId, courseTwoId: sectionId };
+      const res = await DioUtils.instance.postRequest(HttpHelper.trainTeacherStarCourseUrl, { jsonMap });
+      if (res?.success) return true;
+      ToastUtils.showToast(res ? res.message : UNREADABLE);
+      return false;
+    });
+    return done ?? false;
+  }
+
+  /** The user's attempts at the training exam, in server order; empty after a toast on failure. */
+  async getTrainExamDetails(examId: number | undefined, trainId: number | undefined): Promise<BeanExamResult[]> {
+    const res = await DioUtils.instance.postRequest(HttpHelper.examQuestionResult, { jsonMap: { trainId, examId }, encrypt: true });
+    const read = readList(res, BeanExamResult.fromMap);
+    if ('list' in read) return read.list;
+    ToastUtils.showToast(read.message);
+    return [];
+  }
+
+  /** The user's pass-approval request of the training, or none (a toast on failure). */
+  async getTrainExamApproDetails(trainId: number | undefined): Promise<BeanTrainExamAppro | null> {
+    const res = await DioUtils.instance.postRequest(HttpHelper.trainExamApproDetailsUrl, { jsonMap: { trainId }, encrypt: true });
+    return this.toastOnFailure(readReply(res, BeanTrainExamAppro.fromMap), null);
+  }
+
+  /** Files a pass-approval request with the chosen approver and result; the server's record, or none. */
+  commitTrainAppro(trainId: number | undefined, examId: number | undefined, result: BeanExamResult, approver: UserBean): Promise<BeanExamResult | null> {
+    return this.act(async () => {
+      const jsonMap = {
+        trainId,
+        examId,
+        approUserId: approver.userId,
+        approUserReamName: approver.reamName,
+        examResultId: result.id,
+        examObtainScore: result.obtainScore,
+        examCreateTime: result.createTime,
+        examAnswerTime: result.answerTime,
+      };
+      const res = await DioUtils.instance.postRequest(HttpHelper.trainExamCommitApproUrl, { jsonMap, encrypt: true });
+      return this.toastOnFailure(readReply(res, BeanExamResult.fromMap), null);
+    });
+  }
+
+  /** The trainee signs in to a lesson, with the code entered (trimmed, empty for none). */
+  trainCourseSign(lesson: CourseAndTeacherBean, courseCode: string): Promise<TrainCourseSignBean | null> {
+    return this.act(async () => {
+      if (await this.refusedForLocation(lesson, courseCode)) return null;
+      const jsonMap = {
+        trainId: lesson.trainId,
+        courseCode,
+        userId: UserHelper.userBean?.userId,
+        statues: 1,
+        ...storedPosition(),
+        teacherSignRecoderId: lesson.teacherSignRecoderId,
+        lineCourseName: lesson.teacherContent,
+        courseOneId: lesson.id,
+        // the lesson carries no second course id: the server expects the teacher here
+        courseTwoId: lesson.teacherUserId,
+        teacherUserId: lesson.teacherUserId,
+      };
+      const res = await DioUtils.instance.postRequest(HttpHelper.trainCourseSignSave, { jsonMap });
+      return this.dialogOnFailure(readReply(res, TrainCourseSignBean.fromJson), '签到失败');
+    });
+  }
+
+  /** The trainee signs off from a lesson, under the same location rule as the sign-in. */
+  trainCourseSignUp(lesson: CourseAndTeacherBean, courseCode: string): Promise<TrainCourseSignBean | null> {
+    return this.act(async () => {
+      if (await this.refusedForLocation(lesson, courseCode)) return null;
+      const jsonMap = { id: lesson.signRecoderId, teacherSignRecoderId: lesson.teacherSignRecoderId, courseCode, ...storedPosition() };
+      const res = await DioUtils.instance.postRequest(HttpHelper.trainCourseSignUp, { jsonMap });
+      return this.dialogOnFailure(readReply(res, TrainCourseSignBean.fromJson), '签退失败');
+    });
+  }
+
+  /** A teacher starts a lesson at the stored position; the start record (with the code), or none after a toast. */
+  trainTeacherCourseSign(lesson: CourseAndTeacherBean): Promise<TrainCourseSignBean | null> {
+    return this.act(async () => {
+      const jsonMap = {
+        trainId: lesson.trainId,
+        userId: UserHelper.userBean?.userId,
+        statues: 1,
+        ...storedPosition(),
+        forceLocation: lesson.forceLocation,
+        lineCourseName: lesson.teacherContent,
+        trainPeriod: lesson.teacherPeriod,
+        timeNode: lesson.timeNode,
+        courseOneId: lesson.id,
+        courseTwoId: lesson.teacherUserId,
+        teacherUserId: lesson.teacherUserId,
+      };
+      const res = await DioUtils.instance.postRequest(HttpHelper.trainTeacherCourseSignSave, { jsonMap });
+      return this.toastOnFailure(readReply(res, TrainCourseSignBean.fromJson), null);
+    });
+  }
+
+  /** A teacher ends a lesson; the end record, or none after a toast. */
+  trainTeacherCourseSignUp(lesson: CourseAndTeacherBean): Promise<TrainCourseSignBean | null> {
+    return this.act(async () => {
+      const res = await DioUtils.instance.postRequest(HttpHelper.trainTeacherCourseSignUpOff, { jsonMap: { id: lesson.teacherSignRecoderId } });
+      return this.toastOnFailure(readReply(res, TrainCourseSignBean.fromJson), null);
+    });
+  }
+
+  /** The approver's pass-approval requests; empty after a toast on failure. */
+  async getTrainExamApproList(): Promise<BeanTrainExamAppro[]> {
+    const res = await DioUtils.instance.postRequest(HttpHelper.trainExamApproListUrl, { jsonMap: {} });
+    const read = readList(res, BeanTrainExamAppro.fromMap);
+    if ('list' in read) return read.list;
+    ToastUtils.showToast(read.message);
+    return [];
+  }
+
+  /** Runs a state-changing request unless one of this host's is under way; none when refused. */
+  private async act<T>(task: () => Promise<T | null>): Promise<T | null> {
+    return (await this.latch.run(task)) ?? null;
+  }
+
+  /**
+   * Without a code, without a known address, a lesson that forces location (as one without the
+   * flag does) can't be signed: the dialog says so and nothing is sent.
+   */
+  private async refusedForLocation(lesson: CourseAndTeacherBean, courseCode: string): Promise<boolean> {
+    if (courseCode !== '' || hasAddress() || lesson.isForceLocation !== true) return false;
+    await showStandardDialog({ title: '温馨提示', content: '获取位置信息失败暂时无法签到' });
+    return true;
+  }
+
+  private toastOnFailure<T>(read: ReturnType<typeof readReply<T>>, none: null): T | null {
+    if (read.ok) return read.value;
+    ToastUtils.showToast(read.message);
+    return none;
+  }
+
+  private async dialogOnFailure<T>(read: ReturnType<typeof readReply<T>>, title: string): Promise<T | null> {
+    if (read.ok) return read.value;
+    await showStandardDialog({ title, content: read.message, cancelText: null });
+    return null;
+  }
+}

@@ -3,6 +3,8 @@
  * any height: each is measured once shown, the others count with the estimate.
  *
  *   <VirtualList items={news} estimate={107} scrollParent={() => scroller.current} itemKey={(n) => n.id} renderItem={(n) => <Row news={n} />} />
+ *
+ * Keys may repeat (feeds do send one item twice): heights are kept per row, not per key.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -21,6 +23,12 @@ export interface VirtualListProps<T> {
 /** Rows built while the parent has no size yet (before layout, or in tests). */
 const UNSIZED_ROWS = 10;
 
+/**
+ * Measuring passes run before the frame is drawn; beyond this many in one frame the rest wait for
+ * the next one, so rows whose height never settles can't hold React in a loop.
+ */
+const PASSES_PER_FRAME = 8;
+
 export function visibleRange(offsets: number[], viewTop: number, viewHeight: number, overscan: number): [number, number] {
   const n = offsets.length - 1;
   if (n <= 0) return [0, 0];
@@ -32,10 +40,25 @@ export function visibleRange(offsets: number[], viewTop: number, viewHeight: num
   return [Math.max(0, start - overscan), Math.min(n, end + overscan)];
 }
 
+/** One key per row: a key met again gets its count ("7", "7#2", …), so React and the height table tell the rows apart. */
+export function rowKeys(keys: ReadonlyArray<string | number>): string[] {
+  const seen = new Map<string, number>();
+  return keys.map((k) => {
+    const key = String(k);
+    const n = (seen.get(key) ?? 0) + 1;
+    seen.set(key, n);
+    return n === 1 ? key : `${key}#${n}`;
+  });
+}
+
 export function VirtualList<T>({ items, estimate, scrollParent, renderItem, itemKey, overscan = 3 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [view, setView] = useState({ top: 0, height: 0 });
+  const [frame, setFrame] = useState(0);
+  const passes = useRef({ count: 0, raf: 0, deferred: false });
+  /** Height gained by rows above the view at the last measure, given back to the scroll position once drawn. */
+  const shiftAbove = useRef(0);
 
   const measureView = useCallback(() => {
     const parent = scrollParent();
@@ -49,6 +72,9 @@ export function VirtualList<T>({ items, estimate, scrollParent, renderItem, item
   useEffect(() => {
     const parent = scrollParent();
     if (!parent) return;
+    // The browser's own scroll anchoring would answer each re-measure with a scroll, and that
+    // scroll with another re-measure; the list keeps its rows in place itself.
+    parent.style.overflowAnchor = 'none';
     measureView();
     parent.addEventListener('scroll', measureView, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measureView);
@@ -59,7 +85,9 @@ export function VirtualList<T>({ items, estimate, scrollParent, renderItem, item
     };
   }, [scrollParent, measureView]);
 
-  const keys = items.map((item, i) => String(itemKey(item, i)));
+  useEffect(() => () => cancelAnimationFrame(passes.current.raf), []);
+
+  const keys = rowKeys(items.map((item, i) => itemKey(item, i)));
   const offsets = [0];
   for (const k of keys) offsets.push(offsets[offsets.length - 1] + (heights.get(k) ?? estimate));
   const [start, end] = visibleRange(offsets, view.top, view.height, overscan);
@@ -68,22 +96,48 @@ export function VirtualList<T>({ items, estimate, scrollParent, renderItem, item
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
+    const parent = scrollParent();
+    if (parent && shiftAbove.current !== 0) parent.scrollTop += shiftAbove.current;
+    shiftAbove.current = 0;
+
+    const p = passes.current;
+    if (!p.raf)
+      p.raf = requestAnimationFrame(() => {
+        p.raf = 0;
+        p.count = 0;
+        if (p.deferred) setFrame((f) => f + 1);
+        p.deferred = false;
+      });
+    if (p.count >= PASSES_PER_FRAME) {
+      p.deferred = true;
+      return;
+    }
     let next: Map<string, number> | null = null;
+    let shift = 0;
     for (const el of Array.from(list.querySelectorAll<HTMLElement>(':scope > [data-vkey]'))) {
       const key = el.dataset.vkey!;
       const h = el.offsetHeight;
-      if (h > 0 && heights.get(key) !== h) (next ??= new Map(heights)).set(key, h);
+      const was = heights.get(key) ?? estimate;
+      if (h <= 0 || heights.get(key) === h) continue;
+      (next ??= new Map(heights)).set(key, h);
+      if (offsets[Number(el.dataset.vindex) + 1] <= view.top) shift += h - was;
     }
-    if (next) setHeights(next);
+    if (next) {
+      p.count++;
+      shiftAbove.current = shift;
+      setHeights(next);
+    }
     // Content above the list may have grown or shrunk without a scroll.
     measureView();
-  }, [items, start, end, heights, measureView]);
+    // `offsets` and `view` are read as this render drew them; the keys below cover every change of them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, start, end, heights, measureView, frame]);
 
   return (
     <div ref={listRef} role="list">
       <div style={{ height: offsets[start] }} aria-hidden />
       {items.slice(start, end).map((item, i) => (
-        <div key={keys[start + i]} data-vkey={keys[start + i]} role="listitem">
+        <div key={keys[start + i]} data-vkey={keys[start + i]} data-vindex={start + i} role="listitem">
           {renderItem(item, start + i)}
         </div>
       ))}

@@ -10,6 +10,7 @@ const LoginScreen = lazyScreen(async () => (await import('./page/login/corvane_l
 const HomeScreen = lazyScreen(async () => (await import('./page/home/home_main_v2_page')).HomeMainV2Page);
 
 export const loginPage = () => <LoginScreen />;
+export const preloadLoginPage = () => LoginScreen.preload();
 export const homePage = () => <HomeScreen />;
 
 /** Runs when the server answers a GET with 401, before the caller gets its reply. */

@@ -1,18 +1,33 @@
 import { useEffect } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { onUnauthorized } from './app_pages';
+import { onUnauthorized, preloadLoginPage } from './app_pages';
 import { lazyScreen } from './base/lazy_screen';
 import { usePopBaseState } from './base/pop_base_state';
 import { CancelToken } from './net/cancel_token';
-import { initData, type StartUpHost } from './start_up';
+import { initData, loadPreferences, loadServerSteps, type StartUpHost } from './start_up';
 import { NavigatorUtils } from './platform/navigator_utils';
 
-// Shown once per launch at most: loaded while the road runs, kept out of the first download.
-const loadWelcome = async () => (await import('./welcome_page')).WelcomePage;
-const WelcomePage = lazyScreen(loadWelcome);
+// Shown once per launch at most: kept out of the first download, loaded beside it (see preloadStartUp).
+const WelcomePage = lazyScreen(async () => (await import('./welcome_page')).WelcomePage);
+const loadAgreement = () => import('./page/common/user_protocol_page');
+
+const quiet = () => undefined; // a failed load is tried again when the road gets there
+
+/**
+ * Starts, all at once, what the start-up road may show and what it needs first: the preference
+ * store, the server steps, the agreement dialog, the splash and the login page. Loaded one after
+ * the other as the road reaches them, they would add a round trip each before the first screen.
+ */
+export function preloadStartUp(): void {
+  void loadPreferences();
+  loadServerSteps().catch(quiet);
+  loadAgreement().catch(quiet);
+  WelcomePage.preload().catch(quiet);
+  preloadLoginPage().catch(quiet);
+}
 
 function askAgreement(): Promise<void> {
-  return import('./page/common/user_protocol_page').then(
+  return loadAgreement().then(
     ({ showUserProtocolPage }) => new Promise((accepted) => showUserProtocolPage({ dismissCallback: () => accepted() })),
   );
 }
@@ -21,7 +36,6 @@ function askAgreement(): Promise<void> {
 export function IndexPage() {
   usePopBaseState();
   useEffect(() => {
-    void loadWelcome();
     let shown = true;
     const cancelTag = new CancelToken();
     const leave = () => {

@@ -1,9 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { AppRootPage } from './app_root_page';
+import { preloadStartUp } from './index_page';
 import { renderKitOverlaysWithRoots } from './platform/kit_render';
 import { SystemBars } from './platform/system_bars';
 
 function start(): void {
+  preloadStartUp();
   renderKitOverlaysWithRoots();
   void SystemBars.setDarkIcons();
   createRoot(document.getElementById('root')!).render(<AppRootPage />);

@@ -4,7 +4,8 @@ import { SPUtil } from './common/sp_util';
 import { UserHelper } from './common/user_helper';
 import { CancelToken } from './net/cancel_token';
 import { registerUnauthorizedHandler } from './net/net_session';
-import { openNext, splashTotalMs, type StartUpHost } from './start_up';
+import { splashTotalMs, type StartUpHost } from './start_up';
+import { openNext } from './start_up_steps';
 import { demo } from './test_demo';
 
 const paths = {

@@ -22,6 +22,11 @@ export class DemoControl {
     await this.request.post(`${TEST_API}/__control/upgrade`, { data: JSON.stringify(offer) });
   }
 
+  /** Switches of the course area (see server/routes/course.ts). */
+  async course(switches: Record<string, unknown>): Promise<void> {
+    await this.request.post(`${TEST_API}/__control/course`, { data: JSON.stringify(switches) });
+  }
+
   async journal(path?: string): Promise<Array<Record<string, unknown>>> {
     const res = await this.request.get(`${TEST_API}/__control/journal`, { params: path ? { path } : {} });
     return res.json();

@@ -212,6 +212,8 @@ const unlinkedScreens = {
   videoTaskCatalogue: async () => createElement((await import('./page/study/video_study_main_v2_page')).VideoStudyMainV2Page, { mode: 1, taskId: 63 }),
   // An online training's course card opens the course home of training 801 with its daily sign-in.
   trainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'on', isTrain: true, trainId: 801 }),
+  // An offline training's course row: no sign-in tab; training 802 has no remark.
+  offlineTrainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'off', isTrain: true, trainId: 802 }),
 };
 
 window.__dev = {

@@ -19,6 +19,8 @@ export const demo = {
     call('GET', `/__control/journal${path ? `?path=${encodeURIComponent(path)}` : ''}`) as Promise<Array<Record<string, unknown>>>,
   /** Switches what the upgrade detection offers (see server/seed/upgrade.ts). */
   upgrade: (offer: Record<string, unknown>) => call('POST', '/__control/upgrade', offer),
+  /** Switches of the course area (see server/routes/course.ts). */
+  course: (switches: Record<string, unknown>) => call('POST', '/__control/course', switches),
   /** Signs a demo account in on the server side: the token and sign the client would hold. */
   session: (userId: number, mineId: number) => call('POST', '/__control/session', { userId, mineId }) as Promise<{ token: string; sign: string }>,
 };

@@ -4,6 +4,7 @@ import type { DemoState } from '../state';
 import { seedCourseCategories, seedCourses, seedLessons, seedTrainBases, studyRecordKey, type SeedCourse, type SeedLesson } from '../seed/course';
 import { originOf } from './home';
 import { picture, svg } from './home_pictures';
+import { lessonClipUrl } from './video';
 
 /** The control API's switches: {categories: "all" | "one" | "none"}. */
 export function switchCourse(state: DemoState, body: unknown): Record<string, unknown> {
@@ -39,7 +40,7 @@ export function lessonJson(ctx: Ctx, l: SeedLesson, userId: number) {
     videoName: l.videoName,
     videoInfo: l.videoInfo,
     videoTypes: l.videoTypes,
-    videoUrl: l.videoTypes === 0 ? `${origin}/web/video/${l.id}.mp4` : null,
+    videoUrl: l.videoTypes === 0 ? lessonClipUrl(ctx) : null,
     videoHtmlUrl: l.videoTypes === 2 ? `${origin}/web/lesson/${l.id}.html` : '',
     videoImag: `${origin}/web/course/picture/${l.videoCourseId}.svg`,
     videoSecond: l.videoSecond,

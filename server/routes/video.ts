@@ -2,7 +2,6 @@ import { fail, ok, raw } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
 import { LESSON_CLIP_MS, lessonClip, seedDefaultVideoTask, seedStudyRecords, seedViewingPoints, type SeedStudyRecord } from '../seed/video';
-import { originOf } from './home';
 
 /** What the video lessons changed since the seed: study records, points, opening points. */
 interface VideoState {
@@ -19,8 +18,6 @@ export function videoStateOf(state: DemoState): VideoState {
   return s;
 }
 
-/** The address of the lesson clip on this server. */
-export const lessonClipUrl = (ctx: Ctx) => `${originOf(ctx)}/web/video/lesson.webm`;
 
 const bodyOf = (ctx: Ctx): Record<string, unknown> => (typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {});
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -43,7 +40,8 @@ function clip(ctx: Ctx) {
 
 /** Progress reports and records, the viewing points, opening points and the default video task. */
 export function registerVideo(router: Router): void {
-  router.get('/web/video/lesson.webm', clip);
+  // Every video lesson plays the one clip, whatever its address under /web/video/.
+  router.get('/web/video/', clip, { prefix: true });
 
   router.post(
     '/train/app/vusk/video/study/update',

@@ -19,8 +19,19 @@ export interface SeedStudyRecord {
   updateTime: string;
 }
 
-/** Records of 张建国 (1001) in the first lessons of the shearer course. */
-export const seedStudyRecords: SeedStudyRecord[] = [];
+const record = (videoId: number, studySecond: number, studyFinish: number): SeedStudyRecord => ({
+  userId: 1001,
+  videoId,
+  trainId: null,
+  studySecond,
+  videoSecond: LESSON_CLIP_MS,
+  studyFinish,
+  createTime: '2026-12-01 09:12:40',
+  updateTime: '2026-12-20 20:05:13',
+});
+
+/** Records of 张建国 (1001): one lesson to resume at 6 s, one finished, one finished without free seeking. */
+export const seedStudyRecords: SeedStudyRecord[] = [record(3012, 6000, 0), record(3011, LESSON_CLIP_MS, 1), record(3021, LESSON_CLIP_MS, 2)];
 
 /** Video tasks have the reading tasks' fields. */
 export const seedVideoTasks: SeedReadingTask[] = [

@@ -1,4 +1,20 @@
-import { PlainPage } from '../../common/plain_page';
+import { useEffect, useRef, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useController, useUpdate } from '../../../base/registry';
+import type { VideoModel } from '../../../bean/course_bean';
+import { useBackGuard } from '../../../platform/navigator';
+import { NavigatorUtils } from '../../../platform/navigator_utils';
+import { useScreenScope } from '../../../platform/screen_scope';
+import { WakeLock } from '../../../platform/wake_lock';
+import { LoadingWidget } from '../../common/loading_widget';
+import { navBackName } from '../../common/nav_back';
+import { NoDataWidget } from '../../common/no_data_widget';
+import { CourseVideoDetailsController } from '../controller/course_video_details_controller';
+import { CourseVideoDetailsPageState, kindOf, type LessonPages } from './course_video_details_state';
+import { PPTDetailsPage } from './ppt_details_page';
+import { VideoDetailsCodeLinkPage } from './video_details_code_link_page';
+import { VideoDetailsWidget } from './video_details_widget';
+import './course_video_details.css';
 
 export interface CourseVideoDetailsPageProps {
   /** Position in the lesson list of the lesson shown first. */
@@ -8,7 +24,139 @@ export interface CourseVideoDetailsPageProps {
   taskId?: number | null;
 }
 
-/** The lesson page "课程学习" of one course, opened at the lesson `startIndex`. */
-export function CourseVideoDetailsPage(_props: CourseVideoDetailsPageProps) {
-  return <PlainPage title="课程学习" />;
+const STRIP_SCROLL_MS = 400;
+
+/** Moves the strip to `offset` px in `ms`, at an even pace; returns the function that stops it. */
+function glide(el: HTMLElement, offset: number, ms: number): () => void {
+  const from = el.scrollLeft;
+  const start = performance.now();
+  let frame = requestAnimationFrame(function step(now) {
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollLeft = from + (offset - from) * t;
+    if (t < 1) frame = requestAnimationFrame(step);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+function kindChip(lesson: VideoModel, selected: boolean): string {
+  switch (kindOf(lesson)) {
+    case 0:
+    case 2:
+      return selected ? '点击播放' : '视频';
+    case 1:
+      return 'PPT';
+    default:
+      return '其他';
+  }
+}
+
+function statusOf(lesson: VideoModel): { text: string; className: string } | null {
+  if (lesson.userStatues === 1) return { text: `进行中  ${lesson.finishPercent ?? ''}`, className: 'lesson-status-going' };
+  if (lesson.userStatues === 2) return { text: '已完成', className: 'lesson-status-done' };
+  return null;
+}
+
+function LessonCard({ lesson, position, selected, onTap }: { lesson: VideoModel; position: number; selected: boolean; onTap: () => void }) {
+  const status = statusOf(lesson);
+  return (
+    <button type="button" className={`lesson-card${selected ? ' lesson-card-selected' : ''}`} aria-pressed={selected} onClick={onTap}>
+      <span className="lesson-card-head">
+        <span className="lesson-chip">{kindChip(lesson, selected)}</span>
+        {status && <span className={status.className}>{status.text}</span>}
+      </span>
+      <span className="lesson-title">{`${position + 1} ${lesson.videoName ?? ''}`}</span>
+    </button>
+  );
+}
+
+/**
+ * "课程学习": the lessons of one course, the player of the video lesson chosen, the strip of all
+ * lessons and the description. It closes only after a confirmation and the last lesson's report.
+ */
+export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
+  const scope = useScreenScope();
+  const controller = useController(
+    CourseVideoDetailsController,
+    () => new CourseVideoDetailsController(props.trainId ?? undefined),
+    String(props.videoCourseId),
+  );
+  const strip = useRef<HTMLDivElement>(null);
+  const stopGlide = useRef<() => void>(() => undefined);
+  const [page] = useState(() => {
+    const pages: LessonPages = {
+      openSlides: (video, { replace }) => {
+        const screen = <PPTDetailsPage video={video} trainId={props.trainId} />;
+        if (replace && scope) void scope.replace(screen);
+        else void NavigatorUtils.pushPage(screen, { replace });
+      },
+      openWebLink: (video, integralStatBean) =>
+        NavigatorUtils.pushPage(<VideoDetailsCodeLinkPage video={video} trainId={props.trainId} integralStatBean={integralStatBean} />),
+      scrollStrip: (offset) => {
+        stopGlide.current();
+        if (strip.current) stopGlide.current = glide(strip.current, offset, STRIP_SCROLL_MS);
+      },
+    };
+    return new CourseVideoDetailsPageState(props, controller, pages);
+  });
+  useUpdate(page);
+
+  useEffect(() => {
+    const release = WakeLock.hold();
+    const first = setTimeout(() => void page.getCourseVideoList(), 0);
+    return () => {
+      clearTimeout(first);
+      page.close();
+      stopGlide.current();
+      release();
+    };
+  }, [page]);
+
+  const closePage = () => void controller.closePage((result) => scope?.close(result));
+  useBackGuard(() => {
+    closePage();
+    return false;
+  });
+
+  const list = page.videoList ?? [];
+  const shown = page.shownLesson;
+  let body;
+  if (page.isLoading) {
+    body = (
+      <div className="course-video-center">
+        <LoadingWidget text="加载中" />
+      </div>
+    );
+  } else if (list.length === 0) {
+    body = <NoDataWidget text="暂无数据" />;
+  } else {
+    body = (
+      <>
+        {shown && kindOf(shown) === 0 && (
+          <div className="course-video-player">
+            <VideoDetailsWidget key={page.playerKey} video={shown} integralStatBean={page.integralStatBean} taskBean={page.taskBean} />
+          </div>
+        )}
+        <div className="lesson-strip" ref={strip} role="group" aria-label="课程列表">
+          {list.map((lesson, i) => (
+            <LessonCard key={`${lesson.id}-${i}`} lesson={lesson} position={i} selected={i === page.currentIndex} onTap={() => void page.openPageFunction(lesson, i)} />
+          ))}
+        </div>
+        {shown?.videoInfo ? (
+          <section className="lesson-info">
+            <h2>视频简介</h2>
+            <p>{shown.videoInfo}</p>
+          </section>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <div className="course-video-details">
+      <NavBar left={navBackName} onBack={closePage}>
+        课程学习
+      </NavBar>
+      <div className="course-video-body">{body}</div>
+    </div>
+  );
 }

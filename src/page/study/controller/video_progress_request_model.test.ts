@@ -10,7 +10,7 @@ const paths = {
   task: '/study/task/details/app/add',
 };
 
-const report = { studySecond: 12800, videoCourseId: 301, videoId: 3011 };
+const report = { studySecond: 12800, videoCourseId: 306, videoId: 3061 };
 
 beforeEach(async () => {
   await signIn(1001, 11);
@@ -22,12 +22,12 @@ afterEach(() => {
 
 describe('progress report and record read', () => {
   it.each([
-    ['without a training', undefined, { videoId: 3011, trainId: null, studySecond: 12800, videoSecond: null, videoCourseId: 301 }, { videoId: 3011 }],
-    ['for a training', 12, { videoId: 3011, trainId: 12, studySecond: 12800, videoSecond: null, videoCourseId: 301 }, { videoId: 3011, trainId: 12 }],
+    ['without a training', undefined, { videoId: 3061, trainId: null, studySecond: 12800, videoSecond: null, videoCourseId: 306 }, { videoId: 3061 }],
+    ['for a training', 12, { videoId: 3061, trainId: 12, studySecond: 12800, videoSecond: null, videoCourseId: 306 }, { videoId: 3061, trainId: 12 }],
   ])('%s: the report carries all five keys, the read only the training it has', async (_, trainId, sent, read) => {
     const m = new VideoProgressRequestModel();
     expect(await m.updateVideo({ ...report, trainId })).toBe(true);
-    const record = await m.getCurrentVideo(trainId, 3011);
+    const record = await m.getCurrentVideo(trainId, 3061);
     expect(await bodiesOf(paths.update)).toEqual([sent]);
     expect(await bodiesOf(paths.info)).toEqual([read]);
     expect(record).toMatchObject({ studySecond: 12800, studyFinish: 0 });
@@ -37,7 +37,7 @@ describe('progress report and record read', () => {
     const m = new VideoProgressRequestModel();
     expect(await m.getCurrentVideo(undefined, 3099)).toBeUndefined();
     await demo.fault({ path: paths.info, status: 500 });
-    expect(await m.getCurrentVideo(undefined, 3011)).toBeUndefined();
+    expect(await m.getCurrentVideo(undefined, 3061)).toBeUndefined();
   });
 
   it('drops a report while another is out; a failed one does not block the next', async () => {
@@ -59,13 +59,13 @@ describe('progress report and record read', () => {
     await demo.fault({ path: paths.update, delayMs: 300, times: 1 });
     const sent = m.updateVideo(report);
     await new Promise((r) => setTimeout(r, 30));
-    const read = m.getCurrentVideo(undefined, 3011);
+    const read = m.getCurrentVideo(undefined, 3061);
     expect(await sent).toBe(false);
     expect(m.isReporting).toBe(false);
     await read;
 
     await demo.fault({ path: paths.info, delayMs: 300, times: 1 });
-    const slowRead = m.getCurrentVideo(undefined, 3011);
+    const slowRead = m.getCurrentVideo(undefined, 3061);
     await new Promise((r) => setTimeout(r, 30));
     expect(await m.updateVideo(report)).toBe(true);
     expect(await slowRead).toBeUndefined();
@@ -81,16 +81,16 @@ describe('progress report and record read', () => {
     expect(last.body).toMatchObject({ studySecond: 13500 });
     // sent only once the first was answered, 200 ms later
     expect((last.time as number) - (first.time as number)).toBeGreaterThanOrEqual(190);
-    expect(await m.getCurrentVideo(undefined, 3011)).toMatchObject({ studySecond: 13500 });
+    expect(await m.getCurrentVideo(undefined, 3061)).toMatchObject({ studySecond: 13500 });
   });
 });
 
 describe('viewing points and task items', () => {
   it('post their bodies, the task item as a lesson (item type 1)', async () => {
     const m = new VideoProgressRequestModel();
-    await m.requestPlayRecoder(34, 3011);
-    await m.requestTaskRecoder(3011, 71, '第一讲 开机前的安全检查');
-    expect(await bodiesOf(paths.points)).toEqual([{ configId: 34, videoId: 3011 }]);
-    expect(await bodiesOf(paths.task)).toEqual([{ taskId: 71, itemId: 3011, itemType: 1, itemName: '第一讲 开机前的安全检查' }]);
+    await m.requestPlayRecoder(34, 3061);
+    await m.requestTaskRecoder(3061, 71, '第一讲 开机前的安全检查');
+    expect(await bodiesOf(paths.points)).toEqual([{ configId: 34, videoId: 3061 }]);
+    expect(await bodiesOf(paths.task)).toEqual([{ taskId: 71, itemId: 3061, itemType: 1, itemName: '第一讲 开机前的安全检查' }]);
   });
 });

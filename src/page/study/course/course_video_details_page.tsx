@@ -26,16 +26,32 @@ export interface CourseVideoDetailsPageProps {
 
 const STRIP_SCROLL_MS = 400;
 
-/** Moves the strip to `offset` px in `ms`, at an even pace; returns the function that stops it. */
-function glide(el: HTMLElement, offset: number, ms: number): () => void {
-  const from = el.scrollLeft;
-  const start = performance.now();
-  let frame = requestAnimationFrame(function step(now) {
-    const t = Math.min(1, (now - start) / ms);
-    el.scrollLeft = from + (offset - from) * t;
-    if (t < 1) frame = requestAnimationFrame(step);
-  });
-  return () => cancelAnimationFrame(frame);
+/** The lesson strip's element and its glide to an offset, at an even pace. */
+class StripGlide {
+  private element: () => HTMLElement | null = () => null;
+  private frame = 0;
+
+  attach(element: () => HTMLElement | null): void {
+    this.element = element;
+  }
+
+  to(offset: number): void {
+    this.stop();
+    const el = this.element();
+    if (!el) return;
+    const from = el.scrollLeft;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / STRIP_SCROLL_MS);
+      el.scrollLeft = from + (offset - from) * t;
+      if (t < 1) this.frame = requestAnimationFrame(step);
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.frame);
+  }
 }
 
 function kindChip(lesson: VideoModel, selected: boolean): string {
@@ -81,8 +97,8 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
     String(props.videoCourseId),
   );
   const strip = useRef<HTMLDivElement>(null);
-  const stopGlide = useRef<() => void>(() => undefined);
-  const [page] = useState(() => {
+  const [{ page, glide }] = useState(() => {
+    const glide = new StripGlide();
     const pages: LessonPages = {
       openSlides: (video, { replace }) => {
         const screen = <PPTDetailsPage video={video} trainId={props.trainId} />;
@@ -91,25 +107,23 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
       },
       openWebLink: (video, integralStatBean) =>
         NavigatorUtils.pushPage(<VideoDetailsCodeLinkPage video={video} trainId={props.trainId} integralStatBean={integralStatBean} />),
-      scrollStrip: (offset) => {
-        stopGlide.current();
-        if (strip.current) stopGlide.current = glide(strip.current, offset, STRIP_SCROLL_MS);
-      },
+      scrollStrip: (offset) => glide.to(offset),
     };
-    return new CourseVideoDetailsPageState(props, controller, pages);
+    return { page: new CourseVideoDetailsPageState(props, controller, pages), glide };
   });
   useUpdate(page);
 
   useEffect(() => {
+    glide.attach(() => strip.current);
     const release = WakeLock.hold();
     const first = setTimeout(() => void page.getCourseVideoList(), 0);
     return () => {
       clearTimeout(first);
       page.close();
-      stopGlide.current();
+      glide.stop();
       release();
     };
-  }, [page]);
+  }, [page, glide]);
 
   const closePage = () => void controller.closePage((result) => scope?.close(result));
   useBackGuard(() => {

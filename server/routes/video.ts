@@ -1,6 +1,7 @@
 import { fail, ok, raw } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
+import { originOf } from './home';
 import { LESSON_CLIP_MS, lessonClip, seedDefaultVideoTask, seedStudyRecords, seedViewingPoints, type SeedStudyRecord } from '../seed/video';
 
 /** What the video lessons changed since the seed: study records, points, opening points. */
@@ -9,6 +10,9 @@ interface VideoState {
   viewingPoints: Array<{ userId: number; configId: number; videoId: number }>;
   openingPoints: Array<{ userId: number; desId: number; newsTitle: string }>;
 }
+
+/** The address of the lesson clip on this server. */
+export const lessonClipUrl = (ctx: Ctx) => `${originOf(ctx)}/web/video/lesson.webm`;
 
 const states = new WeakMap<DemoState, VideoState>();
 

@@ -14,6 +14,7 @@ import { registerLetters } from './routes/letters';
 import { registerBloc } from './routes/bloc';
 import { registerWrongQuestion } from './routes/wrong_question';
 import { registerExamSubmit } from './routes/exam_submit';
+import { registerExamEntry } from './routes/exam_entry';
 import { registerVideo } from './routes/video';
 import { registerCourse } from './routes/course';
 import { registerTrain } from './routes/train';
@@ -37,6 +38,7 @@ export function registerRoutes(router: Router): void {
   registerBloc(router);
   registerWrongQuestion(router);
   registerExamSubmit(router);
+  registerExamEntry(router);
   registerVideo(router);
   registerCourse(router);
   registerTrain(router);

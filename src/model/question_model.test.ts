@@ -4,7 +4,6 @@ import { SPUtil } from '../common/sp_util';
 import { UserHelper } from '../common/user_helper';
 import { registerUnauthorizedHandler } from '../net/net_session';
 import { demo } from '../test_demo';
-import { NavigatorUtils } from '../platform/navigator_utils';
 import { MineQuestionModel, pickStudyTemplate } from './question_model';
 
 let log: MockInstance<typeof console.log>;
@@ -70,9 +69,9 @@ describe('the study template', () => {
     [500, 1],
     [401, 0],
   ])('a failure with code %i closes the exam entry page %i times', async (code, pops) => {
-    const pop = vi.spyOn(NavigatorUtils, 'pop').mockImplementation(() => {});
+    const close = vi.fn();
     await demo.fault({ path: '/question/questionmodel/app/canuseModelList', code });
-    expect(await MineQuestionModel.getStudyModel(true)).toBeNull();
-    expect(pop).toHaveBeenCalledTimes(pops);
+    expect(await MineQuestionModel.getStudyModel(close)).toBeNull();
+    expect(close).toHaveBeenCalledTimes(pops);
   });
 });

@@ -3,7 +3,6 @@ import { UserHelper } from '../common/user_helper';
 import { DioUtils } from '../net/dio_utils';
 import { HttpHelper } from '../net/http_helper';
 import { LogUtils } from '../utils/log_utils';
-import { NavigatorUtils } from '../platform/navigator_utils';
 
 // A success reply of an unexpected shape stores nothing and ends quietly, like a failure.
 
@@ -40,14 +39,14 @@ export const MineQuestionModel = {
   },
 
   /**
-   * The study template: the only one, or else the second. `closePageOnFailure` (the exam entry
-   * page) closes the calling page when the request fails, except on 401 (the login page is
-   * already open).
+   * The study template: the only one, or else the second. `closeCaller` (the exam entry page
+   * closing itself, not whatever screen is on top) runs when the request fails, except on 401
+   * (the login page is already open).
    */
-  async getStudyModel(closePageOnFailure = false): Promise<StudyModelBean | null> {
+  async getStudyModel(closeCaller?: () => void): Promise<StudyModelBean | null> {
     const res = await DioUtils.instance.getRequest(HttpHelper.canuseModel);
     if (!res.success) {
-      if (closePageOnFailure && res.code !== 401) NavigatorUtils.pop();
+      if (closeCaller && res.code !== 401) closeCaller();
       LogUtils.e('获取学习模版信息失败');
       return null;
     }

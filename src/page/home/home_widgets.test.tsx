@@ -56,7 +56,7 @@ describe('a study tile', () => {
   it.each<[string, StudyModelItemBean, unknown, Record<string, unknown>]>([
     ['a wrong-question jump whatever its value', { nodeType: 'APPJUMP', nodeName: '我的错题', nodeValue: 'AQGC' }, MyErrorPage, {}],
     ['an app page', { nodeType: 'APP-Native', nodeName: '本地', page }, 'div', {}],
-    ['a bank code', { nodeType: 'QUESTION', nodeName: '安全规程', nodeValue: 'AQGC' }, TopicSelectPage, { title: '安全规程', categoryOne: 'AQGC' }],
+    ['a bank code', { nodeType: 'QUESTION', nodeName: '安全规程', nodeValue: 'AQGC' }, TopicSelectPage, { title: '安全规程', categoryOneCode: 'AQGC' }],
     ['a list of banks', { nodeType: 'QUESTIONLIST', nodeName: '岗位', nodeValueList: ['ZCGW:综采岗位'] }, TopicCatarSelectTwoPage, { list: ['ZCGW:综采岗位'] }],
   ])('opens the page of %s', (_case, item, type, props) => {
     tile(item);

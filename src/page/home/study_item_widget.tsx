@@ -20,7 +20,7 @@ export function openStudyItem(item: StudyModelItemBean): void {
   } else if (item.nodeType === 'APP-Native') {
     if (item.page) void NavigatorUtils.pushPage(item.page);
   } else if (item.nodeValue !== undefined) {
-    void NavigatorUtils.pushPage(<TopicSelectPage title={item.nodeName ?? ''} categoryOne={item.nodeValue} />);
+    void NavigatorUtils.pushPage(<TopicSelectPage title={item.nodeName ?? ''} categoryOneCode={item.nodeValue} />);
   } else if (item.nodeValueList && item.nodeValueList.length > 0) {
     void NavigatorUtils.pushPage(<TopicCatarSelectTwoPage list={item.nodeValueList} />);
   } else {

@@ -1,16 +1,20 @@
+import { useState } from 'react';
+import { useScreenScope } from '../../platform/screen_scope';
 import { PlainPage } from '../common/plain_page';
+import { bankListOf } from './topic_bank_list';
+import { TopicPickList } from './topic_pick_list';
+import { TopicSelectPage } from './topic_select_page';
 
-/** The picker "请选择" of first-level question banks; each entry is "code:name". */
+/** "请选择": the first-level banks of a study tile; a tap opens the chosen bank's page in this one's place. */
 export function TopicCatarSelectTwoPage({ list }: { list: string[] }) {
+  const scope = useScreenScope();
+  const [banks] = useState(() => bankListOf(list));
   return (
     <PlainPage title="请选择">
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, background: '#fff' }}>
-        {list.map((entry) => (
-          <li key={entry} style={{ padding: 14, borderBottom: '1px solid #eee', fontSize: 15 }}>
-            {entry.slice(entry.indexOf(':') + 1)}
-          </li>
-        ))}
-      </ul>
+      <TopicPickList
+        list={banks}
+        onPick={(bank) => void scope?.replace(<TopicSelectPage title={bank.categoryName ?? ''} categoryOneCode={bank.categoryCode ?? ''} />)}
+      />
     </PlainPage>
   );
 }

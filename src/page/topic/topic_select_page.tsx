@@ -1,11 +1,66 @@
+import { useCallback, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
+import { NavBar } from 'antd-mobile';
+import type { CategoryBean } from '../../bean/news_bean';
+import { navigator } from '../../platform/navigator';
+import { useScreenScope } from '../../platform/screen_scope';
+import { ToastUtils } from '../../utils/toast_utils';
+import { LoadingWidget } from '../common/loading_widget';
+import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
-import { PlainPage } from '../common/plain_page';
+import { TopicDetilsPage } from './topic_detils_page';
+import { getCategorys } from './topic_select_model';
+import { TopicSelectTwoPage } from './topic_select_two_page';
+import './topic_select.css';
 
-/** The page of one first-level question bank, titled with its name. */
-export function TopicSelectPage({ title }: { title: string; categoryOne: string; taskId?: number }) {
+export interface TopicSelectPageProps {
+  title: string;
+  /** The first-level bank. */
+  categoryOneCode: string;
+  /** The points task the practice counts for. */
+  taskId?: number;
+}
+
+/**
+ * The page of one bank: its categories as a list to pick from, or the set of the first one at
+ * once. A failed request closes this page, and only while it is on top.
+ */
+export function TopicSelectPage({ title, categoryOneCode, taskId }: TopicSelectPageProps) {
+  const scope = useScreenScope();
+  const [view, setView] = useState<{ list: CategoryBean[]; loaded: boolean; twoLevel: boolean }>({ list: [], loaded: false, twoLevel: false });
+
+  const load = useCallback(async (isLive: () => boolean) => {
+    const reply = await getCategorys(categoryOneCode);
+    if (!isLive()) return;
+    if (reply.ok) {
+      setView({ list: reply.list, loaded: true, twoLevel: reply.twoLevel });
+      return;
+    }
+    ToastUtils.showToast(reply.res.message);
+    // After a 401 the login page is already open.
+    if (reply.res.code !== 401 && scope?.isTop()) scope.close();
+  }, [categoryOneCode, scope]);
+  const reload = useFirstRequest(load);
+
+
+  const { list, loaded, twoLevel } = view;
+  let body;
+  if (list.length > 0 && twoLevel) body = <TopicSelectTwoPage title={title} categoryOneCode={categoryOneCode} list={list} taskId={taskId} />;
+  else if (list.length > 0) body = <TopicDetilsPage categoryOne={categoryOneCode} categoryTwo={list[0].categoryCode} taskId={taskId} themTitle={title} />;
+  else if (loaded) body = <NoDataWidget text="暂无数据 点击刷新" onTap={reload} />;
+  else
+    body = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadingWidget text="加载中" />
+      </div>
+    );
+
   return (
-    <PlainPage title={title}>
-      <NoDataWidget text="暂无数据" />
-    </PlainPage>
+    <div className="topic-select">
+      <NavBar left={navBackName} onBack={() => void navigator.maybePop()}>
+        {title}
+      </NavBar>
+      <div className="topic-select-body">{body}</div>
+    </div>
   );
 }

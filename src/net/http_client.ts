@@ -100,6 +100,8 @@ export class HttpClient {
         signal: abort.signal,
         clock,
         onUploadProgress: hasBody ? (p) => clock.uploadProgress(p.loaded, p.total) : undefined,
+        // The API sets no XSRF cookie: looking for one reads document.cookie on every same-origin request, for nothing.
+        withXSRFToken: false,
         onDownloadProgress: () => clock.downloadProgress(),
       });
       return replyOf(res);

@@ -21,6 +21,7 @@ export class RequestClock {
   expired: TimeoutKind | undefined;
   private phase: Phase = 'done';
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private deadline = 0;
 
   constructor(
     private readonly limits: TimeoutLimits,
@@ -38,7 +39,8 @@ export class RequestClock {
   }
 
   downloadProgress(): void {
-    if (this.phase !== 'done') this.enter('receive');
+    if (this.phase === 'receive') this.deadline = Date.now() + this.limits.receiveTimeout;
+    else if (this.phase !== 'done') this.enter('receive');
   }
 
   stop(): void {
@@ -57,7 +59,18 @@ export class RequestClock {
           ? ['sendTimeout', this.limits.sendTimeout]
           : ['receiveTimeout', this.limits.receiveTimeout];
     if (ms <= 0) return;
+    this.deadline = Date.now() + ms;
+    this.arm(kind, ms);
+  }
+
+  /**
+   * A chunk of the reply only moves the deadline; the timer, when it fires early, waits out the
+   * rest. Replies come in many chunks, and a timer set again for each one costs every request.
+   */
+  private arm(kind: TimeoutKind, ms: number): void {
     this.timer = setTimeout(() => {
+      const left = this.deadline - Date.now();
+      if (left > 0) return this.arm(kind, left);
       this.expired = kind;
       this.phase = 'done';
       this.onExpire();

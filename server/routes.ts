@@ -17,6 +17,7 @@ import { registerExamSubmit } from './routes/exam_submit';
 import { registerExamEntry } from './routes/exam_entry';
 import { registerVideo } from './routes/video';
 import { registerCourse } from './routes/course';
+import { registerCourseSign } from './routes/course_sign';
 import { registerTrain } from './routes/train';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else. */
@@ -41,5 +42,6 @@ export function registerRoutes(router: Router): void {
   registerExamEntry(router);
   registerVideo(router);
   registerCourse(router);
+  registerCourseSign(router);
   registerTrain(router);
 }

@@ -212,6 +212,8 @@ const unlinkedScreens = {
   videoTaskCatalogue: async () => createElement((await import('./page/study/video_study_main_v2_page')).VideoStudyMainV2Page, { mode: 1, taskId: 63 }),
   // An online training's course card opens the course home of training 801 with its daily sign-in.
   trainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'on', isTrain: true, trainId: 801 }),
+  // The online-course card's "签到记录" pushes the records; outside a training they go without one.
+  courseSignRecords: async () => createElement((await import('./page/study/course/course_sign_all_list_page')).CourseSignAllListPage, { course: trainCourse, trainId: null }),
   // An offline training's course row: no sign-in tab; training 802 has no remark.
   offlineTrainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'off', isTrain: true, trainId: 802 }),
 };

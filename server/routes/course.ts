@@ -5,12 +5,14 @@ import { seedCourseCategories, seedCourses, seedLessons, seedTrainBases, studyRe
 import { originOf } from './home';
 import { picture, svg } from './home_pictures';
 import { lessonClipUrl } from './video';
+import { switchCourseSign } from './course_sign';
 
-/** The control API's switches: {categories: "all" | "one" | "none"}. */
+/** The control API's switches: {categories: "all" | "one" | "none"} and those of the daily sign-in (routes/course_sign.ts). */
 export function switchCourse(state: DemoState, body: unknown): Record<string, unknown> {
-  const { categories } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const switches = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const { categories } = switches;
   if (categories === 'all' || categories === 'one' || categories === 'none') state.course.categories = categories;
-  return { categories: state.course.categories };
+  return { categories: state.course.categories, ...switchCourseSign(state, switches) };
 }
 
 const bodyOf = (ctx: Ctx) => (typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {});

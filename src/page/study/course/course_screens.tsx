@@ -5,3 +5,4 @@ import { LoadingPage } from '../../common/loading_page';
 
 export const MainCoursePage = lazyScreen(async () => (await import('./main_course_page')).MainCoursePage, <LoadingPage />);
 export const CourseVideoDetailsPage = lazyScreen(async () => (await import('./course_video_details_page')).CourseVideoDetailsPage, <LoadingPage />);
+export const CourseSignAllListPage = lazyScreen(async () => (await import('./course_sign_all_list_page')).CourseSignAllListPage, <LoadingPage />);

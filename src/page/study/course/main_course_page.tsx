@@ -7,6 +7,7 @@ import { navBackName } from '../../common/nav_back';
 import { CourseStudyRecord, studyRecordBody } from '../controller/course_study_record';
 import { CourseCataloguePage } from './course_catalogue_page';
 import { CourseIntroducePage } from './course_introduce_page';
+import { CourseSignPage } from './course_sign_page';
 import { CourseVideoDetailsPage } from './course_screens';
 import './course.css';
 
@@ -106,7 +107,7 @@ export function MainCoursePage({ course, openSign, isTrain = false, trainId, tas
             ))}
           </div>
           <div className="course-home-body">
-            {tab === '签到' ? <div className="course-home-sign" /> : null}
+            {tab === '签到' ? <CourseSignPage course={course} trainId={trainId} /> : null}
             {tab === '介绍' ? <CourseIntroducePage course={course} trainId={trainId} /> : null}
             {tab === '目录' ? <CourseCataloguePage course={course} trainId={trainId} scrollParent={scrollParent} /> : null}
           </div>

@@ -11,7 +11,7 @@
  * - `window.__dev.openSplash()` opens the splash in place of every screen; `window.__dev.push(name)`
  *   opens a screen that no screen of this build leads to yet.
  */
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { WebPlugin } from '@capacitor/core';
 import { registeredControllerCount } from './base/registry';
 import { GlobalStreamController } from './common/global';
@@ -34,7 +34,7 @@ declare global {
     __netTimeouts?: Partial<TimeoutLimits>;
     __net?: { setTimeouts(limits: Partial<TimeoutLimits>): void };
     __live?: () => LiveCounts;
-    __dev?: { openSplash(): Promise<void>; push(name: keyof typeof unlinkedScreens): Promise<void> };
+    __dev?: { openSplash(): Promise<void>; push(name: keyof typeof unlinkedScreens, arg?: unknown): Promise<void> };
   }
 }
 
@@ -211,6 +211,9 @@ const unlinkedScreens = {
   // The points centre's video task opens the course catalogue with the task's id.
   videoTaskCatalogue: async () => createElement((await import('./page/study/video_study_main_v2_page')).VideoStudyMainV2Page, { mode: 1, taskId: 63 }),
   // An online training's course card opens the course home of training 801 with its daily sign-in.
+  // The training list's row of a classroom training opens its details with the training's id.
+  trainDetails1: async (trainId: unknown = 501) =>
+    createElement((await import('./page/train/train_tab_details1_page')).TrainTabDetails1Page, { trainApproveBean: { trainId: Number(trainId) } }),
   trainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'on', isTrain: true, trainId: 801 }),
   // The online-course card's "签到记录" pushes the records; outside a training they go without one.
   courseSignRecords: async () => createElement((await import('./page/study/course/course_sign_all_list_page')).CourseSignAllListPage, { course: trainCourse, trainId: null }),
@@ -223,7 +226,7 @@ window.__dev = {
     const { WelcomePage } = await import('./welcome_page');
     void navigator.clearAndOpen(<WelcomePage />);
   },
-  async push(name) {
-    void navigator.push(await unlinkedScreens[name]());
+  async push(name, arg) {
+    void navigator.push(await (unlinkedScreens[name] as (arg?: unknown) => Promise<ReactElement>)(arg));
   },
 };

@@ -16,6 +16,8 @@ export interface StandardDialogOptions {
   cancelText?: string | null;
   /** A tap beside the card or the back key closes it (as a refusal); true by default. */
   dismissible?: boolean;
+  /** Asked at the confirm button: false keeps the dialog open (an empty field, say). */
+  canConfirm?: () => boolean;
 }
 
 function StandardDialog({ opts }: { opts: StandardDialogOptions }) {
@@ -31,7 +33,7 @@ function StandardDialog({ opts }: { opts: StandardDialogOptions }) {
       leftText={cancelText}
       rightText={confirmText}
       leftCallback={close(false)}
-      rightCallback={close(true)}
+      rightCallback={() => (opts.canConfirm?.() ?? true) && scope?.close(true)}
       onDismiss={dismissible ? close(false) : undefined}
     />
   );

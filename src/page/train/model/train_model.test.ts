@@ -44,6 +44,8 @@ beforeEach(async () => {
   registerNetSession({ userIsLogin: () => true, loginBean: () => UserHelper.loginBean });
   dialog.mockClear();
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  // a failed GET prints its stack
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   placeAt(null);
   await signIn();
 });

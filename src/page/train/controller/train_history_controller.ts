@@ -1,0 +1,38 @@
+import { Controller } from '../../../base/registry';
+import type { TrainBean } from '../../../bean/train_bean';
+import type { SignRecoderBean } from '../../../bean/train_sign_bean';
+import { EvaluateModel } from '../model/evaluate_model';
+import { TrainModel } from '../model/train_model';
+
+/** The trainee's history tabs of a training, registered under the tag "main": the sign records and the training's content. */
+export class TrainHistoryController extends Controller {
+  loading = true;
+  list: SignRecoderBean[] = [];
+  trainBean: TrainBean | null = null;
+  private readonly train = new TrainModel();
+  private readonly evaluate = new EvaluateModel();
+
+  constructor(readonly trainId: number) {
+    super();
+  }
+
+  /** Reloads the sign records (also after a sign-in or sign-off of a lesson card). */
+  async requestListFunction(): Promise<true> {
+    this.loading = true;
+    this.list = await this.evaluate.getUserTrainSignRecoderList(this.trainId);
+    this.loading = false;
+    this.update(['root']);
+    return true;
+  }
+
+  async getMyTrainDetailsFunction(): Promise<true> {
+    this.trainBean = await this.train.getTrainNetDatils2(this.trainId);
+    this.update(['root']);
+    return true;
+  }
+
+  onClose(): void {
+    this.train.cancelReads();
+    this.evaluate.cancel();
+  }
+}

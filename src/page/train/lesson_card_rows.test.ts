@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { CourseAndTeacherBean } from '../../bean/train_bean';
+import { departmentChips } from './train_base_parts';
+import { tipsOf } from './train_details_page';
+import { attendanceColour, courseCodeFilter, courseStateColour, lessonColours, locationLine, signTip, teacherTitle } from './lesson_card_rows';
+
+const lesson = (json: Record<string, unknown>) => CourseAndTeacherBean.fromJson({ id: 1, ...json });
+
+describe('the lesson card', () => {
+  it.each([
+    [{ userEntity: { reamName: '李文华' } }, '教师 李文华'],
+    [{ userEntity: null }, '教师 无教师'],
+    [{}, '教师 无教师'],
+  ])('titles %j as %s', (json, title) => expect(teacherTitle(lesson(json))).toBe(title));
+
+  it.each([
+    [1, lessonColours.green, lessonColours.green],
+    [2, lessonColours.blue, lessonColours.grey],
+    [0, lessonColours.grey, lessonColours.grey],
+    [7, lessonColours.grey, lessonColours.grey],
+  ])('colours state %i: the lesson %s, the attendance %s', (state, course, attendance) => {
+    expect(courseStateColour(state)).toBe(course);
+    expect(attendanceColour(state)).toBe(attendance);
+  });
+
+  const on = { showUserStartSignTips: true, showUserStartSignTips3: '位置验证', forceLocation: 300 };
+  it.each<[string, Record<string, unknown>, 'in' | 'off', { text: string; distance: string | null } | null]>([
+    ['forced, with a distance', { ...on, isForceLocation: true, signLocationDistance: 35.6 }, 'in', { text: '要求使用位置验证 签到位置距离不得超出 300m   ', distance: '当前距离教师上课： 35.6 米 ' }],
+    ['the flag missing: forced', { ...on, signLocationDistance: 12 }, 'in', { text: '要求使用位置验证 签到位置距离不得超出 300m   ', distance: '当前距离教师上课： 12 米 ' }],
+    ['unforced: the two blanks and the distance', { ...on, isForceLocation: false, signLocationDistance: 12 }, 'in', { text: '  ', distance: '当前距离教师上课： 12 米 ' }],
+    ['without a distance', { ...on, isForceLocation: true }, 'in', { text: '要求使用位置验证 签到位置距离不得超出 300m   ', distance: null }],
+    ['the location switch empty, a distance told', { ...on, showUserStartSignTips3: '', signLocationDistance: 12 }, 'in', null],
+    ['the tips off', { ...on, showUserStartSignTips: false, signLocationDistance: 12 }, 'in', null],
+    ['the sign-off side follows its own switches', { ...on, showUserStartSignTips: false, showUserEndSignTips3: 'x', isForceLocation: false }, 'off', { text: '  ', distance: null }],
+    ['the sign-off side off by default', on, 'off', null],
+  ])('location line: %s', (_, json, side, line) => expect(locationLine(lesson(json), side)).toEqual(line));
+
+  it.each<[Record<string, unknown>, 'in' | 'off', string | null]>([
+    [{ showUserStartSignTips1: '教师开课后方可签到' }, 'in', '教师开课后方可签到'],
+    [{ showUserStartSignTips: false, showUserStartSignTips1: '教师开课后方可签到' }, 'in', null],
+    [{ showUserStartSignTips1: '' }, 'in', null],
+    [{ showUserEndSignTips1: '教师下课后方可签退' }, 'off', '教师下课后方可签退'],
+  ])('tip of %j on side %s: %j', (json, side, tip) => expect(signTip(lesson(json), side)).toBe(tip));
+
+  it.each([
+    ['048213', '048213'],
+    ['12ab3', '123'],
+    ['abc', ''],
+    ['1234567', '123456'],
+    [' 12 34 ', '1234'],
+    ['１２３', ''],
+  ])('a code field keeps %j as %j', (typed, kept) => expect(courseCodeFilter(typed)).toBe(kept));
+});
+
+describe('the details body', () => {
+  it.each([
+    ['综采一队,综采二队,', ['综采一队', '综采二队', '']],
+    ['综采二队', ['综采二队']],
+    ['', ['全部部门']],
+    [null, ['全部部门']],
+  ])('makes chips of %j', (text, chips) => expect(departmentChips(text)).toEqual(chips));
+
+  it.each([
+    ['offline', '* 请注意：教师开课后方可点击签到进行培训打卡'],
+    ['online', '* 请注意：参与学习后，请点击下方课程列表参与学习'],
+    [null, '* 请注意：参与学习后，请点击下方课程列表参与学习'],
+  ])('tips a %s training with its second paragraph', (line, second) => {
+    const [first, , last] = tipsOf(line).split('\n');
+    expect(first.endsWith('观看在线课')).toBe(true);
+    expect(last).toBe(second);
+    expect(tipsOf(line).endsWith('\n')).toBe(true);
+  });
+});

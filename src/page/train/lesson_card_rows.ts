@@ -1,0 +1,42 @@
+import type { CourseAndTeacherBean } from '../../bean/train_bean';
+
+/** Text colours of the lesson card: in class, class over, anything else. */
+export const lessonColours = { green: '#2e7d32', blue: 'var(--app-blue, #1769e0)', grey: '#555555' } as const;
+
+export function courseStateColour(courseStatues: number): string {
+  if (courseStatues === 1) return lessonColours.green;
+  return courseStatues === 2 ? lessonColours.blue : lessonColours.grey;
+}
+
+export const attendanceColour = (userCourseStatues: number): string => (userCourseStatues === 1 ? lessonColours.green : lessonColours.grey);
+
+/** "教师 " and the teacher's name, or "无教师" for a lesson without a teacher record. */
+export const teacherTitle = (lesson: CourseAndTeacherBean): string => `教师 ${lesson.userEntity ? (lesson.userEntity.reamName ?? '') : '无教师'}`;
+
+export interface LocationLine {
+  text: string;
+  /** The distance part, when the server told the trainee's distance. */
+  distance: string | null;
+}
+
+/**
+ * The sign-in or sign-off location line: shown when the side's tip switch is on and its location
+ * switch text is not empty (the text itself is not shown).
+ */
+export function locationLine(lesson: CourseAndTeacherBean, side: 'in' | 'off'): LocationLine | null {
+  const tips = side === 'in' ? lesson.showUserStartSignTips : lesson.showUserEndSignTips;
+  const on = side === 'in' ? lesson.showUserStartSignTips3 : lesson.showUserEndSignTips3;
+  if (!tips || !on) return null;
+  const rule = lesson.isForceLocation ? `要求使用位置验证 签到位置距离不得超出 ${lesson.forceLocation}m ` : '';
+  const d = lesson.signLocationDistance;
+  return { text: `${rule}  `, distance: d === null || d === undefined ? null : `当前距离教师上课： ${d} 米 ` };
+}
+
+/** The tip under a side's control, or none. */
+export function signTip(lesson: CourseAndTeacherBean, side: 'in' | 'off'): string | null {
+  const [on, text] = side === 'in' ? [lesson.showUserStartSignTips, lesson.showUserStartSignTips1] : [lesson.showUserEndSignTips, lesson.showUserEndSignTips1];
+  return on && text ? text : null;
+}
+
+/** What a code field keeps of what was typed: digits only, at most six. */
+export const courseCodeFilter = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, 6);

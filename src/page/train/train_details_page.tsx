@@ -1,0 +1,146 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Button } from 'antd-mobile';
+import { Rebuild, useController } from '../../base/registry';
+import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
+import { NavigatorUtils } from '../../platform/navigator_utils';
+import { HomeLocationWidget } from '../common/location_page';
+import { LoadingWidget } from '../common/loading_widget';
+import { NoDataWidget } from '../common/no_data_widget';
+import { CentredBox } from '../common/refresh_scroller';
+import { TrainDetailsController } from './controller/train_details_controller';
+import { BaseRow, DepartmentChips, TrainRemark } from './train_base_parts';
+import { TrainCourseVideoItemWidget } from './train_course_item_widget';
+import { TrainTabDetails2StudentPage, TrainDegreeOfStatisFactionPage, TrainTeacherPage, TrainUserCheckRecoderPage } from './train_screens';
+import { fillExamId, TrainDetailsLoader } from './train_details_state';
+import { TrainTeacherCourseItemWidget2 } from './train_teacher_course_item_widget2';
+import './train_details.css';
+
+const offlineTips = ['* 请注意：教师开课后方可点击签到进行培训打卡'];
+const onlineTips = ['* 请注意：参与学习后，请点击下方课程列表参与学习'];
+const firstTip = '* 请注意：在培训时间范围内才可加入学习，加入学习后，观看在线学习内容才会记入培训档案中，如未加入学习，将不会将观看在线课';
+
+/** The red notice of the content card, by the training's kind. */
+export function tipsOf(trainLine: string | null | undefined): string {
+  return [firstTip, ...(trainLine === 'offline' ? offlineTips : onlineTips)].map((p) => `${p}\n`).join('\n');
+}
+
+export interface TrainDetailsPageProps {
+  trainApproveBean: TrainApproveBean;
+  /** The trainee's join record; the action buttons need it. */
+  joinRecord: TrainBean | null;
+  /** Details the training screen already loaded; the first request of its own is then the first tick. */
+  trainBean: TrainBean | null;
+}
+
+function ControllerButton({ trainApproveBean, joinRecord, details }: { trainApproveBean: TrainApproveBean; joinRecord: TrainBean | null; details: TrainBean }) {
+  if (!details.showTrainExam || !joinRecord) return null;
+  const open = () => {
+    void NavigatorUtils.pushPage(<TrainTabDetails2StudentPage trainApproveBean={fillExamId(trainApproveBean, details)} />);
+  };
+  return (
+    <Button color="primary" size="small" className="train-action" onClick={open}>
+      查看考试
+    </Button>
+  );
+}
+
+function UserControllerButton({ joinRecord, details }: { joinRecord: TrainBean | null; details: TrainBean }) {
+  if (!joinRecord) return null;
+  const trainId = details.trainId ?? 0;
+  const buttons = [
+    [details.showTeacherDegree, '培训教师满意度测评', () => <TrainTeacherPage trainId={trainId} />],
+    [details.showTrainDegree, '培训管理满意度测评', () => <TrainDegreeOfStatisFactionPage tag="trainMain" trainId={trainId} />],
+    [details.showCheckResult, '查看考核情况', () => <TrainUserCheckRecoderPage tag="trainMain" trainId={trainId} />],
+  ] as const;
+  return (
+    <div className="train-actions">
+      {buttons.map(([flag, label, page]) =>
+        flag ? (
+          <Button key={label} color="primary" size="small" className="train-action" onClick={() => void NavigatorUtils.pushPage(page())}>
+            {label}
+          </Button>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+function TrainBase({ trainApproveBean, joinRecord, details }: { trainApproveBean: TrainApproveBean; joinRecord: TrainBean | null; details: TrainBean }) {
+  return (
+    <div className="train-card">
+      <BaseRow title="培训名称">
+        <b>{details.trainName}</b>
+      </BaseRow>
+      <BaseRow title="培训时间">
+        <b>{`${details.startStudyTime ?? ''} ~ ${details.endStudyTime ?? ''}`}</b>
+      </BaseRow>
+      <BaseRow title="培训简介">
+        <TrainRemark remark={details.trainRemark} />
+      </BaseRow>
+      <BaseRow title="参与部门">
+        <DepartmentChips selectDepartment={details.selectDepartment} />
+      </BaseRow>
+      {trainApproveBean.commitTime != null && <BaseRow title="申请时间">{trainApproveBean.commitTime}</BaseRow>}
+      {trainApproveBean.approeTime != null && <BaseRow title="审批时间">{trainApproveBean.approeTime}</BaseRow>}
+      <ControllerButton trainApproveBean={trainApproveBean} joinRecord={joinRecord} details={details} />
+      <UserControllerButton joinRecord={joinRecord} details={details} />
+    </div>
+  );
+}
+
+function CourseAndTeacher({ details }: { details: TrainBean }) {
+  const controller = useController(TrainDetailsController, () => new TrainDetailsController());
+  return (
+    <div className="train-card">
+      <div className="train-card-head">培训内容</div>
+      <div className="train-tips">{tipsOf(details.trainLine)}</div>
+      <Rebuild controller={controller}>
+        {() => {
+          const lessons = details.teacherAndCourselist;
+          return (
+            <>
+              {lessons.map((l, i) => (
+                <TrainTeacherCourseItemWidget2 key={l.id ?? `lesson-${i}`} lesson={l} />
+              ))}
+              {details.videoCourseEntityList.map((c, i) => (
+                <TrainCourseVideoItemWidget key={`course-${c?.id ?? i}`} course={c ?? {}} position={lessons.length + i} trainId={details.trainId} />
+              ))}
+            </>
+          );
+        }}
+      </Rebuild>
+    </div>
+  );
+}
+
+/** The body of a classroom training's details: location, base card with the trainee's buttons, lessons and online courses, refreshed every 10 s. */
+export function TrainDetailsPage({ trainApproveBean, joinRecord, trainBean }: TrainDetailsPageProps) {
+  const trainId = trainApproveBean.trainId ?? 0;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The details passed in count at creation only.
+  const [loader] = useState(() => new TrainDetailsLoader(trainId, trainBean, rebuild));
+  useEffect(() => {
+    loader.open();
+    return () => loader.close();
+  }, [loader]);
+  const { loading, details } = loader;
+  if (loading)
+    return (
+      <CentredBox>
+        <LoadingWidget />
+      </CentredBox>
+    );
+  if (!details)
+    return (
+      <CentredBox>
+        <NoDataWidget onTap={() => void loader.getMyTrainDetailsFunction()} />
+      </CentredBox>
+    );
+  return (
+    <div className="train-details">
+      <HomeLocationWidget tag={String(trainId)} />
+      <TrainBase trainApproveBean={trainApproveBean} joinRecord={joinRecord} details={details} />
+      <CourseAndTeacher details={details} />
+    </div>
+  );
+}

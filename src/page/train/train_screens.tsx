@@ -1,0 +1,10 @@
+import { lazyScreen } from '../../base/lazy_screen';
+import { LoadingPage } from '../common/loading_page';
+
+// The training screens, each loaded when first built.
+
+export const TrainTabDetails1Page = lazyScreen(async () => (await import('./train_tab_details1_page')).TrainTabDetails1Page, <LoadingPage />);
+export const TrainTabDetails2StudentPage = lazyScreen(async () => (await import('./train_tab_details2_student_page')).TrainTabDetails2StudentPage, <LoadingPage />);
+export const TrainTeacherPage = lazyScreen(async () => (await import('./train_teacher_page')).TrainTeacherPage, <LoadingPage />);
+export const TrainDegreeOfStatisFactionPage = lazyScreen(async () => (await import('./train_degree_of_statis_faction_page')).TrainDegreeOfStatisFactionPage, <LoadingPage />);
+export const TrainUserCheckRecoderPage = lazyScreen(async () => (await import('./train_user_check_recoder_page')).TrainUserCheckRecoderPage, <LoadingPage />);

@@ -1,0 +1,110 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Button } from 'antd-mobile';
+import { Rebuild, useController } from '../../base/registry';
+import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
+import { LoadingWidget } from '../common/loading_widget';
+import { NoDataWidget } from '../common/no_data_widget';
+import { PlainPage } from '../common/plain_page';
+import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
+import { TrainTabDetails1Controller } from './controller/train_tab_details1_controller';
+import { TrainDetailsPage } from './train_details_page';
+import { TrainTabDetailsState } from './train_details_state';
+import './train_details.css';
+
+type Loaded = Pick<TrainTabDetailsState, 'loading' | 'trainBean' | 'joinRecord'>;
+
+/** What stands instead of the details for a training that is not published, disabled or deleted. */
+const statusTexts: Record<number, { text: string; red: boolean }> = {
+  0: { text: '培训还未发布 暂不可查看 ', red: false },
+  1: { text: '培训已被禁用', red: true },
+  2: { text: '培训已删除', red: true },
+};
+
+/** The trainee's screen "培训详情" of a classroom training: the details body, then joining or the trainee's progress. */
+export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
+  const trainId = trainApproveBean.trainId ?? 0;
+  const controller = useController(TrainTabDetails1Controller, () => new TrainTabDetails1Controller(), String(trainId));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new TrainTabDetailsState(trainId, rebuild));
+  useEffect(() => {
+    void state.getUserSelectTrain();
+    return () => state.close();
+  }, [state]);
+
+  return (
+    <PlainPage title="培训详情">
+      <div className="train-screen">
+        <div className="train-screen-scroll">
+          <RefreshScroller onRefresh={() => state.getUserSelectTrain()}>{() => <MainClumn state={state} trainApproveBean={trainApproveBean} onReload={() => void state.getUserSelectTrain()} />}</RefreshScroller>
+        </div>
+        {state.trainBean && !(state.trainBean.trainStatus! in statusTexts) && (
+          <AddStudyWidget state={state} controller={controller} onJoin={() => state.selectTrainStudy()} />
+        )}
+      </div>
+    </PlainPage>
+  );
+}
+
+/** `buildMainClumn`: loading, empty, the status message, or the details with the trainee's part under them. */
+function MainClumn({ state, trainApproveBean, onReload }: { state: Loaded; trainApproveBean: TrainApproveBean; onReload: () => void }) {
+  const { loading, trainBean, joinRecord } = state;
+  if (loading)
+    return (
+      <CentredBox>
+        <LoadingWidget />
+      </CentredBox>
+    );
+  if (!trainBean)
+    return (
+      <CentredBox>
+        <NoDataWidget onTap={onReload} />
+      </CentredBox>
+    );
+  const status = statusTexts[trainBean.trainStatus ?? -1];
+  if (status)
+    return (
+      <CentredBox>
+        <span className={status.red ? 'train-status train-status-red' : 'train-status'}>{status.text}</span>
+      </CentredBox>
+    );
+  return (
+    <>
+      <TrainDetailsPage trainApproveBean={trainApproveBean} joinRecord={joinRecord} trainBean={trainBean} />
+      <TrainTeacherStartWidget joinRecord={joinRecord} />
+    </>
+  );
+}
+
+/** `buildTrainTeacherStartWidget`: the trainee's part under the details once joined. */
+function TrainTeacherStartWidget({ joinRecord }: { joinRecord: TrainBean | null }) {
+  if (!joinRecord) return null;
+  if (joinRecord.trainStatus === 6)
+    return (
+      <div className="train-join">
+        <Button block disabled className="train-finished">
+          已完成该培训
+        </Button>
+      </div>
+    );
+  // The trainee's sign and study records take this place.
+  return null;
+}
+
+/** `buildAddStudyWidget`: the join button fixed under the details while the training runs and the trainee has not joined. */
+function AddStudyWidget({ state, controller, onJoin }: { state: Loaded; controller: TrainTabDetails1Controller; onJoin: () => void }) {
+  if (state.joinRecord) return null;
+  if (state.loading) return <LoadingWidget />;
+  return (
+    <Rebuild controller={controller}>
+      {() =>
+        state.trainBean?.trainStatus === 5 ? (
+          <div className="train-join">
+            <Button block color="primary" onClick={onJoin}>
+              立即加入学习
+            </Button>
+          </div>
+        ) : null
+      }
+    </Rebuild>
+  );
+}

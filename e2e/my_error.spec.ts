@@ -11,7 +11,7 @@ test('the wrong-question list numbers its categories under the rule, and a row o
   await expect(rows).toHaveText(['1通风安全当前错题数量 3›', '2顶板管理当前错题数量 2›', '3机电运输当前错题数量 1›']);
   await rows.nth(1).click();
   await expect(page.getByText('第 1/2 题 · 单选题')).toBeVisible();
-  await page.getByRole('button', { name: 'A. 空顶' }).click();
+  await page.getByRole('button', { name: '空顶' }).click();
   await expect(page.getByText('回答正确')).toBeVisible();
   const asked = await demo.journal('question/questionwrong/app/extracting');
   expect(asked.map((e) => e.query)).toEqual([expect.objectContaining({ categoryOne: 'AQGC', categoryTwo: 'DBGL' })]);

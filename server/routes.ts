@@ -19,6 +19,7 @@ import { registerVideo } from './routes/video';
 import { registerCourse } from './routes/course';
 import { registerCourseSign } from './routes/course_sign';
 import { registerTrain } from './routes/train';
+import { registerQuestion } from './routes/question';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else. */
 export function registerRoutes(router: Router): void {
@@ -44,4 +45,5 @@ export function registerRoutes(router: Router): void {
   registerCourse(router);
   registerCourseSign(router);
   registerTrain(router);
+  registerQuestion(router);
 }

@@ -6,6 +6,7 @@ import { createNewsState, type NewsState } from './seed/news';
 import { createExamState, type ExamState } from './seed/exam_submit';
 import { createCourseState, type CourseState } from './seed/course';
 import { trainSeed, type TrainSeed } from './seed/fixtures/train';
+import { createQuestionState, type QuestionState } from './seed/questions';
 
 export interface Session {
   token: string;
@@ -32,6 +33,8 @@ export interface DemoState {
   course: CourseState;
   /** Trainings, lessons, joins, sign records, exam results and pass approvals; nextId numbers new rows. */
   train: TrainSeed & { nextId: number };
+  /** Collected questions and right answers in the wrong-question book. */
+  questions: QuestionState;
 }
 
 export function createState(): DemoState {
@@ -46,6 +49,7 @@ export function createState(): DemoState {
     exam: createExamState(),
     course: createCourseState(),
     train: { ...structuredClone(trainSeed), nextId: 100_000 },
+    questions: createQuestionState(),
   };
 }
 

@@ -16,6 +16,7 @@ import {
 import { seedVideoTasks } from '../seed/video';
 import { newsJson } from './home';
 import { seedPracticeTasks } from '../seed/exam_submit';
+import { collectQuestion } from './question';
 
 const byId = new Map(seedNewsItems.map((n) => [n.id, n]));
 const userOf = (ctx: Ctx) => ctx.session!.userId;
@@ -118,7 +119,8 @@ export function registerNews(router: Router): void {
     return ok();
   };
   router.get('/news/app/newsdetaileparise', toggle((ctx) => ctx.state.news.likes, '1'));
-  router.get('/news/app/newsdetailecollect', toggle((ctx) => ctx.state.news.collects, '0'));
+  const collectNews = toggle((ctx) => ctx.state.news.collects, '0');
+  router.get('/news/app/newsdetailecollect', (ctx) => (ctx.query.collectType === 'question' ? collectQuestion(ctx) : collectNews(ctx)));
 
   router.get('/study/task/app/news/defult', (ctx) => {
     const task = seedReadingTasks.find((t) => t.id === seedDefaultReadingTask[userOf(ctx)]);

@@ -1,8 +1,12 @@
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
-import { seedWrongCategories, seedWrongQuestions, seedWrongRule } from '../seed/news';
+import { seedQuestions, seedWrongCategories, seedWrongRule } from '../seed/questions';
+import { questionJson } from './question';
 
-const wrongOf = (ctx: Ctx) => seedWrongQuestions.filter((q) => q.userId === ctx.session!.userId);
+const wrongOf = (ctx: Ctx) => {
+  const ids = ctx.state.questions.wrong.get(ctx.session!.userId) ?? [];
+  return seedQuestions.filter((q) => ids.includes(q.id));
+};
 
 /** The user's wrong-question book: its categories with their counts, the removal rule and the questions. */
 export function registerWrongQuestion(router: Router): void {
@@ -21,18 +25,12 @@ export function registerWrongQuestion(router: Router): void {
 
   router.get('/app/question/questionwrong/rule/info', () => ok(seedWrongRule));
 
-  router.get('/question/question/app/categoryRule', (ctx) => {
-    const { categoryOne, categoryTwo, questionUid } = ctx.query;
-    if (!categoryOne || !questionUid) return fail('缺少题库参数');
-    return ok({ id: 12, pageRuleName: `${categoryTwo ?? categoryOne}错题练习`, orderRule: 'order', randomTime: 3600 });
-  });
-
   router.get('question/questionwrong/app/extracting', (ctx) => {
     const { categoryOne, categoryTwo, questionUid } = ctx.query;
     if (!categoryOne || !questionUid) return fail('缺少题库参数');
     const list = wrongOf(ctx)
       .filter((q) => q.categoryOne === categoryOne && (!categoryTwo || q.categoryTwo === categoryTwo))
-      .map(({ userId: _userId, options, ...q }) => ({ ...q, options: JSON.stringify(options), mineId: 11, textSize: 16, collection: 'N', rightAnswer: null, myAnswerStr: null }));
+      .map((q) => questionJson(ctx, q));
     return ok(list);
   });
 }

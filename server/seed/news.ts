@@ -208,52 +208,6 @@ export const seedReadingTasks: SeedReadingTask[] = [
 /** The reading task the server offers a user who opens an item without one. */
 export const seedDefaultReadingTask: Record<number, number> = { 1004: 61 };
 
-export interface SeedWrongCategory {
-  userId: number;
-  categoryName: string;
-  categoryValue: string;
-  categoryTwo: string;
-}
-
-export const seedWrongCategories: SeedWrongCategory[] = [
-  { userId: 1001, categoryName: '通风安全', categoryValue: 'AQGC', categoryTwo: 'TFAQ' },
-  { userId: 1001, categoryName: '顶板管理', categoryValue: 'AQGC', categoryTwo: 'DBGL' },
-  { userId: 1001, categoryName: '机电运输', categoryValue: 'YTSF', categoryTwo: 'JDYS' },
-];
-
-export const seedWrongRule = '同一道错题连续答对3次后，将自动移出错题本；错题本中的题目可随时重新练习。';
-
-export interface SeedWrongQuestion {
-  id: number;
-  userId: number;
-  categoryOne: string;
-  categoryTwo: string;
-  title: string;
-  options: string[];
-  answer: string;
-  questionType: string;
-}
-
-const q = (id: number, categoryOne: string, categoryTwo: string, title: string, options: string[], answer: string, questionType = 'SINGLE_CHOICE'): SeedWrongQuestion => ({
-  id,
-  userId: 1001,
-  categoryOne,
-  categoryTwo,
-  title,
-  options,
-  answer,
-  questionType,
-});
-
-export const seedWrongQuestions: SeedWrongQuestion[] = [
-  q(120101, 'AQGC', 'TFAQ', '<p>矿井总回风巷或者一翼回风巷中甲烷或者二氧化碳浓度超过（  ）时，必须立即查明原因，进行处理。</p>', ['A. 0.5%', 'B. 0.75%', 'C. 1.0%', 'D. 1.5%'], 'B'),
-  q(120102, 'AQGC', 'TFAQ', '采掘工作面的进风流中，氧气浓度不低于（  ）。', ['A. 18%', 'B. 20%', 'C. 21%', 'D. 15%'], 'B'),
-  q(120103, 'AQGC', 'TFAQ', '局部通风机必须由指定人员负责管理，保证正常运转。', ['A. 正确', 'B. 错误'], 'A', 'IUDGE'),
-  q(120201, 'AQGC', 'DBGL', '采煤工作面必须及时支护，严禁（  ）作业。', ['A. 空顶', 'B. 夜班', 'C. 交叉', 'D. 多人'], 'A'),
-  q(120202, 'AQGC', 'DBGL', '顶板来压前的预兆有哪些？', ['A. 顶板掉渣', 'B. 支架压力增大', 'C. 煤壁片帮', 'D. 瓦斯浓度降低'], 'ABC', 'MULTIPLE_CHOICE'),
-  q(120301, 'YTSF', 'JDYS', '井下严禁带电检修、搬迁电气设备。', ['A. 正确', 'B. 错误'], 'A', 'IUDGE'),
-];
-
 /** What users do with the news during a run: likes, collections, reading points and task items. */
 export interface NewsState {
   /** "userId:newsId" of each like. */

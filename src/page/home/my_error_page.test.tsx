@@ -49,9 +49,9 @@ describe('answering wrong questions', () => {
   it("asks for the chosen bank's wrong questions of the category after its rule, and checks an answer", async () => {
     UserHelper.selectMineQuestionBean = bank;
     render(<TopicDetilsPage categoryOne="AQGC" categoryTwo="TFAQ" pageTitle="我的错题" topicEnum={TopicEnum.myError} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'A. 0.5%' }));
-    expect(screen.getByText('正确答案：B')).toBeTruthy();
-    expect(screen.getByText(/甲烷或者二氧化碳浓度超过/).textContent).not.toContain('<p>');
+    fireEvent.click(await screen.findByRole('button', { name: '自然' }));
+    expect(screen.getByText('正确答案：A')).toBeTruthy();
+    expect(screen.getByText(/矿井必须采用/).textContent).not.toContain('<p>');
     const query = { categoryOne: 'AQGC', questionUid: 'QB-AQGC-2026', categoryTwo: 'TFAQ' };
     const asked = [...(await demo.journal('/question/question/app/categoryRule')), ...(await demo.journal('question/questionwrong/app/extracting'))];
     expect(asked.map((e) => [e.path, e.query])).toEqual([

@@ -47,9 +47,9 @@ describe('scoring a handed-in set', () => {
       examEumu: 'common',
       answerTime: 95,
       questionAnswers: [
-        { id: 120101, answer: 'B', rightAnswer: 'Y', myAnswer: 'A' },
-        { id: 120102, answer: 'B', rightAnswer: 'N', myAnswer: 'B' },
-        { id: 120103, answer: 'A', rightAnswer: 'N', myAnswer: '' },
+        { id: 130101, answer: 'B', rightAnswer: 'Y', myAnswer: 'B' },
+        { id: 130102, answer: 'AB', rightAnswer: 'N', myAnswer: 'ABC' },
+        { id: 130103, answer: 'A', rightAnswer: 'N', myAnswer: '' },
       ],
     });
     expect(reply.code).toBe(200);

@@ -1,48 +1,24 @@
-import { Controller } from '../../base/registry';
 import { NewsBean } from '../../bean/news_bean';
-import { readListReply } from '../../model/list_reply';
+import { listReader, ServerListController } from '../../model/server_list';
 import { DioUtils } from '../../net/dio_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 
 /** One list of the catalogue (notices, news or articles): the whole list from one request. */
-export class CatalogueListController extends Controller {
-  /** Absent until the first good reply. */
-  newsList: NewsBean[] | undefined;
-  loading = true;
-  private reloadMark = false;
-  private closed = false;
-
+export class CatalogueListController extends ServerListController<NewsBean> {
   constructor(readonly url: string) {
-    super();
+    super({ request: () => DioUtils.instance.getRequest(url), read: listReader(NewsBean.fromJson) });
   }
 
-  open(): void {
-    this.closed = false;
-    void this.getList();
-  }
-
-  override onClose(): void {
-    this.closed = true;
+  /** Absent until the first good reply. */
+  get newsList(): NewsBean[] | undefined {
+    return this.items;
   }
 
   async getList(): Promise<void> {
-    const res = await DioUtils.instance.getRequest(this.url);
-    if (this.closed) return;
-    this.loading = false;
-    this.newsList = readListReply(res, NewsBean.fromJson) ?? this.newsList;
-    // A reload that brings rows leaves the mark set, so a later empty one still tells.
-    if (this.reloadMark && !this.newsList?.length) {
-      this.reloadMark = false;
-      ToastUtils.showToast('已刷新');
-    }
-    this.update();
+    await this.refresh();
   }
 
   /** The empty view's tap: the loading view until the reply. */
-  reload(): void {
-    this.loading = true;
-    this.reloadMark = true;
-    this.update();
-    void this.getList();
+  override reload(): Promise<boolean> {
+    return super.reload({ showLoading: true, tellEmpty: true });
   }
 }

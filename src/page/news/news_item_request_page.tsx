@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import type { CategoryItemBean } from '../../bean/news_bean';
 import type { MineBean } from '../../bean/user_bean';
 import { useUpdate } from '../../base/registry';
-import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
-import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
+import { ServerListView } from '../common/server_list_view';
 import { NewsItemPage } from './news_item_page';
 import { NewsListController } from './news_list_controller';
 import './news_item.css';
@@ -28,32 +27,11 @@ export function NewsItemRequestPage({ category, kind, mine }: { category: Catego
   useUpdate(c);
   useEffect(() => {
     c.open();
-    return () => c.onClose();
+    return () => c.close();
   }, [c]);
 
   const children = category.children ?? [];
-  const { newsList, selectIndex } = c;
-  const list = (scrollParent: () => HTMLElement | null) => {
-    if (!newsList && !c.answered)
-      return (
-        <CentredBox>
-          <LoadingWidget text="加载中" width={120} fontSize={14} />
-        </CentredBox>
-      );
-    // Also after a first load that failed: the empty view's tap tries again.
-    if (!newsList || newsList.length === 0)
-      return (
-        <CentredBox>
-          <NoDataWidget text="暂无数据 点击刷新" onTap={() => c.reload()} />
-        </CentredBox>
-      );
-    return (
-      <div key={String(selectIndex)} className="news-request-fade">
-        <NewsItemPage newsList={newsList} scrollParent={scrollParent} />
-      </div>
-    );
-  };
-
+  const { selectIndex } = c;
   return (
     <div className="news-request-page">
       {children.length > 0 && (
@@ -66,7 +44,14 @@ export function NewsItemRequestPage({ category, kind, mine }: { category: Catego
         </div>
       )}
       <div className="news-request-list">
-        <RefreshScroller onRefresh={() => c.getNewsList()}>{list}</RefreshScroller>
+        {/* Also after a first load that failed: the empty view's tap tries again. */}
+        <ServerListView list={c} empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void c.reload()} />}>
+          {(newsList, scrollParent) => (
+            <div key={String(selectIndex)} className="news-request-fade">
+              <NewsItemPage newsList={newsList} scrollParent={scrollParent} />
+            </div>
+          )}
+        </ServerListView>
       </div>
     </div>
   );

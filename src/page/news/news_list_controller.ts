@@ -1,10 +1,9 @@
-import { Controller } from '../../base/registry';
 import { NewsBean, type CategoryItemBean } from '../../bean/news_bean';
 import type { MineBean } from '../../bean/user_bean';
 import { readListReply } from '../../model/list_reply';
-import { DioUtils } from '../../net/dio_utils';
+import { ServerListController } from '../../model/server_list';
+import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
-import { ToastUtils } from '../../utils/toast_utils';
 
 /** The query of the news of `category`, for the chip at `index` and the mine when one is given. */
 export function newsListQuery(category: CategoryItemBean, kind: number, index: number, mine?: MineBean | null): Record<string, unknown> {
@@ -16,15 +15,8 @@ export function newsListQuery(category: CategoryItemBean, kind: number, index: n
 }
 
 /** The news of one category of a mine and the chip chosen among its sub-categories. */
-export class NewsListController extends Controller {
-  /** Absent until a load succeeds; then the list of the last good reply. */
-  newsList: NewsBean[] | undefined;
-  /** A reply has come, good or not: without a list the page shows the empty view then, not the spinner. */
-  answered = false;
+export class NewsListController extends ServerListController<NewsBean> {
   selectIndex = 0;
-  private refreshMark = false;
-  private closed = false;
-  private latest = 0;
 
   constructor(
     readonly category: CategoryItemBean,
@@ -34,29 +26,27 @@ export class NewsListController extends Controller {
     super();
   }
 
-  open(): void {
-    this.closed = false;
-    void this.getNewsList();
+  /** Absent until a load succeeds; then the list of the last good reply. */
+  get newsList(): NewsBean[] | undefined {
+    return this.items;
   }
 
-  override onClose(): void {
-    this.closed = true;
+  /** A reply has come, good or not: without a list the page shows the empty view then, not the spinner. */
+  get answered(): boolean {
+    return !this.loading;
+  }
+
+  protected override request(): Promise<ResponseInfo> {
+    const queryParameters = newsListQuery(this.category, this.kind, this.selectIndex, this.mine);
+    return DioUtils.instance.getRequest(HttpHelper.newsMore, { queryParameters });
+  }
+
+  protected override read(reply: ResponseInfo): NewsBean[] | null {
+    return readListReply(reply, NewsBean.fromJson);
   }
 
   async getNewsList(): Promise<boolean> {
-    const asked = ++this.latest;
-    const queryParameters = newsListQuery(this.category, this.kind, this.selectIndex, this.mine);
-    const res = await DioUtils.instance.getRequest(HttpHelper.newsMore, { queryParameters });
-    // Only the reply to the latest request counts: a slow one must not show another chip's news.
-    if (this.closed || asked !== this.latest) return true;
-    this.answered = true;
-    this.newsList = readListReply(res, NewsBean.fromJson) ?? this.newsList;
-    // The mark stays set while rows come back, so a later empty reload still tells.
-    if (this.refreshMark && !this.newsList?.length) {
-      this.refreshMark = false;
-      ToastUtils.showToast('已刷新');
-    }
-    this.update();
+    await this.refresh();
     return true;
   }
 
@@ -64,12 +54,11 @@ export class NewsListController extends Controller {
     if (index === this.selectIndex) return;
     this.selectIndex = index;
     this.update();
-    void this.getNewsList();
+    void this.refresh();
   }
 
   /** The empty view's tap: load again, and tell when it is still empty. */
-  reload(): void {
-    this.refreshMark = true;
-    void this.getNewsList();
+  override reload(): Promise<boolean> {
+    return super.reload({ tellEmpty: true });
   }
 }

@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { ServerListController, useServerList } from './server_list';
+
+/** A list whose replies the test hands out one by one, in any order; `null` stands for a failed reply. */
+function harness() {
+  const pending: Array<(reply: string[] | null) => void> = [];
+  const request = vi.fn(() => new Promise<string[] | null>((resolve) => pending.push(resolve)));
+  const list = new ServerListController<string, string[] | null>({ request, read: (reply) => reply });
+  const answer = async (n: number, reply: string[] | null) => {
+    pending[n](reply);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { list, request, answer };
+}
+
+type Harness = ReturnType<typeof harness>;
+
+describe('a server list', () => {
+  it.each<[string, (h: Harness) => Promise<unknown>, { items: string[] | undefined; loading: boolean }]>([
+    ['shows the loading view until the first reply', async () => {}, { items: undefined, loading: true }],
+    ['shows the empty view, not the loading one, after a failed first reply', async (h) => h.answer(0, null), { items: undefined, loading: false }],
+    [
+      'keeps its rows after a failed reload',
+      async (h) => {
+        await h.answer(0, ['a']);
+        void h.list.refresh();
+        await h.answer(1, null);
+      },
+      { items: ['a'], loading: false },
+    ],
+    [
+      'drops a late reply to an earlier request',
+      async (h) => {
+        void h.list.refresh();
+        await h.answer(1, ['new']);
+        await h.answer(0, ['old']);
+      },
+      { items: ['new'], loading: false },
+    ],
+    [
+      'shows the loading view during a reload that asks for it',
+      async (h) => {
+        await h.answer(0, ['a']);
+        void h.list.reload({ showLoading: true });
+      },
+      { items: ['a'], loading: true },
+    ],
+    [
+      'changes nothing for a reply after it was closed',
+      async (h) => {
+        h.list.close();
+        await h.answer(0, ['a']);
+      },
+      { items: undefined, loading: true },
+    ],
+  ])('%s', async (_what, steps, state) => {
+    const h = harness();
+    void h.list.refresh();
+    await steps(h);
+    expect({ items: h.list.items, loading: h.list.loading }).toEqual(state);
+  });
+
+  it('ends a pull only once its reply is shown, and says whether it counted', async () => {
+    const h = harness();
+    let ended: boolean | undefined;
+    void h.list.refresh().then((counted) => (ended = counted));
+    const later = h.list.refresh();
+    await Promise.resolve();
+    expect(ended).toBeUndefined();
+    await h.answer(0, ['stale']);
+    expect(ended).toBe(false);
+    await h.answer(1, ['a']);
+    expect(await later).toBe(true);
+    expect(h.list.items).toEqual(['a']);
+  });
+
+  it('owned by a component, asks once mounted and ignores replies after it unmounts', async () => {
+    const pending: Array<(reply: string[]) => void> = [];
+    const request = vi.fn(() => new Promise<string[]>((resolve) => pending.push(resolve)));
+    let seen: ServerListController<string, string[]> | undefined;
+    function Letters() {
+      seen = useServerList(request, (reply) => reply);
+      return <span>{seen.items?.join(',') ?? '…'}</span>;
+    }
+    const view = render(<Letters />);
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await act(async () => pending[0](['a', 'b']));
+    expect(view.container.textContent).toBe('a,b');
+
+    void seen!.refresh();
+    view.unmount();
+    await act(async () => pending[1](['late']));
+    expect(seen!.items).toEqual(['a', 'b']);
+
+    // Unmounted before its first load starts: it asks nothing.
+    render(<Letters />).unmount();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { VirtualList } from '../../base/virtual_list';
+import { useUpdate } from '../../base/registry';
+import type { ServerList } from '../../model/server_list';
+import { LoadingWidget } from './loading_widget';
+import { CentredBox, RefreshScroller } from './refresh_scroller';
+
+type Rows<T> =
+  | {
+      /** Virtual rows (the usual list). */
+      renderItem: (item: T, index: number) => ReactNode;
+      itemKey: (item: T, index: number) => string | number;
+      estimate: number;
+      children?: never;
+    }
+  | {
+      /** A body of its own for the rows, built inside the scroller. */
+      children: (items: T[], scrollParent: () => HTMLElement | null) => ReactNode;
+      renderItem?: never;
+    };
+
+/**
+ * A server list in a pull-to-refresh scroller: the loading view until the first reply, the empty
+ * view when there are no rows, else the rows. A pull asks again and ends with the reply; `header`
+ * stays above whichever is shown.
+ */
+export function ServerListView<T>(
+  props: {
+    list: ServerList<T>;
+    empty: ReactNode;
+    loading?: ReactNode;
+    header?: ReactNode;
+    background?: string;
+  } & Rows<T>,
+) {
+  useUpdate(props.list);
+  const { list, empty, loading = <LoadingWidget text="加载中" width={120} fontSize={14} />, header, background } = props;
+  const body = (scrollParent: () => HTMLElement | null) => {
+    const items = list.items;
+    if (list.loading) return <CentredBox>{loading}</CentredBox>;
+    if (!items?.length) return <CentredBox>{empty}</CentredBox>;
+    if (props.children) return props.children(items, scrollParent);
+    return <VirtualList items={items} estimate={props.estimate} scrollParent={scrollParent} itemKey={props.itemKey} renderItem={props.renderItem} />;
+  };
+  return (
+    <RefreshScroller background={background} onRefresh={() => list.refresh()}>
+      {(scrollParent) => (
+        <>
+          {header}
+          {body(scrollParent)}
+        </>
+      )}
+    </RefreshScroller>
+  );
+}

@@ -10,7 +10,7 @@ bench('crypto', async () => {
   const seal = await median(500, () => ({ encrypt: aesCbcEncrypt(body, aesKey, aesIv), sign: Md5Utils.generateMD5(body + md5Key) }));
   const open = await median(100, () => aesCbcDecrypt(reply, aesKey, aesIv));
   return [
-    { name: 'sign and encrypt a 1 KB body', value: `${(seal * 1000).toFixed(0)} µs`, note: 'median of 500' },
-    { name: 'decrypt a 100 KB reply', value: `${open.toFixed(2)} ms`, note: 'median of 100' },
+    { name: 'sign and encrypt a 1 KB body', value: `${(seal * 1000).toFixed(0)} µs`, goal: 'no goal of its own', note: 'median of 500, Node; part of the encrypted POST rows' },
+    { name: 'decrypt a 100 KB reply', value: `${open.toFixed(2)} ms`, goal: 'no goal of its own', note: 'median of 100, Node; part of the encrypted POST rows' },
   ];
 });

@@ -4,25 +4,35 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { changedCounts, heapGrowthKb, measureCycles, objectGrowthKb, openAndCloseNewsDetail, openAndSkipSplash, type LeakFigures } from '../e2e/leak_probe';
+import {
+  changedCounts,
+  heapGrowthKb,
+  HEAP_SLACK_KB_PER_CYCLE,
+  measureCycles,
+  OBJECT_SLACK_KB_PER_CYCLE,
+  objectGrowthKb,
+  openAndCloseNewsDetail,
+  openAndSkipSplash,
+  type LeakFigures,
+} from '../e2e/leak_probe';
 import { seedStore, signedInStore, zhangjianguo } from '../e2e/signed_in';
 import { buildServer } from '../server/app';
 import { issueSession } from '../server/state';
-import { bench, type BenchRow } from './registry';
+import { bench, envPort, type BenchRow } from './registry';
 import { serveDir } from './static_server';
 
 const CYCLES = 50;
 
-/** A test build (it has the live counts) pointed at a demo server of its own, on a free port. */
+/** A test build (the live counts are test-build hooks) pointed at a demo server of its own. */
 async function startApp() {
   const demo = await buildServer({ control: true });
-  await demo.app.listen({ port: 0, host: '127.0.0.1' });
+  await demo.app.listen({ port: envPort('BENCH_API_PORT'), host: '127.0.0.1' });
   const address = demo.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const dir = mkdtempSync(join(tmpdir(), 'vusk-leak-'));
   const built = spawnSync('node', ['scripts/build_test.mjs'], { env: { ...process.env, E2E_API_PORT: String(port), E2E_DIST: dir }, encoding: 'utf8' });
   if (built.status !== 0) throw new Error(`test build failed: ${built.stderr.slice(-300)}`);
-  const { server, origin } = await serveDir(dir);
+  const { server, origin } = await serveDir(dir, envPort('BENCH_APP_PORT'));
   return {
     demo,
     origin,
@@ -43,17 +53,20 @@ function rows(f: LeakFigures): BenchRow[] {
   return [
     {
       name: `${f.scenario} × ${f.cycles}: JS heap`,
-      value: `${mb(f.before.heapBytes)} → ${mb(f.after.heapBytes)} MB`,
-      note: `${signed(heapGrowthKb(f))} KB after full collections (compiled code and browser records included)`,
+      value: `${signed(heapGrowthKb(f))} KB`,
+      goal: `< ${HEAP_SLACK_KB_PER_CYCLE * f.cycles} KB`,
+      note: `${mb(f.before.heapBytes)} → ${mb(f.after.heapBytes)} MB after full collections (compiled code and browser records included)`,
     },
     {
       name: `${f.scenario} × ${f.cycles}: script values`,
-      value: `${mb(f.before.objectBytes)} → ${mb(f.after.objectBytes)} MB`,
-      note: `${signed(objectGrowthKb(f))} KB of objects, closures, arrays and strings; DOM nodes ${f.before.domNodes} → ${f.after.domNodes}`,
+      value: `${signed(objectGrowthKb(f))} KB`,
+      goal: `< ${OBJECT_SLACK_KB_PER_CYCLE * f.cycles} KB`,
+      note: `${mb(f.before.objectBytes)} → ${mb(f.after.objectBytes)} MB of objects, closures, arrays and strings; DOM nodes ${f.before.domNodes} → ${f.after.domNodes}`,
     },
     {
       name: `${f.scenario} × ${f.cycles}: live timers and subscriptions`,
       value: changed.length ? `changed: ${changed.join(', ')}` : 'unchanged',
+      goal: 'unchanged',
       note: `timeouts ${live.timeouts}, intervals ${live.intervals}, listeners ${live.listeners}, stream ${live.subscriptions}, plugin ${live.pluginListeners}, controllers ${live.controllers}`,
     },
   ];

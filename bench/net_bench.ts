@@ -4,18 +4,20 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { demoEnv } from '../scripts/demo_env.mjs';
 import type { NetTimes } from './net_page';
-import { bench, type BenchRow } from './registry';
+import { bench, envPort, type BenchRow } from './registry';
 
 const RUNS = 300;
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-const goal = 'goal ≤ 1.2×';
+const SIZES_KB = [2, 100];
 
-function rows(where: string, t: NetTimes): BenchRow[] {
+function rows(where: string, kb: number, t: NetTimes): BenchRow[] {
   const row = (what: string, [client, floor]: [number, number], floorName: string): BenchRow => ({
-    name: `${what} of a 100 KB reply, ${where}`,
+    name: `${what} of a ${kb} KB reply, ${where}`,
     value: `${(client / floor).toFixed(2)}×`,
-    note: `client ${client.toFixed(2)} ms, ${floorName} ${floor.toFixed(2)} ms (medians of ${RUNS}); ${goal}`,
+    // The goal is the browser's; under Node (axios' http adapter) the rows are for comparison.
+    goal: where === 'Chromium' ? '≤ 1.2×' : 'none (Chromium has the goal)',
+    note: `client ${client.toFixed(2)} ms, ${floorName} ${floor.toFixed(2)} ms (medians of ${RUNS}, in turns)`,
   });
   return [
     row('GET', t.get, 'fetch + JSON.parse'),
@@ -56,7 +58,7 @@ bench('net', async () => {
     reply.type('text/html; charset=utf-8').send('<!doctype html><script src="/__bench/net.js"></script>'),
   );
   app.get('/__bench/net.js', async (_req, reply) => reply.type('text/javascript').send(script));
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  await app.listen({ port: envPort('BENCH_API_PORT'), host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
@@ -72,18 +74,22 @@ bench('net', async () => {
     const page = await browser.newPage();
     await page.goto(`${origin}/__bench/net.html`);
     const { token, sign } = await session();
-    const inBrowser = await page.evaluate(
-      ([a, t, s, n]) => (window as unknown as { netBench: typeof import('./net_page') }).netBench.measureNet(a, t, s, n),
-      [api, token, sign, RUNS] as const,
-    );
+    const out: BenchRow[] = [];
+    for (const kb of SIZES_KB) {
+      const inBrowser = await page.evaluate(
+        ([a, t, s, n, k]) => (window as unknown as { netBench: typeof import('./net_page') }).netBench.measureNet(a, t, s, n, k),
+        [api, token, sign, RUNS, kb] as const,
+      );
+      out.push(...rows('Chromium', kb, inBrowser));
+    }
 
     // The same under Node, where axios goes through its http adapter.
     const { settings } = await import('../src/config/settings');
     if (!settings.aesKey || !settings.isRelease) throw new Error('the settings were read before this bench could set them');
     const { measureNet } = await import('./net_page');
     const node = await session();
-    const underNode = await measureNet(api, node.token, node.sign, RUNS);
-    return [...rows('Chromium', inBrowser), ...rows('Node', underNode)];
+    for (const kb of SIZES_KB) out.push(...rows('Node', kb, await measureNet(api, node.token, node.sign, RUNS, kb)));
+    return out;
   } finally {
     await browser.close();
     await app.close();

@@ -38,15 +38,16 @@ export interface NetTimes {
   sealed: [number, number];
 }
 
-/** Client and floor times of a GET, a POST and an encrypted POST of the 100 KB bench reply. */
-export async function measureNet(api: string, token: string, sign: string, runs: number): Promise<NetTimes> {
+/** Client and floor times of a GET, a POST and an encrypted POST of a bench reply of about `kb` KB. */
+export async function measureNet(api: string, token: string, sign: string, runs: number, kb: number): Promise<NetTimes> {
   registerNetSession({ userIsLogin: () => true, loginBean: () => ({ mineId: 11, userId: 1001, token }) });
   const client = DioUtils.instance;
   const headers = { token, sign, productId: 'IOS', application: 'vusk', appChannle: 'common', appVersion: settings.appVersion };
   const json = { ...headers, 'content-type': 'application/json' };
   const plain = `${api}/bench/app/payload`;
+  const plainGet = `${plain}?kb=${kb}`;
   const sealed = `${api}/bench/app/vusk/payload`;
-  const jsonMap = { kb: 100, trainId: 1024 };
+  const jsonMap = { kb, trainId: 1024 };
   const text = JSON.stringify(jsonMap);
   const sealedBody = JSON.stringify({
     encrypt: aesCbcEncrypt(text, settings.aesKey, settings.aesIv),
@@ -58,8 +59,8 @@ export async function measureNet(api: string, token: string, sign: string, runs:
   return {
     get: await inTurns(
       runs,
-      async () => check(await client.getRequest(plain)),
-      async () => JSON.parse(await (await fetch(plain, { headers })).text()),
+      async () => check(await client.getRequest(plain, { queryParameters: { kb } })),
+      async () => JSON.parse(await (await fetch(plainGet, { headers })).text()),
     ),
     post: await inTurns(
       runs,

@@ -59,7 +59,8 @@ bench('news list', async () => {
       {
         name: 'first render of a 1,000-row news list / 20 rows',
         value: `${(r.large / r.small).toFixed(2)}×`,
-        note: `1,000 rows ${r.large.toFixed(2)} ms, 20 rows ${r.small.toFixed(2)} ms (medians of ${RUNS}, Chromium); ${r.rows} rows built; goal ≤ 2×`,
+        goal: '≤ 2×',
+        note: `1,000 rows ${r.large.toFixed(2)} ms, 20 rows ${r.small.toFixed(2)} ms (medians of ${RUNS}, Chromium); ${r.rows} rows built`,
       },
     ];
   } finally {

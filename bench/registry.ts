@@ -1,6 +1,8 @@
 export interface BenchRow {
   name: string;
   value: string;
+  /** What the figure should be, beside it: "≤ 1.2×", "unchanged", or what the row is for when it has no goal. */
+  goal: string;
   note?: string;
 }
 
@@ -24,6 +26,17 @@ export async function median(n: number, fn: () => unknown | Promise<unknown>): P
     await fn();
     times.push(performance.now() - t);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(n / 2)];
+  return middle(times);
+}
+
+/** The median of a list of figures. */
+export function middle(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** A port from the environment (`name`), or 0 for any free one. */
+export function envPort(name: string): number {
+  const port = Number(process.env[name] ?? 0);
+  return Number.isInteger(port) && port >= 0 ? port : 0;
 }

@@ -1,40 +1,99 @@
-import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { bench } from './registry';
-import { serveDir } from './static_server';
+import { signedInStore, zhangjianguo } from '../e2e/signed_in';
+import { buildServer } from '../server/app';
+import { issueSession } from '../server/state';
+import { blankBuild, releaseBuild } from './release_build';
+import { bench, envPort, middle, type BenchRow } from './registry';
+import { serveDirs } from './static_server';
 
-const LOADS = 10;
+/** Rounds of one load per side; each round takes the sides in another order. */
+const ROUNDS = Math.max(15, Number(process.env.BENCH_START_ROUNDS ?? 15));
+const GOAL = '≤ 1.15×';
+
+interface Side {
+  name: string;
+  path: string;
+  /** What the device store holds before the first script (values as their JSON text). */
+  store: () => Record<string, unknown>;
+  /** The first real screen of this side. */
+  ready: string;
+}
+
+async function timeLoad(browser: Browser, origin: string, side: Side): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  try {
+    await context.addInitScript((entries) => {
+      if (window !== window.top) return;
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+    }, side.store());
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const t = performance.now();
+    await page.goto(`${origin}${side.path}`, { waitUntil: 'commit' });
+    await page.locator(side.ready).first().waitFor({ state: 'visible', timeout: 30_000 });
+    return performance.now() - t;
+  } finally {
+    await context.close();
+  }
+}
 
 bench('cold start', async () => {
-  if (!existsSync('dist/index.html')) return [{ name: 'cold start / empty page', value: 'no build', note: 'run npm run build first' }];
-  const { server, origin } = await serveDir('dist');
+  const demo = await buildServer({ control: true });
+  await demo.app.listen({ port: envPort('BENCH_API_PORT'), host: '127.0.0.1' });
+  const address = demo.app.server.address();
+  const apiPort = typeof address === 'object' && address ? address.port : 0;
+  const app = releaseBuild(apiPort);
+  const blank = blankBuild();
+  const { server, origin } = await serveDirs({ '/': app.dir, '/__blank/': blank.dir }, envPort('BENCH_APP_PORT'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const time = async (url: string) => {
-      const times: number[] = [];
-      for (let i = 0; i < LOADS; i++) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const t = performance.now();
-        await page.goto(url);
-        await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-        times.push(performance.now() - t);
-        await context.close();
+    const pictures = [1, 2, 3, 4, 5].map((n) => `http://127.0.0.1:${apiPort}/tavensorb/web/startpic/${n}.svg`);
+    const sides: Side[] = [
+      { name: 'blank', path: '/__blank/', store: () => ({}), ready: '#blank-ready' },
+      { name: 'agreement', path: '/', store: () => ({}), ready: '[role="alertdialog"] >> text=同意' },
+      { name: 'login', path: '/', store: () => ({ sp_user_protocol: true }), ready: 'button:has-text("登 录")' },
+      {
+        name: 'splash',
+        path: '/',
+        store: () => ({
+          ...signedInStore(zhangjianguo, issueSession(demo.state(), zhangjianguo.userId, zhangjianguo.mineId).token),
+          sp_start_pic_list1001: pictures,
+        }),
+        ready: 'button[aria-label="跳过"]',
+      },
+    ];
+    const times = new Map<string, number[]>(sides.map((s) => [s.name, []]));
+    for (const s of sides) await timeLoad(browser, origin, s); // warm-up: the server's and Chromium's first runs
+    for (let round = 0; round < ROUNDS; round++) {
+      for (let i = 0; i < sides.length; i++) {
+        const side = sides[(round + i) % sides.length];
+        times.get(side.name)!.push(await timeLoad(browser, origin, side));
       }
-      times.sort((a, b) => a - b);
-      return times[Math.floor(LOADS / 2)];
+    }
+    const floor = middle(times.get('blank')!);
+    const row = (name: string, label: string): BenchRow => {
+      const ms = middle(times.get(name)!);
+      return {
+        name: `cold start to ${label} / blank page`,
+        value: `${(ms / floor).toFixed(2)}×`,
+        goal: GOAL,
+        note: `app ${ms.toFixed(0)} ms, blank React + antd-mobile page ${floor.toFixed(0)} ms (medians of ${ROUNDS} a side, interleaved; release build, 4× CPU slowdown, fresh context, cache off)`,
+      };
     };
-    const empty = await time(`${origin}/__empty.html`);
-    const app = await time(`${origin}/`);
     return [
-      { name: 'cold start to first screen', value: `${app.toFixed(0)} ms`, note: `median of ${LOADS}, 4x CPU slowdown` },
-      { name: 'cold start / empty page', value: `${(app / empty).toFixed(2)}x`, note: `empty page ${empty.toFixed(0)} ms` },
+      row('agreement', 'the agreement dialog (first launch)'),
+      row('login', 'the login page (agreement stored, nobody signed in)'),
+      row('splash', 'the splash (a returning user)'),
     ];
   } finally {
     await browser.close();
     server.close();
+    await demo.app.close();
+    app.remove();
+    blank.remove();
   }
 });

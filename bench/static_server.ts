@@ -10,23 +10,28 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-/** Serves a folder, with "/__empty.html" as the empty page that cold starts are compared to. */
-export function serveDir(dir: string): Promise<{ server: Server; origin: string }> {
+/**
+ * Serves built folders, each under its path prefix (`{ '/': dist, '/__blank/': blank }`); an
+ * unknown path gets the folder's index.html, as a single-page app expects.
+ */
+export function serveDirs(mounts: Record<string, string>, port = 0): Promise<{ server: Server; origin: string }> {
+  const prefixes = Object.keys(mounts).sort((a, b) => b.length - a.length);
   const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
-    if (path === '/__empty.html') {
-      res.writeHead(200, { 'content-type': TYPES['.html'] }).end('<!doctype html><html><body><div id="root"><p>x</p></div></body></html>');
-      return;
-    }
-    let file = join(dir, path === '/' ? 'index.html' : path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const prefix = prefixes.find((p) => path.startsWith(p)) ?? '/';
+    const dir = mounts[prefix];
+    let file = join(dir, path.slice(prefix.length) || 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
       const addr = server.address();
       resolve({ server, origin: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}` });
-    }),
-  );
+    });
+  });
 }
+
+export const serveDir = (dir: string, port = 0) => serveDirs({ '/': dir }, port);

@@ -32,6 +32,13 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
+// The script's own values must come back; a screen kept per visit (its tree, its item and page,
+// its clocks) would add tens of KB a visit. The whole heap also holds compiled code and the
+// browser's own records (the performance timeline, the inspector's network log), which grow a few
+// KB a visit whatever the app keeps.
+export const OBJECT_SLACK_KB_PER_CYCLE = 1;
+export const HEAP_SLACK_KB_PER_CYCLE = 20;
+
 export interface LeakFigures {
   scenario: string;
   cycles: number;

@@ -1,14 +1,16 @@
 import { expectHome } from './app_probe';
 import { expect, test } from './fixture';
-import { changedCounts, heapGrowthKb, measureCycles, objectGrowthKb, openAndCloseNewsDetail, openAndSkipSplash } from './leak_probe';
+import {
+  changedCounts,
+  heapGrowthKb,
+  HEAP_SLACK_KB_PER_CYCLE,
+  measureCycles,
+  OBJECT_SLACK_KB_PER_CYCLE,
+  objectGrowthKb,
+  openAndCloseNewsDetail,
+  openAndSkipSplash,
+} from './leak_probe';
 import { openSignedIn } from './signed_in';
-
-// The script's own values must come back; a screen kept per visit (its tree, its item and page,
-// its clocks) would add tens of KB a visit. The whole heap also holds compiled code and the
-// browser's own records (the performance timeline, the inspector's network log), which grow a few
-// KB a visit whatever the app keeps.
-const OBJECT_SLACK_KB_PER_CYCLE = 1;
-const HEAP_SLACK_KB_PER_CYCLE = 20;
 
 test.describe('screens leave nothing behind', () => {
   test.use({ permissions: ['notifications'], reducedMotion: 'reduce' });

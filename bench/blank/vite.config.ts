@@ -1,0 +1,11 @@
+// The blank page that cold starts are compared to: the app's own build settings, another entry.
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: '/__blank/',
+  plugins: [react()],
+  build: { target: 'es2020' },
+});

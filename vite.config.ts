@@ -12,7 +12,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     globalSetup: ['src/test_server.ts'],
     env: { ...demoEnv(UNIT_API_PORT), DEMO_PORT: String(UNIT_API_PORT) },

@@ -1,5 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFirstRequest } from '../../base/first_request';
+import { useCountModel, useTopicTextModel } from '../../base/providers';
+import { useUpdate } from '../../base/registry';
 import { NavBar } from 'antd-mobile';
 import type { CategoryBean } from '../../bean/news_bean';
 import { navigator } from '../../platform/navigator';
@@ -8,6 +10,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
 import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
+import { AuestionErrorController } from './controller/auestion_error_controller';
 import { TopicDetilsPage } from './topic_detils_page';
 import { getCategorys } from './topic_select_model';
 import { TopicSelectTwoPage } from './topic_select_two_page';
@@ -27,6 +30,18 @@ export interface TopicSelectPageProps {
  */
 export function TopicSelectPage({ title, categoryOneCode, taskId }: TopicSelectPageProps) {
   const scope = useScreenScope();
+  const [controller] = useState(() => AuestionErrorController.instance);
+  useUpdate(controller);
+  const textModel = useTopicTextModel({ watch: false });
+  const countModel = useCountModel({ watch: false });
+  useEffect(() => {
+    // The stored text sizes come back and the last screen's set is forgotten before this one loads.
+    const reset = setTimeout(() => {
+      void textModel.init();
+      countModel.init();
+    }, 0);
+    return () => clearTimeout(reset);
+  }, [textModel, countModel]);
   const [view, setView] = useState<{ list: CategoryBean[]; loaded: boolean; twoLevel: boolean }>({ list: [], loaded: false, twoLevel: false });
 
   const load = useCallback(async (isLive: () => boolean) => {
@@ -57,7 +72,20 @@ export function TopicSelectPage({ title, categoryOneCode, taskId }: TopicSelectP
 
   return (
     <div className="topic-select">
-      <NavBar left={navBackName} onBack={() => void navigator.maybePop()}>
+      <NavBar
+        left={navBackName}
+        onBack={() => void navigator.maybePop()}
+        right={
+          <span className="topic-select-tools">
+            <button type="button" className="topic-select-bar-button" aria-label="放大" onClick={() => textModel.addTextSize()}>
+              <img src="assets/images/2.0x/放大.png" alt="" />
+            </button>
+            <button type="button" className="topic-select-bar-button" aria-label="缩小" onClick={() => textModel.subtractTextSize()}>
+              <img src="assets/images/2.0x/缩小.png" alt="" />
+            </button>
+          </span>
+        }
+      >
         {title}
       </NavBar>
       <div className="topic-select-body">{body}</div>

@@ -27,7 +27,7 @@ export interface DemoState {
   letters: typeof seedLetters;
   /** Likes, collections, reading points and task items of the news area. */
   news: NewsState;
-  /** Submitted question sets and the wrong questions reported after them. */
+  /** The question sets handed in. */
   exam: ExamState;
   /** The category switch and the study records of the course area. */
   course: CourseState;

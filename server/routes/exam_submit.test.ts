@@ -65,6 +65,25 @@ describe('scoring a handed-in set', () => {
     expect((await call('POST', '/question/questionextracting/app/submitAnswer', body)).code).toBe(500);
   });
 
+  it('books reported questions in the wrong-question book, once each, in a category of their own when new', async () => {
+    const report = (list: unknown[]) => call('POST', '/question/questionwrong/app/submitErrorList?categoryOne=AQGC&categoryTwo=TFAQ', { questionEntityList: list });
+    expect((await report([{ id: 130101 }, { id: 130102 }, { id: 1 }])).code).toBe(200);
+    await call('POST', '/question/questionwrong/app/submitErrorList?categoryOne=AQGC&categoryTwo=FHZL', { questionEntityList: [] });
+    const categories = (await call('GET', '/question/category/app/allCategory?numberType=WRONG')).data as unknown as Array<Record<string, unknown>>;
+    const counts = () => categories.map((c) => [c.categoryName, c.number]);
+    expect(counts()).toEqual([
+      ['通风安全', 4],
+      ['顶板管理', 2],
+      ['机电运输', 1],
+    ]);
+    // A user whose book was empty gets the category of the question.
+    const { token, sign } = await demo.session(1002, 11);
+    headers = { token, sign };
+    await report([{ id: 130201 }]);
+    const theirs = (await call('GET', '/question/category/app/allCategory?numberType=WRONG')).data as unknown as Array<Record<string, unknown>>;
+    expect(theirs.map((c) => [c.categoryName, c.categoryValue, c.categoryTwo, c.number])).toEqual([['顶板管理', 'AQGC', 'DBGL', 1]]);
+  });
+
   it('the task check knows practice tasks, and fails a closed one', async () => {
     expect((await call('GET', '/study/task/app/check?taskFlag=0&taskId=71')).code).toBe(200);
     expect((await call('GET', '/study/task/app/check?taskFlag=0&taskId=72')).msg).toBe('该任务已结束');

@@ -108,20 +108,18 @@ export function registerExamSubmit(router: Router): void {
 
   router.post('/app/computerTest/submitAnswer', (ctx) => submit(ctx, 'pcTest'));
 
+  // The reported questions join the user's wrong-question book (once each), where the book's own lists show them.
   router.post('/question/questionwrong/app/submitErrorList', (ctx) => {
-    const { categoryOne, categoryTwo } = ctx.query;
     const list = isRecord(ctx.body) ? ctx.body.questionEntityList : undefined;
-    if (!categoryOne || !Array.isArray(list)) return fail('错题参数错误');
+    if (!ctx.query.categoryOne || !Array.isArray(list)) return fail('错题参数错误');
+    const key = answerKey();
     const userId = ctx.session!.userId;
-    const book = ctx.state.exam.reportedWrong;
+    const book = ctx.state.questions.wrong;
+    const mine = book.get(userId) ?? [];
     for (const q of list) {
-      if (!isRecord(q) || typeof q.id !== 'number') continue;
-      const id = q.id;
-      const at = book.findIndex((e) => e.userId === userId && e.question.id === id);
-      const entry = { userId, categoryOne, categoryTwo: categoryTwo ?? '', question: { ...q, id } };
-      if (at >= 0) book[at] = entry;
-      else book.push(entry);
+      if (isRecord(q) && typeof q.id === 'number' && key.has(q.id) && !mine.includes(q.id)) mine.push(q.id);
     }
+    book.set(userId, mine);
     return ok(true);
   });
 }

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
-import { seedQuestions, seedWrongCategories, seedWrongRule } from '../seed/questions';
+import { seedQuestionCategories, seedQuestions, seedWrongCategories, seedWrongRule } from '../seed/questions';
 import { questionJson } from './question';
 
 const wrongOf = (ctx: Ctx) => {
@@ -13,8 +13,15 @@ export function registerWrongQuestion(router: Router): void {
   router.get('/question/category/app/allCategory', (ctx) => {
     if (ctx.query.numberType !== 'WRONG') return ok([]);
     const mine = wrongOf(ctx);
-    const list = seedWrongCategories
-      .filter((c) => c.userId === ctx.session!.userId)
+    const userId = ctx.session!.userId;
+    const listed = seedWrongCategories.filter((c) => c.userId === userId);
+    // A category that a reported question brought into the book comes after the seeded ones.
+    for (const c of seedQuestionCategories) {
+      const known = listed.some((l) => l.categoryValue === c.categoryOne && l.categoryTwo === c.categoryTwo);
+      if (!known && mine.some((q) => q.categoryOne === c.categoryOne && q.categoryTwo === c.categoryTwo))
+        listed.push({ userId, categoryName: c.categoryName, categoryValue: c.categoryOne, categoryTwo: c.categoryTwo });
+    }
+    const list = listed
       .map(({ userId: _userId, ...c }) => ({
         ...c,
         categoryCode: c.categoryTwo,

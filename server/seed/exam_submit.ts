@@ -1,4 +1,4 @@
-/** Practice tasks, and what the users hand in during a run: their submissions and the wrong questions they report. */
+/** Practice tasks, and the sets the users hand in during a run. */
 
 export interface SeedPracticeTask {
   id: number;
@@ -36,19 +36,10 @@ export interface Submission {
   createTime: string;
 }
 
-export interface ReportedWrong {
-  userId: number;
-  categoryOne: string;
-  categoryTwo: string;
-  question: Record<string, unknown> & { id: number };
-}
-
 export interface ExamState {
   submissions: Submission[];
-  /** Questions reported wrong after a set, one entry per user and question. */
-  reportedWrong: ReportedWrong[];
 }
 
 export function createExamState(): ExamState {
-  return { submissions: [], reportedWrong: [] };
+  return { submissions: [] };
 }

@@ -13,12 +13,12 @@ export function VideoItemRequestPage({ category, taskId }: { category: BeanVideo
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollParent = useCallback(() => scroller, [scroller]);
   useEffect(() => {
-    void c.getViceoCourseList();
+    c.open();
     return () => c.close();
   }, [c]);
 
   let body;
-  if (c.courseList === undefined && !c.answered) body = <LoadingWidget text="加载中" />;
+  if (c.loading) body = <LoadingWidget text="加载中" />;
   // Also after a first load that failed: the tap asks again.
   else if (!c.courseList?.length) body = <NoDataWidget text="课程内容即将更新，请耐心等待" onTap={() => c.retry()} />;
   else return (

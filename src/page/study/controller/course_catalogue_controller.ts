@@ -1,12 +1,10 @@
-import { Controller } from '../../../base/registry';
 import type { VideoModel } from '../../../bean/course_bean';
+import { ServerListController } from '../../../model/server_list';
 import { CourseHttpModel } from '../course/course_http_model';
 
 /** The lessons of the catalogue tab: none until the first reply, then the latest list (empty on failure). */
-export class CourseCatalogueController extends Controller {
-  videoList: VideoModel[] | undefined;
+export class CourseCatalogueController extends ServerListController<VideoModel, VideoModel[]> {
   private readonly model = new CourseHttpModel();
-  private closed = false;
 
   constructor(
     private readonly courseId: number | undefined,
@@ -15,15 +13,20 @@ export class CourseCatalogueController extends Controller {
     super();
   }
 
-  close(): void {
-    this.closed = true;
+  get videoList(): VideoModel[] | undefined {
+    return this.items;
+  }
+
+  protected override request(): Promise<VideoModel[]> {
+    return this.model.getVideoList(this.trainId, this.courseId);
+  }
+
+  protected override read(list: VideoModel[]): VideoModel[] {
+    return list;
   }
 
   async getViceoList(): Promise<boolean> {
-    const list = await this.model.getVideoList(this.trainId, this.courseId);
-    if (this.closed) return true;
-    this.videoList = list;
-    this.update();
+    await this.refresh();
     return true;
   }
 }

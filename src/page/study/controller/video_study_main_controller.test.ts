@@ -64,7 +64,7 @@ describe('the course list of a category', () => {
     await demo.fault({ path: COURSES, status: 500, times: 2 });
     const c = new VideoCourseListController({ ...category, id: 42 });
     await c.getViceoCourseList();
-    expect([c.answered, c.courseList]).toEqual([true, undefined]);
+    expect([c.loading, c.courseList]).toEqual([false, undefined]);
     c.retry();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('已刷新'));
     // A retry that brings courses says nothing.

@@ -1,9 +1,9 @@
 import { Controller } from '../../../base/registry';
 import { BeanVideoCategory, BeanVideoCourse } from '../../../bean/course_bean';
 import { readListReply } from '../../../model/list_reply';
-import { DioUtils } from '../../../net/dio_utils';
+import { ServerListController } from '../../../model/server_list';
+import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
-import { ToastUtils } from '../../../utils/toast_utils';
 
 /** The category selected when a list arrives: the only one, or the second of two or more. */
 export function initialSelectIndex(count: number): number | undefined {
@@ -66,39 +66,32 @@ export class VideoStudyMainController extends Controller {
   }
 }
 
-/** The courses of one category. Made anew on every rebuild of the catalogue. */
-export class VideoCourseListController extends Controller {
-  /** Absent until a reply brings a list. */
-  courseList: BeanVideoCourse[] | undefined;
-  /** A reply has come, good or not: without a list the empty view shows then, not the spinner. */
-  answered = false;
-  private isRefresh = false;
-  private closed = false;
-
+/** The courses of one category. Made anew on every rebuild of the catalogue; a failure keeps what was read. */
+export class VideoCourseListController extends ServerListController<BeanVideoCourse> {
   constructor(readonly category: BeanVideoCategory) {
     super();
   }
 
-  close(): void {
-    this.closed = true;
+  /** Absent until a reply brings a list. */
+  get courseList(): BeanVideoCourse[] | undefined {
+    return this.items;
+  }
+
+  protected override request(): Promise<ResponseInfo> {
+    return DioUtils.instance.getRequest(HttpHelper.videoCourseUrl, { queryParameters: { videoCategoryId: this.category.id } });
+  }
+
+  protected override read(reply: ResponseInfo): BeanVideoCourse[] | null {
+    return present(readListReply(reply, BeanVideoCourse.fromMap));
   }
 
   async getViceoCourseList(): Promise<boolean> {
-    const res = await DioUtils.instance.getRequest(HttpHelper.videoCourseUrl, { queryParameters: { videoCategoryId: this.category.id } });
-    if (this.closed) return true;
-    this.answered = true;
-    this.courseList = present(readListReply(res, BeanVideoCourse.fromMap)) ?? this.courseList;
-    if (this.isRefresh && !this.courseList?.length) {
-      this.isRefresh = false;
-      ToastUtils.showToast('已刷新');
-    }
-    this.update();
+    await this.refresh();
     return true;
   }
 
   /** The empty view's tap: ask again, and say so when it is still empty. */
   retry(): void {
-    this.isRefresh = true;
-    void this.getViceoCourseList();
+    void this.reload({ tellEmpty: true });
   }
 }

@@ -10,6 +10,8 @@ import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { SeedApproval, SeedLesson, SeedTrain } from '../seed/fixtures/train';
 import { accountOf } from '../state';
+import { seedCourses } from '../seed/course';
+import { courseJson } from './course';
 import { loginUserRecord } from './login';
 import {
   approvalMoveRefusal,
@@ -35,6 +37,10 @@ export function nowText(d = new Date()): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
+const courseOf = (ctx: Ctx) => (id: number) => {
+  const c = seedCourses.find((x) => x.id === id);
+  return c ? courseJson(ctx, c) : null;
+};
 const callerOf = (ctx: Ctx) => ctx.session!.userId;
 const nextId = (ctx: Ctx) => ++ctx.state.train.nextId;
 const trainOf = (ctx: Ctx, trainId: unknown): SeedTrain | undefined =>
@@ -67,7 +73,7 @@ function details(ctx: Ctx) {
   const join = joinOf(ctx, t.trainId);
   const at = postedPosition(b.userLongitude, b.userLatitude);
   return ok({
-    ...trainBase(t),
+    ...trainBase(t, courseOf(ctx)),
     teacherAndCourselist: lessonsOf(ctx, t.trainId).map((l) => lessonFor(ctx.state, l, { userId, join, sign: signOf(ctx, l.id), at })),
   });
 }
@@ -210,7 +216,7 @@ function signRecords(ctx: Ctx) {
 function allInfo(ctx: Ctx) {
   const t = trainOf(ctx, ctx.query.trainId);
   if (!t) return fail('培训不存在');
-  return ok({ ...trainBase(t), teacherAndCourselist: lessonsOf(ctx, t.trainId).map((l) => plainLesson(ctx.state, l)) });
+  return ok({ ...trainBase(t, courseOf(ctx)), teacherAndCourselist: lessonsOf(ctx, t.trainId).map((l) => plainLesson(ctx.state, l)) });
 }
 
 function sections(ctx: Ctx) {
@@ -250,14 +256,14 @@ function trainList(ctx: Ctx) {
       if (filter === '2') return done;
       return true;
     })
-    .map((t) => ({ ...trainBase(t), finishStr: joinOf(ctx, t.trainId)?.trainStatus === 6 ? '已完成' : '' }));
+    .map((t) => ({ ...trainBase(t, courseOf(ctx)), finishStr: joinOf(ctx, t.trainId)?.trainStatus === 6 ? '已完成' : '' }));
   return ok({ list, totalPage: 1 });
 }
 
 // Online trainings: the details, the study state, the sign-off and the finish check.
 function onlineDetails(ctx: Ctx) {
   const t = trainOf(ctx, bodyOf(ctx).trainId);
-  return t ? ok({ ...trainBase(t), teacherAndCourselist: [] }) : fail('培训不存在');
+  return t ? ok({ ...trainBase(t, courseOf(ctx)), teacherAndCourselist: [] }) : fail('培训不存在');
 }
 
 function studyState(ctx: Ctx) {

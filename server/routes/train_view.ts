@@ -112,10 +112,10 @@ export function lessonFor(state: DemoState, l: SeedLesson, v: Viewer): Record<st
   };
 }
 
-/** The training's own members, without its lessons. */
-export function trainBase(t: SeedTrain): Record<string, unknown> {
-  const { mineId: _mineId, videoCourses, ...rest } = t;
-  return { ...rest, videoCourseEntityList: videoCourses };
+/** The training's own members, without its lessons, its online courses as the course area tells them. */
+export function trainBase(t: SeedTrain, course: (id: number) => Record<string, unknown> | null): Record<string, unknown> {
+  const { mineId: _mineId, videoCourseIds, ...rest } = t;
+  return { ...rest, videoCourseEntityList: videoCourseIds.map(course).filter((c) => c !== null) };
 }
 
 /** The caller's join record as the join queries answer it. */

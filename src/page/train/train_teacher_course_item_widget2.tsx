@@ -113,8 +113,8 @@ export function TrainTeacherCourseItemWidget2({ lesson }: { lesson: CourseAndTea
   };
 
   return (
-    <div className="train-lesson">
-      <div className="train-lesson-index">{lesson.index}</div>
+    <div className="train-lesson" role="group" aria-label={`第${lesson.index ?? ''}节课`}>
+      <div className="train-lesson-index" aria-hidden>{lesson.index}</div>
       <div className="train-lesson-body">
         <div className="train-lesson-title">
           <b>{teacherTitle(lesson)}</b>

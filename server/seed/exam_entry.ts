@@ -11,6 +11,7 @@ export const seedBankCategories: Record<string, SeedBankCategory[]> = {
     { categoryName: '通风安全', categoryCode: 'TFAQ' },
     { categoryName: '顶板管理', categoryCode: 'DBGL' },
     { categoryName: '防火治理', categoryCode: 'FHZL' },
+    { categoryName: '运输提升', categoryCode: 'YSTS' },
   ],
   YTSF: [{ categoryName: '机电运输', categoryCode: 'JDYS' }],
 };
@@ -19,7 +20,7 @@ const level = (label: string, value: string) => ({ categoryName: label, category
 
 /** Levels under "children", under "subList", or none at all. */
 export const seedMachineTestCategories = [
-  { categoryName: '安全规程', categoryCode: 'AQGC', label: '安全规程', value: 'AQGC', children: [level('通风安全', 'TFAQ'), level('顶板管理', 'DBGL')] },
+  { categoryName: '安全规程', categoryCode: 'AQGC', label: '安全规程', value: 'AQGC', children: [level('通风安全', 'TFAQ'), level('顶板管理', 'DBGL'), level('运输提升', 'YSTS')] },
   { categoryName: '一通三防', categoryCode: 'YTSF', label: '一通三防', value: 'YTSF', subList: [level('机电运输', 'JDYS')] },
   { categoryName: '岗位技能', categoryCode: 'GWJN', label: '岗位技能', value: 'GWJN' },
 ];

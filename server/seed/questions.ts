@@ -27,6 +27,8 @@ export const seedQuestionCategories: SeedQuestionCategory[] = [
   { categoryOne: 'AQGC', categoryTwo: 'DBGL', categoryName: '顶板管理', randomTime: 2400 },
   { categoryOne: 'AQGC', categoryTwo: 'FHZL', categoryName: '防火治理' },
   { categoryOne: 'YTSF', categoryTwo: 'JDYS', categoryName: '机电运输', randomTime: 1200 },
+  // Eight questions: each is worth 12.5 points, so scores have halves.
+  { categoryOne: 'AQGC', categoryTwo: 'YSTS', categoryName: '运输提升', randomTime: 1500 },
 ];
 
 const judge = ['正确', '错误'];
@@ -61,6 +63,14 @@ export const seedQuestions: SeedQuestion[] = [
   q(130212, 'DBGL', 'SINGLE_CHOICE', '<p>液压支架的初撑力应不低于额定值的（  ）。</p>', ['60%', '80%', '50%', '40%'], 'B'),
   q(130301, 'JDYS', 'IUDGE', '<p>井下严禁带电检修、搬迁电气设备。</p>', judge, 'A'),
   q(130302, 'JDYS', 'SINGLE_CHOICE', '<p>井下电网的“三大保护”是漏电保护、保护接地和（  ）。</p>', ['过流保护', '防雷保护', '过热保护', '断相保护'], 'A'),
+  q(130401, 'YSTS', 'SINGLE_CHOICE', '<p>立井提升容器内（  ）同时提升人员和物料。</p>', ['严禁', '可以', '经批准可以', '夜班可以'], 'A'),
+  q(130402, 'YSTS', 'IUDGE', '<p>斜巷运输时必须做到“行车不行人，行人不行车”。</p>', judge, 'A'),
+  q(130403, 'YSTS', 'MULTIPLE_CHOICE', '<p>斜巷“一坡三挡”包括（  ）。</p>', ['阻车器', '挡车栏', '跑车防护装置', '喷雾装置'], 'ABC'),
+  q(130404, 'YSTS', 'SINGLE_CHOICE', '<p>电机车运行中，司机（  ）将头或身体探出车外。</p>', ['严禁', '可以', '转弯时可以', '停车前可以'], 'A'),
+  q(130405, 'YSTS', 'GAPFILL_CHOICE', '<p>提升钢丝绳必须（  ）检查一次。</p>', [], '每天'),
+  q(130406, 'YSTS', 'IUDGE', '<p>带式输送机可以乘人。</p>', judge, 'B'),
+  q(130407, 'YSTS', 'SINGLE_CHOICE', '<p>矿车连接装置必须（  ）进行检查。</p>', ['每班', '每月', '每季', '每年'], 'A'),
+  q(130408, 'YSTS', 'MULTIPLE_CHOICE', '<p>带式输送机应装设的保护有（  ）。</p>', ['防滑保护', '堆煤保护', '防跑偏装置', '照明装置'], 'ABC'),
   q(130303, 'JDYS', 'GAPFILL_CHOICE', '<p>井下电缆连接应做到“三无”：无鸡爪子、无羊尾巴、无（  ）。</p>', [], '明接头'),
 ];
 

@@ -6,6 +6,7 @@ import { LocalisationProvider } from './config/localisation';
 import { IndexPage } from './index_page';
 import { NavigatorHost } from './platform/navigator';
 import { LoadingOverlayHost } from './page/common/loading_overlay';
+import { NoDataWidget } from './page/common/no_data_widget';
 import './app_pages';
 
 const transparent = 'transparent';
@@ -32,7 +33,7 @@ export function AppRootPage() {
     <>
       <AppModelsProvider>
         <LocalisationProvider>
-          <NavigatorHost initial={<IndexPage />} />
+          <NavigatorHost initial={<IndexPage />} errorView={(retry) => <NoDataWidget onTap={retry} />} />
           <LoadingOverlayHost />
         </LocalisationProvider>
       </AppModelsProvider>

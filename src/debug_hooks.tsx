@@ -10,6 +10,8 @@
  *   platform plugins and registered controllers.
  * - `window.__dev.openSplash()` opens the splash in place of every screen; `window.__dev.push(name)`
  *   opens a screen that no screen of this build leads to yet.
+ * - `window.__dev.push('renderFault')` opens a screen that throws while it draws as long as
+ *   `window.__dev.breakRenders` is true, and otherwise reads "已恢复".
  */
 import { createElement, type ReactElement } from 'react';
 import { WebPlugin } from '@capacitor/core';
@@ -34,7 +36,7 @@ declare global {
     __netTimeouts?: Partial<TimeoutLimits>;
     __net?: { setTimeouts(limits: Partial<TimeoutLimits>): void };
     __live?: () => LiveCounts;
-    __dev?: { openSplash(): Promise<void>; push(name: keyof typeof unlinkedScreens, arg?: unknown): Promise<void> };
+    __dev?: { openSplash(): Promise<void>; push(name: keyof typeof unlinkedScreens, arg?: unknown): Promise<void>; breakRenders?: boolean };
   }
 }
 
@@ -202,8 +204,14 @@ const trainCourse = {
   videoCourseImage: new URL('/web/course/picture/302.svg', settings.apiBase).href,
 };
 
+function RenderFaultPage() {
+  if (window.__dev?.breakRenders) throw new Error('forced render error');
+  return <div>已恢复</div>;
+}
+
 /** Screens that only the areas still to come will open (the profile's signed-out view, the exam entry). */
 const unlinkedScreens = {
+  renderFault: async () => <RenderFaultPage />,
   bobbleLogin: async () => createElement((await import('./page/login/bobble_login_page')).BobbleLoginPage),
   myError: async () => createElement((await import('./page/home/my_error_page')).MyErrorPage),
   // The points centre's reading task opens the articles with the task's id.

@@ -3,12 +3,18 @@ import { AppRootPage } from './app_root_page';
 import { preloadStartUp } from './index_page';
 import { renderKitOverlaysWithRoots } from './platform/kit_render';
 import { SystemBars } from './platform/system_bars';
+import { debugLog, errorLine } from './utils/debug_log';
 
 function start(): void {
   preloadStartUp();
   renderKitOverlaysWithRoots();
   void SystemBars.setDarkIcons();
-  createRoot(document.getElementById('root')!).render(<AppRootPage />);
+  const report = (kind: string) => (error: unknown, info: { componentStack?: string }) => debugLog(`${kind} ${errorLine(error, info.componentStack)}`);
+  createRoot(document.getElementById('root')!, {
+    onCaughtError: report('screen error'),
+    onUncaughtError: report('uncaught error'),
+    onRecoverableError: report('recovered error'),
+  }).render(<AppRootPage />);
 }
 
 // Test and demo builds install their debugging hooks first (see debug_hooks.tsx). The check is

@@ -1,8 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ScreenBoundary } from '../platform/screen_boundary';
 import { lazyScreen } from './lazy_screen';
 
 const Hello = ({ name }: { name: string }) => <p>hello {name}</p>;
+
+/** Builds `Screen` inside a screen's error boundary, whose view is a "retry" button. */
+function openInBoundary(Screen: ReturnType<typeof lazyScreen<typeof Hello>>) {
+  render(
+    <ScreenBoundary fallback={(retry) => <button onClick={retry}>retry</button>}>
+      <Screen name="cy" />
+    </ScreenBoundary>,
+  );
+}
 
 describe('lazyScreen', () => {
   it('draws a preloaded screen at once, without its fallback', async () => {
@@ -23,5 +33,27 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('hello bob')).toBeTruthy();
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its code again when the retry is tapped after a build whose load failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValueOnce(new Error('Unable to preload CSS for /assets/news.css')).mockResolvedValue(Hello);
+    openInBoundary(lazyScreen(load));
+    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    expect(await screen.findByText('hello cy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches nothing offline, and loads once back online', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn<() => Promise<typeof Hello>>().mockResolvedValue(Hello);
+    openInBoundary(lazyScreen(load));
+    const retry = await screen.findByRole('button', { name: 'retry' });
+    expect(load).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    fireEvent.click(retry);
+    expect(await screen.findByText('hello cy')).toBeTruthy();
+    onLine.mockRestore();
   });
 });

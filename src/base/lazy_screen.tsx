@@ -8,20 +8,42 @@ import { lazy, Suspense, useState, type ComponentProps, type ComponentType, type
  *
  * `preload()` starts the load ahead (the start-up road does so for the screens it may open); a
  * screen built once its code is there is drawn at once, without a round through Suspense.
+ *
+ * A load that fails (offline, say) is not kept: the next build of the screen fetches it again.
+ * The browser keeps a script that failed to fetch failed for the page's life, so offline nothing
+ * is fetched at all, and a script that failed online is fetched again by reloading the app.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>, fallback: ReactNode = null) {
   let loaded: C | undefined;
   let loading: Promise<C> | undefined;
-  const preload = (): Promise<C> =>
-    (loading ??= load().then(
+  let scriptFailed = false;
+  const preload = (): Promise<C> => {
+    if (globalThis.navigator?.onLine === false && !loading) return Promise.reject(new Error('offline: the screen was not fetched'));
+    return (loading ??= load().then(
       (screen) => (loaded = screen),
       (e: unknown) => {
-        loading = undefined; // a failed load (network) is tried again by the next build
+        loading = undefined;
+        scriptFailed = isScriptFetchError(e);
         throw e;
       },
     ));
-  const Screen = lazy(async () => ({ default: await preload() }));
+  };
+  // React keeps what a lazy component's load ended with, so a failed one gives way to a new one.
+  const newScreen = () =>
+    lazy(async () => {
+      if (scriptFailed) {
+        location.reload();
+        return new Promise<never>(() => {});
+      }
+      try {
+        return { default: await preload() };
+      } catch (e) {
+        Screen = newScreen();
+        throw e;
+      }
+    });
+  let Screen = newScreen();
   function LazyScreen(props: ComponentProps<C>) {
     // Chosen once per screen, so that the load finishing later never remounts it.
     const [Loaded] = useState(() => loaded);
@@ -33,4 +55,9 @@ export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>,
     );
   }
   return Object.assign(LazyScreen, { preload });
+}
+
+/** The error of a script import the browser could not fetch (Chromium, WebKit and Gecko word it differently). */
+function isScriptFetchError(e: unknown): boolean {
+  return e instanceof TypeError && /dynamically imported module|Importing a module script failed/i.test(e.message);
 }

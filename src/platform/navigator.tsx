@@ -16,6 +16,7 @@
  */
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, createContext, type ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
+import { ScreenBoundary, type ScreenErrorView } from './screen_boundary';
 import { ScreenScopeContext, useScreenScope, type ScreenScope } from './screen_scope';
 import './navigator.css';
 
@@ -423,8 +424,11 @@ export function useBackGuard(guard: BackGuard): void {
   useEffect(() => scope?.addBackGuard(() => latest.current()), [scope]);
 }
 
-/** Renders the stack. Mount exactly one, at the root of the app. */
-export function NavigatorHost({ initial }: { initial: ReactElement }) {
+/**
+ * Renders the stack. Mount exactly one, at the root of the app. A screen that fails to draw shows
+ * `errorView` in its place, and only it.
+ */
+export function NavigatorHost({ initial, errorView = () => null }: { initial: ReactElement; errorView?: ScreenErrorView }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const first = useRef(initial);
   useLayoutEffect(() => navigator.attach(first.current), []);
@@ -445,13 +449,25 @@ export function NavigatorHost({ initial }: { initial: ReactElement }) {
   return (
     <div className="nav-host">
       {views.map(({ route, hidden, isTop }) => (
-        <ScreenView key={route.id} route={route} phase={route.phase} hidden={hidden} isTop={isTop} />
+        <ScreenView key={route.id} route={route} phase={route.phase} hidden={hidden} isTop={isTop} errorView={errorView} />
       ))}
     </div>
   );
 }
 
-function ScreenView({ route, phase, hidden, isTop }: { route: Route; phase: Phase; hidden: boolean; isTop: boolean }) {
+function ScreenView({
+  route,
+  phase,
+  hidden,
+  isTop,
+  errorView,
+}: {
+  route: Route;
+  phase: Phase;
+  hidden: boolean;
+  isTop: boolean;
+  errorView: ScreenErrorView;
+}) {
   const kind = route.fade ? (route.fade.early ? 'fade-early' : 'fade') : 'slide';
   const ms = route.fade ? (phase === 'leaving' ? route.fade.outMs : route.fade.inMs) : SLIDE_MS;
   const className = [
@@ -467,7 +483,9 @@ function ScreenView({ route, phase, hidden, isTop }: { route: Route; phase: Phas
       aria-hidden={hidden || undefined}
     >
       <ScreenScopeContext.Provider value={route.scope}>
-        <IsTopContext.Provider value={isTop}>{route.element}</IsTopContext.Provider>
+        <IsTopContext.Provider value={isTop}>
+          <ScreenBoundary fallback={errorView}>{route.element}</ScreenBoundary>
+        </IsTopContext.Provider>
       </ScreenScopeContext.Provider>
     </div>
   );

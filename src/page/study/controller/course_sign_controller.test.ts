@@ -101,6 +101,7 @@ describe('the daily sign-in', () => {
   it.each([
     [{ status: 500 }, '响应错误'],
     [{ body: 'array' }, '网络请求错误'],
+    [{ body: 'null' }, '网络请求错误'],
     [{ code: 500, msg: '' }, '网络请求错误'],
   ])('a sign-off answered %j says "签退失败" without a button: %s', async (fault, content) => {
     await demo.course({ signToday: 'on' });

@@ -10,7 +10,8 @@ export const failureMessage = (res: ResponseInfo | null): string => res?.message
 /** The data map of a reply that counts (a success with a map), or the message of one that doesn't. */
 export function signReply(res: ResponseInfo | null): { data: Record<string, unknown> } | { message: string } {
   if (res?.success && isMap(res.data)) return { data: res.data };
-  return { message: failureMessage(res) };
+  // A success without a record is no sign-in: its "请求成功" must not stand in a failure dialog.
+  return { message: res?.success ? failureMessage(null) : failureMessage(res) };
 }
 
 /** A record read from `reply`, or undefined when it doesn't count or can't be read. */

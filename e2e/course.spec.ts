@@ -193,3 +193,22 @@ test('a training without a remark shows no "培训说明:"; leaving the course h
   await page.goBack();
   expect((await aborted).failure()?.errorText).toContain('ERR_ABORTED');
 });
+
+test("a catalogue opened for a video task hands the task through the course home to the lesson page", async ({ page, context, request, demo }) => {
+  await openHome(page, context, request);
+  await openHook(page, 'videoTaskCatalogue');
+  await card(page, '综掘机操作要领').click();
+  await page.getByRole('button', { name: '开始学习' }).click();
+  await expect.poll(async () => (await demo.journal('/study/task/app/check')).map((e) => e.query)).toEqual([{ taskFlag: '2', taskId: '63' }]);
+  await leaveLesson(page);
+  // The search's cards open the course home without the task.
+  await page.goBack();
+  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByRole('textbox', { name: '课程名称' }).fill('综掘机');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await card(page, '^1 综掘机操作要领').click();
+  await page.getByRole('button', { name: '继续学习' }).click();
+  await leaveLesson(page);
+  // Without a task of its own the lesson page took the server's default video task.
+  expect((await demo.journal('/study/task/app/check')).map((e) => (e.query as Record<string, string>).taskId)).toEqual(['63', '71']);
+});

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { seedUpgrade, type UpgradeOffer } from './seed/upgrade';
 import { seedAccounts, seedMines, type DemoAccount, type DemoMine } from './seed/users';
-import { seedLetters, seedTrainMessages, type SeedTrainMessage } from './seed/home';
+import { seedLetters, seedTrainMessageHistory, seedTrainMessages, type SeedTrainMessage } from './seed/home';
 import { createNewsState, type NewsState } from './seed/news';
 import { createExamState, type ExamState } from './seed/exam_submit';
 import { createCourseState, type CourseState } from './seed/course';
@@ -43,7 +43,7 @@ export function createState(): DemoState {
     accounts: structuredClone(seedAccounts),
     sessions: new Map(),
     upgrade: { ...seedUpgrade },
-    trainMessages: structuredClone(seedTrainMessages),
+    trainMessages: structuredClone([...seedTrainMessages, ...seedTrainMessageHistory]),
     letters: structuredClone(seedLetters),
     news: createNewsState(),
     exam: createExamState(),

@@ -106,10 +106,14 @@ export function registerHome(router: Router): void {
   });
 
   router.post('/train/app/notificat/recoder/page', (ctx) => {
-    const list = messagesOf(ctx)
+    const { page, limit } = body(ctx);
+    const size = typeof limit === 'number' && limit > 0 ? Math.floor(limit) : 10;
+    const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 1;
+    const all = messagesOf(ctx)
       .slice()
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
-      .map(({ userId: _userId, ...m }) => m);
-    return ok({ list, totalPage: 1, currPage: 1 });
+      .map(({ userId: _userId, messageContent, ...m }) => (messageContent ? { ...m, messageContent } : m));
+    const list = all.slice((at - 1) * size, at * size);
+    return ok({ list, totalPage: Math.max(1, Math.ceil(all.length / size)), currPage: at });
   });
 }

@@ -96,8 +96,21 @@ export interface SeedTrainMessage {
   createTime: string;
   /** 1 read, 0 unread. */
   statues: number;
-  trainLine: string;
+  /** Absent: the server leaves it out of the reply. */
+  trainLine?: string;
 }
+
+// 陈立军 has a long history of notices: more than the one page of 100 that the app asks for.
+export const seedTrainMessageHistory: SeedTrainMessage[] = Array.from({ length: 150 }, (_, i) => ({
+  id: 9000 + i,
+  userId: 1005,
+  trainId: i % 2 === 0 ? 501 : 502,
+  messageTitle: `培训通知 第${150 - i}条`,
+  messageContent: i % 10 === 3 ? '' : `第${150 - i}条培训通知的内容：请按时参加培训。`,
+  createTime: `2026-${String(1 + Math.floor(i / 28) % 12).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')} 08:00:00`,
+  statues: i % 3 === 0 ? 1 : 0,
+  trainLine: i % 2 === 0 ? 'offline' : 'online',
+}));
 
 export const seedTrainMessages: SeedTrainMessage[] = [
   { id: 7101, userId: 1001, trainId: 501, messageTitle: '培训开班通知', messageContent: '“2026年冬季综采工作面安全操作培训”将于12月23日8:30在培训中心三楼开班，请准时签到。', createTime: '2026-12-20 18:00:00', statues: 0, trainLine: 'offline' },
@@ -105,6 +118,8 @@ export const seedTrainMessages: SeedTrainMessage[] = [
   { id: 7103, userId: 1001, trainId: 503, messageTitle: '考试成绩已发布', messageContent: '“一通三防知识考核”成绩已发布，请在我的培训中查看。', createTime: '2026-12-15 16:30:00', statues: 1, trainLine: 'offline' },
   { id: 7104, userId: 2001, trainId: 601, messageTitle: '培训开班通知', messageContent: '“掘进机司机复训”将于12月26日开班。', createTime: '2026-12-20 09:00:00', statues: 0, trainLine: 'offline' },
   { id: 7105, userId: 1002, trainId: 501, messageTitle: '授课安排', messageContent: '您在“2026年冬季综采工作面安全操作培训”中承担第二课时的授课。', createTime: '2026-12-18 09:00:00', statues: 0, trainLine: 'offline' },
+  // No line and no content: an online training, shown with its title and time only.
+  { id: 7107, userId: 1001, trainId: 502, messageTitle: '学习提醒', messageContent: '', createTime: '2026-12-10 08:00:00', statues: 1 },
 ];
 
 /** Letters of the leader mailbox per mine; the count is that of unread ones. */

@@ -14,3 +14,17 @@ export function readListReply<T>(res: ResponseInfo, read: (json: unknown) => T):
     return null;
   }
 }
+
+/** The items of a server list read one by one; an item that can't be read is left out. */
+export function readRows<T>(items: readonly unknown[], read: (json: unknown) => T | undefined): T[] {
+  const out: T[] = [];
+  for (const item of items) {
+    try {
+      const row = read(item);
+      if (row !== undefined) out.push(row);
+    } catch {
+      // one unreadable row must not hide the others
+    }
+  }
+  return out;
+}

@@ -1,11 +1,14 @@
-import { NoDataWidget } from '../common/no_data_widget';
-import { PlainPage } from '../common/plain_page';
+import { TrainItemPage } from './train_item_page';
+import { TrainTabsPage, type TrainTab } from './train_tabs_page';
+import './train_list.css';
+
+const tabs: TrainTab[] = [
+  { title: '进行中', render: () => <TrainItemPage statues={1} /> },
+  { title: '已完成', render: () => <TrainItemPage statues={2} /> },
+  { title: '全部', render: () => <TrainItemPage statues={3} /> },
+];
 
 /** The trainee's training list "我的培训". The home screen passes 0; it is not acted on. */
 export function TrainMainPage(_props: { index: number }) {
-  return (
-    <PlainPage title="我的培训" tabs={['进行中', '已完成', '全部']}>
-      <NoDataWidget text="暂无数据" />
-    </PlainPage>
-  );
+  return <TrainTabsPage title="我的培训" tabs={tabs} />;
 }

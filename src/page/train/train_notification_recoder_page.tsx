@@ -1,57 +1,58 @@
-import { TrainNotificationRecoderEntity } from '../../bean/train_sign_bean';
-import { useServerList } from '../../model/server_list';
-import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
-import { HttpHelper } from '../../net/http_helper';
-import { LoadingWidget } from '../common/loading_widget';
-import { NoDataWidget } from '../common/no_data_widget';
+import { useCallback, useEffect } from 'react';
+import type { TrainNotificationRecoderEntity } from '../../bean/train_sign_bean';
+import { useController } from '../../base/registry';
+import { VirtualList } from '../../base/virtual_list';
 import { PlainPage } from '../common/plain_page';
-import { ServerListView } from '../common/server_list_view';
+import { TrainNotificationRecoderController } from './controller/train_notification_recoder_controller';
+import { LoadShowBody } from './load_show';
+import { openTrainDetails } from './train_list_item_widget';
 import './train_message.css';
 
-/** The messages of a page reply; none for a failed or unreadable one. */
-function readMessages(res: ResponseInfo | null): TrainNotificationRecoderEntity[] {
-  const list = res?.success ? (res.data as { list?: unknown } | null)?.list : undefined;
-  if (!Array.isArray(list)) return [];
-  try {
-    return list.map((m) => TrainNotificationRecoderEntity.fromMap(m)).filter((m) => m !== undefined);
-  } catch {
-    return [];
-  }
+function MessageCard({ message, onTap }: { message: TrainNotificationRecoderEntity; onTap: () => void }) {
+  const read = message.statues === 1;
+  return (
+    <button type="button" className="train-message" onClick={onTap}>
+      <span className="train-message-head">
+        <span className="train-message-title">{message.messageTitle ?? ''}</span>
+        {read ? (
+          <span className="train-message-mark train-message-read">已读</span>
+        ) : (
+          <span className="train-message-mark train-message-unread">
+            未读
+            <span className="train-message-dot" aria-hidden />
+          </span>
+        )}
+      </span>
+      {message.messageContent ? <span className="train-message-content">{message.messageContent}</span> : null}
+      <span className="train-message-time">{message.createTime ?? ''}</span>
+    </button>
+  );
 }
 
-const key = (m: TrainNotificationRecoderEntity, i: number) => m.id ?? `i${i}`;
-
-/** The signed-in user's training messages "消息"; opening one marks it read. */
+/** The signed-in user's training messages "消息"; a tap opens the training and reports the message read. */
 export function TrainNotificationRecoderPage() {
-  const list = useServerList(() => DioUtils.instance.postRequest(HttpHelper.trainMessagePage, { jsonMap: { page: 1 } }), readMessages);
+  const controller = useController(TrainNotificationRecoderController, () => new TrainNotificationRecoderController(), undefined, { replace: true });
 
-  const open = (m: TrainNotificationRecoderEntity) => {
-    if (m.statues === 1) return;
-    void DioUtils.instance.postRequest(HttpHelper.trainMessageRead, { jsonMap: { id: m.id ?? null } });
-    list.setItems((list.items ?? []).map((x) => (x === m ? { ...x, statues: 1 } : x)));
-  };
+  useEffect(() => {
+    void controller.requestUserCheckRecoderFunction();
+  }, [controller]);
+
+  const key = useCallback((m: TrainNotificationRecoderEntity, i: number) => m.id ?? `i${i}`, []);
+  const open = (m: TrainNotificationRecoderEntity) => openTrainDetails({ trainId: m.trainId, trainLine: m.trainLine === 'online' ? 'online' : 'offline' });
 
   return (
     <PlainPage title="消息">
-      <ServerListView
-        list={list}
-        loading={<LoadingWidget />}
-        empty={<NoDataWidget text="暂无数据" />}
-        estimate={96}
-        itemKey={key}
-        renderItem={(m) => (
-          <button type="button" className="train-message" onClick={() => open(m)}>
-            <span className="train-message-head">
-              <span className="train-message-title">{m.messageTitle ?? ''}</span>
-              <span className={m.statues === 1 ? 'train-message-mark' : 'train-message-mark train-message-unread'}>
-                {m.statues === 1 ? '已读' : '未读'}
-              </span>
-            </span>
-            <span className="train-message-content">{m.messageContent ?? ''}</span>
-            <span className="train-message-time">{m.createTime ?? ''}</span>
-          </button>
+      <LoadShowBody controller={controller}>
+        {(scrollParent) => (
+          <VirtualList
+            items={controller.messageList}
+            estimate={110}
+            scrollParent={scrollParent}
+            itemKey={key}
+            renderItem={(m) => <MessageCard message={m} onTap={() => void controller.openMessage(m, open)} />}
+          />
         )}
-      />
+      </LoadShowBody>
     </PlainPage>
   );
 }

@@ -8,3 +8,7 @@ export const TrainTabDetails2StudentPage = lazyScreen(async () => (await import(
 export const TrainTeacherPage = lazyScreen(async () => (await import('./train_teacher_page')).TrainTeacherPage, <LoadingPage />);
 export const TrainDegreeOfStatisFactionPage = lazyScreen(async () => (await import('./train_degree_of_statis_faction_page')).TrainDegreeOfStatisFactionPage, <LoadingPage />);
 export const TrainUserCheckRecoderPage = lazyScreen(async () => (await import('./train_user_check_recoder_page')).TrainUserCheckRecoderPage, <LoadingPage />);
+export const TrainLineCourseDetailsPage = lazyScreen(
+  async () => (await import('../trainnew/train_line_course_details_page')).TrainLineCourseDetailsPage,
+  <LoadingPage />,
+);

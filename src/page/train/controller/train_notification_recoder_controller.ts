@@ -1,0 +1,65 @@
+import { TrainNotificationRecoderEntity } from '../../../bean/train_sign_bean';
+import { readRows } from '../../../model/list_reply';
+import { CancelToken } from '../../../net/cancel_token';
+import { DioUtils } from '../../../net/dio_utils';
+import { HttpHelper } from '../../../net/http_helper';
+import { LoadShowController } from '../load_show';
+
+/**
+ * The training messages: the first page of at most 100. The list load keeps its own token; a read
+ * report takes none, so that a reload never cancels it (the server must record the read) and it
+ * never cancels a reload.
+ */
+export class TrainNotificationRecoderController extends LoadShowController {
+  messageList: TrainNotificationRecoderEntity[] = [];
+  page = 1;
+  private token: CancelToken | undefined;
+  private readonly reading = new Set<number>();
+
+  get isEmpty(): boolean {
+    return this.messageList.length === 0;
+  }
+
+  requestUserCheckRecoderFunction({ click = false }: { click?: boolean } = {}): Promise<true> {
+    return this.request({ click });
+  }
+
+  protected async load(): Promise<void> {
+    if (this.token && !this.token.isCancelled) this.token.cancel();
+    const token = (this.token = new CancelToken());
+    const res = await DioUtils.instance.postRequest(HttpHelper.trainMessagePage, { jsonMap: { page: this.page, limit: 100 }, cancelTag: token });
+    if (token.isCancelled) return;
+    const list = res?.success ? (res.data as { list?: unknown } | null | undefined)?.list : undefined;
+    this.messageList = Array.isArray(list) ? readRows(list, TrainNotificationRecoderEntity.fromMap) : [];
+  }
+
+  /** Reports the message read; true when the server took it. */
+  async readMessage(id: number | undefined): Promise<boolean> {
+    const res = await DioUtils.instance.postRequest(HttpHelper.trainMessageRead, { jsonMap: { id: id ?? null } });
+    return res?.success === true;
+  }
+
+  /**
+   * A tap on a message: opens its training and reports it read; the row reads "已读" once the server
+   * has taken the report. A second tap while the report runs does nothing.
+   */
+  async openMessage(message: TrainNotificationRecoderEntity, open: (m: TrainNotificationRecoderEntity) => void): Promise<void> {
+    const id = message.id ?? -1;
+    if (this.reading.has(id)) return;
+    this.reading.add(id);
+    try {
+      open(message);
+      if (await this.readMessage(message.id)) {
+        this.messageList = this.messageList.map((m) => (m.id === message.id ? { ...m, statues: 1 } : m));
+      }
+      this.update(['root']);
+    } finally {
+      this.reading.delete(id);
+    }
+  }
+
+  override onClose(): void {
+    super.onClose();
+    if (this.token && !this.token.isCancelled) this.token.cancel();
+  }
+}

@@ -1,0 +1,45 @@
+import { useCallback, useEffect } from 'react';
+import type { TrainBean } from '../../bean/train_bean';
+import { useController } from '../../base/registry';
+import { VirtualList } from '../../base/virtual_list';
+import { useScreenScope } from '../../platform/screen_scope';
+import { ToastUtils } from '../../utils/toast_utils';
+import { TrainItemController } from './controller/train_item_controller';
+import { LoadShowBody } from './load_show';
+import { TrainListItemWidget } from './train_list_item_widget';
+
+/**
+ * One tab of the training list: the trainings of one status filter, loaded when the tab is first
+ * shown. A load that fails closes the page the tab sits in, and only while that page is on top.
+ */
+export function TrainItemPage({ statues }: { statues: number }) {
+  const scope = useScreenScope();
+  const controller = useController(
+    TrainItemController,
+    () =>
+      new TrainItemController(statues, () => {
+        if (scope?.isTop()) scope.close();
+      }),
+    `train-list-${statues}`,
+    { replace: true },
+  );
+
+  useEffect(() => {
+    console.log(`页面创建 ${statues}`);
+    void controller.getMyTrainListFunction();
+  }, [controller, statues]);
+
+  const key = useCallback((t: TrainBean, i: number) => t.trainId ?? `i${i}`, []);
+  const emptyTap = async () => {
+    await controller.request({ click: true });
+    ToastUtils.showToast('已刷新');
+  };
+
+  return (
+    <LoadShowBody controller={controller} pullWhenEmpty={false} onEmptyTap={() => void emptyTap()}>
+      {(scrollParent) => (
+        <VirtualList items={controller.list ?? []} estimate={132} scrollParent={scrollParent} itemKey={key} renderItem={(t) => <TrainListItemWidget bean={t} />} />
+      )}
+    </LoadShowBody>
+  );
+}

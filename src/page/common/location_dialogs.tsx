@@ -1,13 +1,17 @@
 import { Dialog } from 'antd-mobile';
+import { showStandardDialog } from './standard_dialog';
 
-/** The explanation before the system's location question; true when the user agrees. */
+/**
+ * The explanation before the system's location question; true when the user agrees. It is drawn
+ * over the screen that asks and goes with it.
+ */
 export function confirmLocationUse(): Promise<boolean> {
-  return Dialog.confirm({
+  return showStandardDialog({
     title: '温馨提示',
-    content: <div style={{ color: 'red', textAlign: 'center' }}>需要获取您的位置信息来 来计算签到的距离</div>,
+    content: '需要获取您的位置信息来 来计算签到的距离',
+    contentColor: 'red',
     confirmText: '同意',
     cancelText: '不同意',
-    bodyStyle: { borderRadius: 8 },
   });
 }
 

@@ -59,8 +59,10 @@ export function TrainTabsPage({ title, tabs }: { title: string; tabs: TrainTab[]
       <div className="train-tabs-body" onScrollCapture={onScroll}>
         <Swiper ref={swiper} indicator={() => null} defaultIndex={0} onIndexChange={select} style={{ '--height': '100%' }}>
           {tabs.map((t, i) => (
-            <Swiper.Item key={t.title} className="train-tabs-item">
-              {shown.has(i) ? t.render() : null}
+            <Swiper.Item key={t.title}>
+              <div role="tabpanel" aria-label={t.title} className="train-tabs-item" inert={i !== index}>
+                {shown.has(i) ? t.render() : null}
+              </div>
             </Swiper.Item>
           ))}
         </Swiper>

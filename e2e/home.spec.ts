@@ -122,6 +122,8 @@ test('the badge opens the messages and counts again when they close', async ({ p
   await badge(page).click();
   await expect(page.getByText('消息', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /培训开班通知/ }).click();
+  // The message opens its training; back from it to the messages.
+  await page.goBack();
   await expect(page.getByRole('button', { name: /培训开班通知/ })).toContainText('已读');
   const before = (await demo.journal(COUNT)).length;
   await page.goBack();
@@ -152,7 +154,7 @@ test('each study shortcut opens its screen', async ({ page, context, request, de
     ['我的培训', '我的培训'],
   ]) {
     await row.getByRole('button', { name }).click();
-    await expect(page.locator('.adm-nav-bar-title').last()).toHaveText(title);
+    await expect(page.locator('.adm-nav-bar-title, .train-tabs-title').last()).toHaveText(title);
     await page.goBack();
     await expect(row).toBeVisible();
   }

@@ -107,7 +107,8 @@ export const seedTrainMessageHistory: SeedTrainMessage[] = Array.from({ length: 
   trainId: i % 2 === 0 ? 501 : 502,
   messageTitle: `培训通知 第${150 - i}条`,
   messageContent: i % 10 === 3 ? '' : `第${150 - i}条培训通知的内容：请按时参加培训。`,
-  createTime: `2026-${String(1 + Math.floor(i / 28) % 12).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')} 08:00:00`,
+  // newest first: one an hour back from the evening of 30 November
+  createTime: `2026-11-${String(30 - Math.floor(i / 24)).padStart(2, '0')} ${String(23 - (i % 24)).padStart(2, '0')}:00:00`,
   statues: i % 3 === 0 ? 1 : 0,
   trainLine: i % 2 === 0 ? 'offline' : 'online',
 }));

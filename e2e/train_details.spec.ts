@@ -92,7 +92,7 @@ test('the issued code signs in; a wrong one is refused and the plain button send
 
 test('with location refused, a forced lesson says "温馨提示" and sends nothing', async ({ page, context, request, demo }) => {
   await openTrainDetails(page, context, request, { at: null });
-  await page.getByRole('dialog').filter({ hasText: '需要获取您的位置信息' }).getByRole('button', { name: '不同意' }).click();
+  await page.getByRole('alertdialog').filter({ hasText: '需要获取您的位置信息' }).getByRole('button', { name: '不同意' }).click();
   await teacherStarts(request, forced, onTheGrid(classroom));
   await nextTick(page);
   await signButton(page, 5, '签到').click();

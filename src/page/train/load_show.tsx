@@ -1,56 +1,37 @@
 /**
- * The load-and-show pattern of the training screens:
+ * The load-and-show pattern of the training screens, on the shared server list:
  *
- *   class MyController extends LoadShowController { protected async load() { …; } get isEmpty() { … } }
- *   <LoadShowBody controller={c} emptyText="暂无数据 点击刷新">{(scrollParent) => <VirtualList … />}</LoadShowBody>
+ *   class MyController extends LoadShowController<Row> { protected request() {…} protected read(reply) {…} }
+ *   <LoadShowBody controller={c}>{(rows, scrollParent) => <VirtualList items={rows} … />}</LoadShowBody>
  *
  * - The loading flag is set from creation, so the first frame shows the loading view.
- * - `request({ click: true })` shows the loading view at once; without it the content stays until
- *   the load ends. Either way "root" rebuilds when it ends.
+ * - `load({ click: true })` shows the loading view at once; without it the content stays until
+ *   the reply. Only the reply to the latest load counts.
  * - A pull reloads without the loading view and then toasts "已刷新", whatever the outcome.
  * - The empty view's tap reloads with `click`.
  * - The loading view, the content and the empty view change with a 200 ms cross-fade.
- * - A load overtaken by a newer one is ignored.
  */
 import type { ReactNode } from 'react';
-import { Controller, Rebuild } from '../../base/registry';
+import { Rebuild } from '../../base/registry';
+import { ServerListController } from '../../model/server_list';
+import type { ResponseInfo } from '../../net/dio_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
 import './load_show.css';
 
-export abstract class LoadShowController extends Controller {
-  loading = true;
-  private closed = false;
-  private seq = 0;
-
-  /** Runs the request and keeps what it brought. */
-  protected abstract load(): Promise<void>;
-
-  /** Nothing to show: the empty view. */
-  abstract get isEmpty(): boolean;
-
-  async request({ click = false }: { click?: boolean } = {}): Promise<true> {
-    const mine = ++this.seq;
-    this.loading = true;
-    if (click) this.update(['root']);
-    await this.load();
-    // A load overtaken by a newer one leaves the screen to that one.
-    if (mine !== this.seq) return true;
-    this.loading = false;
-    if (!this.closed) this.update(['root']);
+export abstract class LoadShowController<T, R = ResponseInfo | null> extends ServerListController<T, R> {
+  /** Loads; completes with true once the reply is handled. */
+  async load({ click = false }: { click?: boolean } = {}): Promise<true> {
+    await this.reload({ showLoading: click });
     return true;
   }
 
   /** Pull-to-refresh: reload with the content on screen, then "已刷新". */
-  async refresh(): Promise<void> {
-    await this.request();
+  async pull(): Promise<void> {
+    await this.refresh();
     ToastUtils.showToast('已刷新');
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 }
 
@@ -63,20 +44,21 @@ export function CrossFade({ view, children }: { view: string; children: ReactNod
   );
 }
 
-export function LoadShowBody({
+export function LoadShowBody<T>({
   controller,
   emptyText = '暂无数据 点击刷新',
   pullWhenEmpty = true,
   onEmptyTap,
   children,
 }: {
-  controller: LoadShowController;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any reply type
+  controller: LoadShowController<T, any>;
   emptyText?: string;
   /** The empty view sits under pull-to-refresh too. */
   pullWhenEmpty?: boolean;
   /** What the empty view's tap does; a reload with the loading view by default. */
   onEmptyTap?: () => void;
-  children: (scrollParent: () => HTMLElement | null) => ReactNode;
+  children: (rows: T[], scrollParent: () => HTMLElement | null) => ReactNode;
 }) {
   return (
     <Rebuild controller={controller}>
@@ -90,16 +72,16 @@ export function LoadShowBody({
             </CrossFade>
           );
         }
-        const empty = controller.isEmpty;
+        const rows = controller.items ?? [];
         const emptyView = (
           <CentredBox>
-            <NoDataWidget text={emptyText} onTap={onEmptyTap ?? (() => void controller.request({ click: true }))} />
+            <NoDataWidget text={emptyText} onTap={onEmptyTap ?? (() => void controller.load({ click: true }))} />
           </CentredBox>
         );
-        if (empty && !pullWhenEmpty) return <CrossFade view="empty">{emptyView}</CrossFade>;
+        if (rows.length === 0 && !pullWhenEmpty) return <CrossFade view="empty">{emptyView}</CrossFade>;
         return (
-          <CrossFade view={empty ? 'empty' : 'list'}>
-            <RefreshScroller onRefresh={() => controller.refresh()}>{(scrollParent) => (empty ? emptyView : children(scrollParent))}</RefreshScroller>
+          <CrossFade view={rows.length === 0 ? 'empty' : 'list'}>
+            <RefreshScroller onRefresh={() => controller.pull()}>{(scrollParent) => (rows.length === 0 ? emptyView : children(rows, scrollParent))}</RefreshScroller>
           </CrossFade>
         );
       }}

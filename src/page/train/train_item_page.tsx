@@ -31,14 +31,14 @@ export function TrainItemPage({ statues }: { statues: number }) {
 
   const key = useCallback((t: TrainBean, i: number) => t.trainId ?? `i${i}`, []);
   const emptyTap = async () => {
-    await controller.request({ click: true });
+    await controller.load({ click: true });
     ToastUtils.showToast('已刷新');
   };
 
   return (
     <LoadShowBody controller={controller} pullWhenEmpty={false} onEmptyTap={() => void emptyTap()}>
-      {(scrollParent) => (
-        <VirtualList items={controller.list ?? []} estimate={132} scrollParent={scrollParent} itemKey={key} renderItem={(t) => <TrainListItemWidget bean={t} />} />
+      {(rows, scrollParent) => (
+        <VirtualList items={rows} estimate={132} scrollParent={scrollParent} itemKey={key} renderItem={(t) => <TrainListItemWidget bean={t} />} />
       )}
     </LoadShowBody>
   );

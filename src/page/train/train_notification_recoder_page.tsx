@@ -43,9 +43,9 @@ export function TrainNotificationRecoderPage() {
   return (
     <PlainPage title="消息">
       <LoadShowBody controller={controller}>
-        {(scrollParent) => (
+        {(rows, scrollParent) => (
           <VirtualList
-            items={controller.messageList}
+            items={rows}
             estimate={110}
             scrollParent={scrollParent}
             itemKey={key}

@@ -1,15 +1,13 @@
 import { TrainBean } from '../../../bean/train_bean';
 import { UserHelper } from '../../../common/user_helper';
-import { CancelToken } from '../../../net/cancel_token';
-import { DioUtils } from '../../../net/dio_utils';
-import { HttpHelper } from '../../../net/http_helper';
 import { readRows } from '../../../model/list_reply';
+import { CancelToken } from '../../../net/cancel_token';
+import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
+import { HttpHelper } from '../../../net/http_helper';
 import { LoadShowController } from '../load_show';
 
 /** One tab of "我的培训": the trainings of one status filter ("statues" 1, 2 or 3). */
-export class TrainItemController extends LoadShowController {
-  /** Absent until the first successful load. */
-  list: TrainBean[] | undefined;
+export class TrainItemController extends LoadShowController<TrainBean, ResponseInfo> {
   private token: CancelToken | undefined;
 
   /**
@@ -23,28 +21,27 @@ export class TrainItemController extends LoadShowController {
     super();
   }
 
-  get isEmpty(): boolean {
-    return !this.list || this.list.length === 0;
-  }
-
   /** Loads the tab's trainings; completes with true. */
   getMyTrainListFunction(): Promise<true> {
-    return this.request();
+    return this.load();
   }
 
-  protected async load(): Promise<void> {
+  protected override request(): Promise<ResponseInfo> {
     const user = UserHelper.userBean;
     const queryParameters = { statues: this.statues, department: user?.department ?? null, userType: user?.userType ?? null };
     if (this.token && !this.token.isCancelled) this.token.cancel();
-    const token = (this.token = new CancelToken());
-    const res = await DioUtils.instance.getRequest(HttpHelper.trainList, { queryParameters, cancelTag: token });
-    if (token.isCancelled) return;
-    if (res.success) {
-      const list = (res.data as { list?: unknown } | null | undefined)?.list;
-      if (Array.isArray(list)) this.list = readRows(list, TrainBean.fromJson);
-    } else if (res.code !== 401) {
-      this.onFailure();
+    this.token = new CancelToken();
+    return DioUtils.instance.getRequest(HttpHelper.trainList, { queryParameters, cancelTag: this.token });
+  }
+
+  /** The rows of "list"; a reply without one keeps the rows shown. */
+  protected override read(res: ResponseInfo): TrainBean[] | null {
+    if (!res.success) {
+      if (res.code !== 401) this.onFailure();
+      return null;
     }
+    const list = (res.data as { list?: unknown } | null | undefined)?.list;
+    return Array.isArray(list) ? readRows(list, TrainBean.fromJson) : null;
   }
 
   override onClose(): void {

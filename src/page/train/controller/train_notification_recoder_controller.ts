@@ -1,7 +1,7 @@
 import { TrainNotificationRecoderEntity } from '../../../bean/train_sign_bean';
 import { readRows } from '../../../model/list_reply';
 import { CancelToken } from '../../../net/cancel_token';
-import { DioUtils } from '../../../net/dio_utils';
+import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LoadShowController } from '../load_show';
 
@@ -10,27 +10,29 @@ import { LoadShowController } from '../load_show';
  * report takes none, so that a reload never cancels it (the server must record the read) and it
  * never cancels a reload.
  */
-export class TrainNotificationRecoderController extends LoadShowController {
-  messageList: TrainNotificationRecoderEntity[] = [];
+export class TrainNotificationRecoderController extends LoadShowController<TrainNotificationRecoderEntity> {
   page = 1;
   private token: CancelToken | undefined;
   private readonly reading = new Set<number>();
 
-  get isEmpty(): boolean {
-    return this.messageList.length === 0;
+  get messageList(): TrainNotificationRecoderEntity[] {
+    return this.items ?? [];
   }
 
   requestUserCheckRecoderFunction({ click = false }: { click?: boolean } = {}): Promise<true> {
-    return this.request({ click });
+    return this.load({ click });
   }
 
-  protected async load(): Promise<void> {
+  protected override request(): Promise<ResponseInfo | null> {
     if (this.token && !this.token.isCancelled) this.token.cancel();
-    const token = (this.token = new CancelToken());
-    const res = await DioUtils.instance.postRequest(HttpHelper.trainMessagePage, { jsonMap: { page: this.page, limit: 100 }, cancelTag: token });
-    if (token.isCancelled) return;
+    this.token = new CancelToken();
+    return DioUtils.instance.postRequest(HttpHelper.trainMessagePage, { jsonMap: { page: this.page, limit: 100 }, cancelTag: this.token });
+  }
+
+  /** The messages of the reply; none after a failure. */
+  protected override read(res: ResponseInfo | null): TrainNotificationRecoderEntity[] {
     const list = res?.success ? (res.data as { list?: unknown } | null | undefined)?.list : undefined;
-    this.messageList = Array.isArray(list) ? readRows(list, TrainNotificationRecoderEntity.fromMap) : [];
+    return Array.isArray(list) ? readRows(list, TrainNotificationRecoderEntity.fromMap) : [];
   }
 
   /** Reports the message read; true when the server took it. */
@@ -49,10 +51,8 @@ export class TrainNotificationRecoderController extends LoadShowController {
     this.reading.add(id);
     try {
       open(message);
-      if (await this.readMessage(message.id)) {
-        this.messageList = this.messageList.map((m) => (m.id === message.id ? { ...m, statues: 1 } : m));
-      }
-      this.update(['root']);
+      const read = await this.readMessage(message.id);
+      this.setItems(read ? this.messageList.map((m) => (m.id === message.id ? { ...m, statues: 1 } : m)) : this.messageList);
     } finally {
       this.reading.delete(id);
     }

@@ -25,17 +25,21 @@ export function BaseRow({ title, children }: { title: string; children: ReactNod
 
 /** The training's remark in at most four lines; a long press shows a long one whole. */
 export function TrainRemark({ remark }: { remark: string | null | undefined }) {
-  const press = useLongPress(() => {
-    if (!remark || remark.length <= REMARK_SHOWN) return;
+  const long = !!remark && remark.length > REMARK_SHOWN;
+  const showWhole = () => {
+    if (!long) return;
     void showStandardDialog({
       title: '培训简介',
       contentWidget: <div className="train-remark-whole">{remark}</div>,
       cancelText: null,
     });
-  });
+  };
+  const press = useLongPress(showWhole);
+  if (!long) return <div className="train-remark">{remark ?? '--'}</div>;
+  // The keyboard's way to the whole text is Enter.
   return (
-    <div className="train-remark" {...press}>
-      {remark ?? '--'}
+    <div className="train-remark" role="button" tabIndex={0} onKeyDown={(e) => e.key === 'Enter' && showWhole()} {...press}>
+      {remark}
     </div>
   );
 }

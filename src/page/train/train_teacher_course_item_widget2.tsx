@@ -15,19 +15,21 @@ import './train_details.css';
 function CodeField({ signer, side, hint }: { signer: LessonSigner; side: Side; hint: string }) {
   const [text, setText] = useState(signer.codes[side]);
   return (
-    <input
-      className="train-code-field"
-      aria-label={hint}
-      placeholder={hint}
-      inputMode="numeric"
-      autoFocus
-      value={text}
-      onChange={(e) => {
-        const kept = courseCodeFilter(e.target.value);
-        signer.setCode(side, kept);
-        setText(kept);
-      }}
-    />
+    <div className="train-code-box">
+      <input
+        className="train-code-field"
+        aria-label={hint}
+        placeholder={hint}
+        inputMode="numeric"
+        autoFocus
+        value={text}
+        onChange={(e) => {
+          const kept = courseCodeFilter(e.target.value);
+          signer.setCode(side, kept);
+          setText(kept);
+        }}
+      />
+    </div>
   );
 }
 

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TrainBean } from '../../bean/train_bean';
+import { TrainModel } from './model/train_model';
+import { TrainDetailsLoader } from './train_details_state';
+
+/** Each details request waits until the test answers it. */
+let answers: Array<(details: TrainBean | null) => void>;
+const training = (trainName: string) => ({ trainId: 501, trainName, teacherAndCourselist: [], videoCourseEntityList: [] }) as unknown as TrainBean;
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  answers = [];
+  vi.spyOn(TrainModel.prototype, 'getTrainNetDatils').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the details body’s refresh', () => {
+  it('with details given, first asks at the first tick, and skips the ticks while a reply is slower than them', async () => {
+    const changed = vi.fn();
+    const loader = new TrainDetailsLoader(501, training('given'), changed);
+    loader.open();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(answers).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answers).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect(answers).toHaveLength(1);
+    expect(loader.details?.trainName).toBe('given');
+    answers[0](training('fresh'));
+    await settle();
+    expect(loader.details?.trainName).toBe('fresh');
+    expect(changed).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(answers).toHaveLength(2);
+    loader.close();
+  });
+
+  it('drops a load that the empty view’s tap superseded, and a failed refresh empties the view', async () => {
+    const loader = new TrainDetailsLoader(501, null, () => {});
+    loader.open();
+    expect(loader.loading).toBe(true);
+    const tap = loader.getMyTrainDetailsFunction();
+    answers[1](training('tapped'));
+    await tap;
+    answers[0](null);
+    await settle();
+    expect(loader.details?.trainName).toBe('tapped');
+    await vi.advanceTimersByTimeAsync(10_000);
+    answers[2](null);
+    await settle();
+    expect(loader.details).toBeNull();
+    expect(loader.loading).toBe(false);
+    loader.close();
+  });
+
+  it('stops when the body closes, and a reply after that changes nothing visible', async () => {
+    const changed = vi.fn();
+    const loader = new TrainDetailsLoader(501, null, changed);
+    loader.open();
+    loader.close();
+    answers[0](training('late'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(answers).toHaveLength(1);
+    expect(changed).not.toHaveBeenCalled();
+  });
+});

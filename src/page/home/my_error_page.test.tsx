@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { UserHelper } from '../../common/user_helper';
 import { demo } from '../../test_demo';
+import { AppModelsProvider } from '../../base/providers';
+import { NavigatorHost } from '../../platform/navigator';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { TopicDetilsPage } from '../topic/topic_detils_page';
 import { TopicEnum } from '../topic/topic_enum';
 import { MyErrorPage } from './my_error_page';
 import { signIn } from './home_test_session';
@@ -46,24 +47,24 @@ describe('the wrong-question list', () => {
 describe('answering wrong questions', () => {
   const bank = { questionUid: 'QB-AQGC-2026', questionTitle: '煤矿安全规程题库' } as NonNullable<typeof UserHelper.selectMineQuestionBean>;
 
-  it("asks for the chosen bank's wrong questions of the category after its rule, and checks an answer", async () => {
+  it("opens the row's wrong questions of the chosen bank after its rule, and reports a right answer", async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: true }) as unknown as MediaQueryList);
     UserHelper.selectMineQuestionBean = bank;
-    render(<TopicDetilsPage categoryOne="AQGC" categoryTwo="TFAQ" pageTitle="我的错题" topicEnum={TopicEnum.myError} />);
-    fireEvent.click(await screen.findByRole('button', { name: '自然' }));
-    expect(screen.getByText('正确答案：A')).toBeTruthy();
-    expect(screen.getByText(/矿井必须采用/).textContent).not.toContain('<p>');
-    const query = { categoryOne: 'AQGC', questionUid: 'QB-AQGC-2026', categoryTwo: 'TFAQ' };
+    render(
+      <AppModelsProvider>
+        <NavigatorHost initial={<MyErrorPage />} />
+      </AppModelsProvider>,
+    );
+    fireEvent.click((await screen.findAllByRole('button', { name: /当前错题数量/ }))[1]);
+    expect(await screen.findByText('1/2')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^A 空顶/ }));
+    expect(await screen.findByText('回答正确【已连续答对1次，再答对2次将移出错题本】')).toBeTruthy();
+    const query = { categoryOne: 'AQGC', questionUid: 'QB-AQGC-2026', categoryTwo: 'DBGL' };
     const asked = [...(await demo.journal('/question/question/app/categoryRule')), ...(await demo.journal('question/questionwrong/app/extracting'))];
     expect(asked.map((e) => [e.path, e.query])).toEqual([
       ['/question/question/app/categoryRule', query],
       ['question/questionwrong/app/extracting', query],
     ]);
-  });
-
-  it('without a chosen bank says "请选择题库" and asks nothing', async () => {
-    render(<TopicDetilsPage categoryOne="AQGC" categoryTwo="TFAQ" pageTitle="我的错题" topicEnum={TopicEnum.myError} />);
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('请选择题库');
-    expect(await demo.journal('question/questionwrong/app/extracting')).toEqual([]);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,107 +1,309 @@
-import { useEffect, useState } from 'react';
-import { Button } from 'antd-mobile';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useCountModel, useTopicTextModel } from '../../base/providers';
+import type { BeanExamBean } from '../../bean/exam_bean';
 import type { ProblemModel } from '../../bean/problem_model';
+import { UserHelper } from '../../common/user_helper';
+import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
+import { useBackGuard } from '../../platform/navigator';
+import { NavigatorUtils } from '../../platform/navigator_utils';
+import { useScreenScope } from '../../platform/screen_scope';
+import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
+import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
-import { PlainPage } from '../common/plain_page';
-import { loadQuestions, optionsOf, plainText } from './topic_detils_model';
+import { showStandardDialog } from '../common/standard_dialog';
+import { AuestionErrorController } from './controller/auestion_error_controller';
+import { TopicDetailsItemPage } from './topic_details_item_page';
+import { CatalogueControl, PagingBar, StatusBlock } from './topic_detils_parts';
+import { TopicDrawerPage } from './topic_drawer_page';
 import { TopicEnum } from './topic_enum';
+import {
+  bankListUrl,
+  bankQuery,
+  readQuestions,
+  requestExamDetails,
+  requestExaminConfig,
+  requestMachineExam,
+  requestMachineTest,
+  requestRuleSeconds,
+  requestTrainExam,
+  usableSeconds,
+} from './topic_loading';
+import { TopicPager } from './topic_pager';
+import { useTopicSession } from './topic_submit';
 import './topic.css';
 
-const kindNames: Record<string, string> = { SINGLE_CHOICE: '单选题', MULTIPLE_CHOICE: '多选题', IUDGE: '判断题', GAPFILL_CHOICE: '填空题' };
-const letter = (i: number) => String.fromCharCode(65 + i);
-
-function Question({ problem, index, total }: { problem: ProblemModel; index: number; total: number }) {
-  const options = optionsOf(problem);
-  const multiple = problem.questionType === 'MULTIPLE_CHOICE';
-  const [picked, setPicked] = useState<string[]>([]);
-  const [checked, setChecked] = useState(false);
-  const answer = problem.answer ?? '';
-  const mine = [...picked].sort().join('');
-
-  const pick = (l: string) => {
-    if (checked) return;
-    if (!multiple) {
-      setPicked([l]);
-      setChecked(true);
-    } else setPicked((p) => (p.includes(l) ? p.filter((x) => x !== l) : [...p, l]));
-  };
-
-  return (
-    <div className="topic-question">
-      <div className="topic-kind">
-        第 {index + 1}/{total} 题 · {kindNames[problem.questionType ?? ''] ?? '试题'}
-      </div>
-      <div className="topic-title">{plainText(problem.title)}</div>
-      {options.map((text, i) => {
-        const l = letter(i);
-        const state = checked && answer.includes(l) ? 'right' : checked && picked.includes(l) ? 'wrong' : picked.includes(l) ? 'picked' : '';
-        return (
-          <button key={l} type="button" className={`topic-option ${state}`} aria-pressed={picked.includes(l)} onClick={() => pick(l)}>
-            {text}
-          </button>
-        );
-      })}
-      {!checked && (multiple || options.length === 0) && (
-        <Button block color="primary" disabled={multiple && picked.length === 0} onClick={() => setChecked(true)}>
-          {options.length === 0 ? '查看答案' : '确定'}
-        </Button>
-      )}
-      {checked && (
-        <div className={mine === answer ? 'topic-result right' : 'topic-result wrong'}>
-          {mine === answer ? '回答正确' : `正确答案：${answer}`}
-        </div>
-      )}
-    </div>
-  );
-}
+const EMPTY_TEXT = '暂无题型，请等待管理员上传该分类下题库';
+const RELOAD_MS = 400;
 
 export interface TopicDetilsPageProps {
-  /** First-level and second-level category. */
+  /** First-level and second-level category of the set; sent with its requests and its submission. */
   categoryOne?: string;
   categoryTwo?: string;
-  examBean?: unknown;
+  topicEnum?: TopicEnum;
+  /** The exam of the modes `pcExam` and `train`. */
+  examBean?: BeanExamBean;
+  /** "Y" a real exam, "N" a practice run. */
   examType?: string;
+  /** With a title the screen has a title bar. */
   pageTitle?: string;
+  /** The set's title when a bank page shows this screen as its body. */
+  themTitle?: string;
+  /** The questions of a review. */
   problemList?: ProblemModel[];
   taskId?: number;
-  themTitle?: string;
-  topicEnum?: TopicEnum;
 }
 
-/** The answering screen of a question set: one question at a time, checked as it is answered, no countdown. */
-export function TopicDetilsPage({ categoryOne, categoryTwo, pageTitle, problemList, topicEnum = TopicEnum.common }: TopicDetilsPageProps) {
-  const [problems, setProblems] = useState<ProblemModel[] | null | undefined>(problemList);
-  const [index, setIndex] = useState(0);
+/** The limit before any exam or rule: the machine-test rules of this run, else an hour. */
+function firstLimit(): number {
+  const minutes = usableSeconds(UserHelper.examTestCountConfigBean?.examTimeCount);
+  return minutes === undefined ? 3600 : minutes * 60;
+}
 
-  useEffect(() => {
-    if (problemList) return;
-    let live = true;
-    void loadQuestions(categoryOne ?? '', categoryTwo ?? '', topicEnum).then((set) => {
-      if (live) setProblems(set ? set.problems : null);
-    });
-    return () => {
-      live = false;
+/**
+ * The answering screen of every question set, in the mode it is given: it loads the set, shows it
+ * one question a page with the paging bar, the counts and the answer sheet, and hands it in.
+ */
+export function TopicDetilsPage(props: TopicDetilsPageProps) {
+  const { categoryOne, categoryTwo, examBean, examType, pageTitle, themTitle, problemList, taskId } = props;
+  const topicEnum = props.topicEnum ?? TopicEnum.common;
+  const isError = topicEnum === TopicEnum.error;
+  const scope = useScreenScope();
+  const countModel = useCountModel();
+  const textModel = useTopicTextModel({ watch: false });
+  // One controller for the run; an earlier screen's set is forgotten before any reply can come.
+  const [controller] = useState(() => {
+    if (!isError) {
+      void textModel.init();
+      countModel.init();
+    }
+    return AuestionErrorController.instance;
+  });
+  const [isLoaded, setLoaded] = useState(isError);
+  const [isReview, setReview] = useState(isError);
+  const [emptyText, setEmptyText] = useState(EMPTY_TEXT);
+  const [positionText, setPositionText] = useState<string>();
+  const [clockText, setClockText] = useState<string>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const timeLimit = useRef(0);
+  const live = useRef(true);
+  const generation = useRef(0);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const session = useTopicSession({
+    categoryOne,
+    categoryTwo,
+    topicEnum,
+    examBean,
+    examType,
+    taskId,
+    themTitle,
+    pageTitle,
+    get timeLimit() {
+      return timeLimit.current;
+    },
+    countModel,
+    setLoaded,
+    clock: setClockText,
+    scope,
+  });
+
+  const leave = useCallback(() => {
+    if (scope) scope.close();
+    else NavigatorUtils.pop();
+  }, [scope]);
+
+  /** The review's questions go to the pager and the running set as they are. */
+  const handOver = useCallback(() => {
+    const list = problemList ?? [];
+    controller.onTopicList(list);
+    countModel.initList(list);
+  }, [controller, countModel, problemList]);
+
+  const initRequest = useCallback(async () => {
+    const gen = ++generation.current;
+    const stale = () => !live.current || gen !== generation.current;
+    const exitWith = (content: string) =>
+      void showStandardDialog({ content, confirmText: '退出', cancelText: null }).then((ok) => ok && live.current && leave());
+    const setLimit = (seconds: number | undefined) => {
+      if (seconds !== undefined) timeLimit.current = seconds;
     };
-  }, [categoryOne, categoryTwo, topicEnum, problemList]);
+
+    const takeReply = (res: ResponseInfo | null): boolean => {
+      if (stale()) return false;
+      const reply = readQuestions(res);
+      setLoaded(true);
+      if (!reply.ok) {
+        if (reply.message !== undefined) {
+          ToastUtils.showToast(reply.message);
+          setEmptyText(reply.message);
+        }
+        return false;
+      }
+      const list = reply.problems;
+      if (list.length) {
+        setPositionText(`1/${list.length}`);
+        if (topicEnum !== TopicEnum.myError) session.startTimer();
+      }
+      controller.onTopicList(list);
+      countModel.initList(list);
+      return true;
+    };
+
+    const config = async () => {
+      const found = await requestExaminConfig();
+      if (!found || stale()) return true;
+      session.setSwitchLimit(found.switchScreenNumber);
+      void showStandardDialog({ content: found.switchScreenMessage, confirmText: '知道了', cancelText: null });
+      return true;
+    };
+
+    const commonQuestion = async () => {
+      const bank = UserHelper.selectMineQuestionBean;
+      if (!bank) {
+        ToastUtils.showToast('请选择题库');
+        return false;
+      }
+      const queryParameters = bankQuery({ categoryOne, categoryTwo }, bank);
+      const seconds = await requestRuleSeconds(queryParameters);
+      if (stale()) return false;
+      setLimit(seconds);
+      return takeReply(await DioUtils.instance.getRequest(bankListUrl(topicEnum), { queryParameters }));
+    };
+
+    const examQuestion = async (request: (uid: string) => Promise<ResponseInfo | null>) => {
+      const uid = examBean?.examUid;
+      if (!uid) {
+        exitWith('暂无法获取考试详情');
+        return false;
+      }
+      return takeReply(await request(uid));
+    };
+
+    if (examBean) {
+      if (examBean.examTim === undefined) {
+        const details = await requestExamDetails(examBean.examId);
+        if (stale()) return;
+        if (!details.ok) return exitWith(details.message);
+        setLimit(usableSeconds(details.exam.examTim) && details.exam.examTim! * 60);
+      } else {
+        setLimit(usableSeconds(examBean.examTim) && examBean.examTim * 60);
+      }
+    }
+
+    switch (topicEnum) {
+      case TopicEnum.common:
+      case TopicEnum.muyCollect:
+        void config();
+        void commonQuestion();
+        break;
+      case TopicEnum.myError:
+        void commonQuestion();
+        break;
+      case TopicEnum.pcExam:
+        void config();
+        void examQuestion(requestMachineExam);
+        break;
+      case TopicEnum.train:
+        void config();
+        void examQuestion(requestTrainExam);
+        break;
+      case TopicEnum.pcTest:
+        void config();
+        void takeReply(await requestMachineTest({ categoryOne, categoryTwo }, examType));
+        break;
+      case TopicEnum.error:
+        handOver();
+        setLoaded(true);
+        setReview(true);
+        break;
+    }
+  }, [categoryOne, categoryTwo, controller, countModel, examBean, examType, handOver, leave, session, topicEnum]);
+
+  // The review's set is there before the first paint; every other mode asks for its set just after.
+  useLayoutEffect(() => {
+    live.current = true;
+    timeLimit.current = firstLimit();
+    if (isError) handOver();
+    else reloadTimer.current = setTimeout(() => void initRequest(), 0);
+    return () => {
+      live.current = false;
+      clearTimeout(reloadTimer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reload = () => {
+    setLoaded(false);
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => void initRequest(), RELOAD_MS);
+  };
+
+  const problems = countModel.problems;
+  const hasQuestions = problems.length > 0;
+
+  /** True when the screen may go at once; otherwise the set is offered for handing in. */
+  const backAction = (): boolean => {
+    if (topicEnum === TopicEnum.myError || topicEnum === TopicEnum.error || topicEnum === TopicEnum.muyCollect || isReview) return true;
+    if (!hasQuestions) return true;
+    void session.submitAn();
+    return false;
+  };
+
+  useBackGuard(() => {
+    if (sheetOpen) {
+      setSheetOpen(false);
+      return false;
+    }
+    return backAction();
+  });
 
   let body;
-  if (problems === undefined) body = <LoadingWidget text="加载中" />;
-  else if (!problems || problems.length === 0) body = <NoDataWidget text="暂无数据" />;
-  else
+  if (!isLoaded)
     body = (
-      <div className="topic-page">
-        <Question key={index} problem={problems[index]} index={index} total={problems.length} />
-        <div className="topic-nav">
-          <Button disabled={index === 0} onClick={() => setIndex(index - 1)}>
-            上一题
-          </Button>
-          <Button color="primary" disabled={index === problems.length - 1} onClick={() => setIndex(index + 1)}>
-            下一题
-          </Button>
-        </div>
+      <div className="topic-centred">
+        <LoadingWidget text="加载中" />
       </div>
     );
+  else if (!hasQuestions) body = <NoDataWidget text={emptyText || '暂无数据 点击刷新'} onTap={reload} />;
+  else
+    body = (
+      <>
+        <TopicPager
+          controller={controller}
+          count={problems.length}
+          page={(i) => <TopicDetailsItemPage problem={problems[i]} isReview={isReview} topicEnum={topicEnum} />}
+          onPageChanged={(i) => setPositionText(`${i + 1}/${problems.length}`)}
+        />
+        {!isReview && (
+          <>
+            <PagingBar controller={controller} position={positionText ?? `1/${problems.length}`} />
+            <StatusBlock clock={clockText ?? '00:00'} count={countModel} />
+          </>
+        )}
+      </>
+    );
 
-  return <PlainPage title={pageTitle ?? '答题'}>{body}</PlainPage>;
+  const canSubmit = topicEnum !== TopicEnum.error && topicEnum !== TopicEnum.myError && hasQuestions && isLoaded;
+
+  return (
+    <div className="topic-screen">
+      {pageTitle !== undefined && (
+        <NavBar left={navBackName} onBack={() => backAction() && leave()} right={<CatalogueControl controller={controller} onOpen={() => setSheetOpen(true)} />}>
+          {pageTitle}
+        </NavBar>
+      )}
+      <div className="topic-body">{body}</div>
+      {canSubmit && (
+        <button type="button" className="topic-hand-in" onClick={() => void session.submitAn()}>
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+            <path fill="currentColor" d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+          </svg>
+          交卷
+        </button>
+      )}
+      <TopicDrawerPage visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </div>
+  );
 }

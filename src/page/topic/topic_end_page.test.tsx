@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppModelsProvider } from '../../base/providers';
 import { ProblemEndModel } from '../../bean/problem_model';
 import { NavigatorHost, navigator } from '../../platform/navigator';
 import { NavigatorUtils } from '../../platform/navigator_utils';
@@ -26,7 +27,11 @@ const result = (over: Record<string, unknown> = {}) =>
   });
 
 function open(props: Partial<TopicEndPageProps> = {}) {
-  render(<NavigatorHost initial={<section aria-label="home">home</section>} />);
+  render(
+    <AppModelsProvider>
+      <NavigatorHost initial={<section aria-label="home">home</section>} />
+    </AppModelsProvider>,
+  );
   act(() => {
     void navigator.push(<TopicEndPage problemEndModel={result()} title="煤矿安全规程" topicEnum={TopicEnum.common} categoryOne="AQGC" categoryTwo="TFAQ" {...props} />);
   });

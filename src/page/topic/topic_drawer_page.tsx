@@ -1,0 +1,87 @@
+import { Popup } from 'antd-mobile';
+import { Rebuild } from '../../base/registry';
+import type { ProblemModel } from '../../bean/problem_model';
+import { AuestionErrorController } from './controller/auestion_error_controller';
+import { withoutParagraphs } from './data/wrong_model';
+import './topic_drawer.css';
+
+type Mark = 'right' | 'wrong' | 'open';
+
+const markOf = (q: ProblemModel): Mark => (!q.myAnswer ? 'open' : q.rightAnswer === 'Y' ? 'right' : 'wrong');
+const markText: Record<Mark, string> = { right: '回答正确', wrong: '回答错误', open: '未回答' };
+const markIcon: Record<Mark, string> = { right: '✓', wrong: '✕', open: '!' };
+
+function Badge({ mark }: { mark: Mark }) {
+  return (
+    <span className={`topic-sheet-badge ${mark}`} aria-hidden>
+      {markIcon[mark]}
+    </span>
+  );
+}
+
+function Sheet({ onClose }: { onClose: () => void }) {
+  const controller = AuestionErrorController.instance;
+  const list = controller.topicList;
+  const counts: Record<Mark, number> = { right: 0, wrong: 0, open: 0 };
+  for (const q of list) counts[markOf(q)]++;
+  const current = controller.currentIndex;
+  return (
+    <div className="topic-sheet">
+      <div className="topic-sheet-heading">目录</div>
+      <ul className="topic-sheet-list">
+        {list.map((q, i) => {
+          const mark = markOf(q);
+          const isCurrent = current === i;
+          const title = withoutParagraphs(q.title);
+          return (
+            <li key={i}>
+              <button
+                type="button"
+                className={isCurrent ? 'topic-sheet-row current' : 'topic-sheet-row'}
+                aria-current={isCurrent || undefined}
+                aria-label={`第${i + 1}题 ${markText[mark]} ${title}`}
+                onClick={() => AuestionErrorController.instance.selectPage(i)}
+              >
+                <span className="topic-sheet-number">{i + 1}</span>
+                <span className="topic-sheet-title">{title}</span>
+                <Badge mark={mark} />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <div className="topic-sheet-legend">
+        <Badge mark="right" />
+        <span>回答正确{counts.right}题</span>
+        <Badge mark="wrong" />
+        <span>回答错误{counts.wrong}题</span>
+      </div>
+      <div className="topic-sheet-legend">
+        <Badge mark="open" />
+        <span>未回答{counts.open}题</span>
+        <button type="button" className="topic-sheet-close" onClick={onClose}>
+          关闭
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The answer sheet: every question of the running set with its number, title and mark, the three
+ * counts, the current question marked; a tap jumps the pager there. It keeps nothing of its own.
+ */
+export function TopicDrawerPage({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Popup
+      visible={visible}
+      position="right"
+      onMaskClick={onClose}
+      getContainer={null}
+      bodyClassName="topic-sheet-body"
+      destroyOnClose
+    >
+      <Rebuild controller={AuestionErrorController.instance}>{() => <Sheet onClose={onClose} />}</Rebuild>
+    </Popup>
+  );
+}

@@ -75,6 +75,7 @@ describe('scoring a handed-in set', () => {
       ['通风安全', 4],
       ['顶板管理', 2],
       ['机电运输', 1],
+      ['防火治理', 0],
     ]);
     // A user whose book was empty gets the category of the question.
     const { token, sign } = await demo.session(1002, 11);

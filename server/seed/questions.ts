@@ -86,6 +86,8 @@ export const seedWrongCategories: SeedWrongCategory[] = [
   { userId: 1001, categoryName: '通风安全', categoryValue: 'AQGC', categoryTwo: 'TFAQ' },
   { userId: 1001, categoryName: '顶板管理', categoryValue: 'AQGC', categoryTwo: 'DBGL' },
   { userId: 1001, categoryName: '机电运输', categoryValue: 'YTSF', categoryTwo: 'JDYS' },
+  // Its wrong questions have all been answered out of the book.
+  { userId: 1001, categoryName: '防火治理', categoryValue: 'AQGC', categoryTwo: 'FHZL' },
 ];
 
 export const seedWrongRule = '同一道错题连续答对3次后，将自动移出错题本；错题本中的题目可随时重新练习。';

@@ -27,7 +27,7 @@ describe('the wrong-question list', () => {
     const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
     render(<MyErrorPage />);
     const rows = await screen.findAllByRole('button', { name: /当前错题数量/ });
-    expect(rows.map((r) => r.textContent)).toEqual(['1通风安全当前错题数量 3›', '2顶板管理当前错题数量 2›', '3机电运输当前错题数量 1›']);
+    expect(rows.map((r) => r.textContent)).toEqual(['1通风安全当前错题数量 3›', '2顶板管理当前错题数量 2›', '3机电运输当前错题数量 1›', '4防火治理当前错题数量 0›']);
     expect(screen.getByText('错题移除规则')).toBeTruthy();
     expect(screen.getByText(RULE)).toBeTruthy();
     expect((await demo.journal(CATEGORIES))[0].query).toEqual({ numberType: 'WRONG' });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '../../common/user_helper';
 import { demo } from '../../test_demo';
-import { emptyHomeLists, getNewsList } from './home_item_model';
+import { NewsBean } from '../../bean/news_bean';
+import { emptyHomeLists, getNewsList, listOf } from './home_item_model';
 import { signIn } from './home_test_session';
 
 const paths = {
@@ -66,5 +67,11 @@ describe('the home tab loader', () => {
     expect(after.bannerList).toBe(before.bannerList);
     expect(after.newsList).not.toBe(before.newsList);
     expect(after.newsList).toEqual(before.newsList);
+  });
+
+  it('shows the rest of the feed when one row is unreadable', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const data = [{ id: 1, readCount: 2 }, { id: 2, readCount: Infinity }, { id: 3, readCount: 5 }];
+    expect(listOf({ success: true, data }, NewsBean.fromJson, []).map((n) => n.id)).toEqual([1, 3]);
   });
 });

@@ -3,6 +3,7 @@ import { CommonConfigBean } from '../../bean/user_bean';
 import { UserHelper } from '../../common/user_helper';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
+import { readListReply } from '../../model/list_reply';
 
 export interface HomeLists {
   bannerList: BannerBean[];
@@ -13,16 +14,9 @@ export interface HomeLists {
 
 export const emptyHomeLists: HomeLists = { bannerList: [], newsList: [], partyList: [] };
 
-/** A new list from a good reply (none for no data); a failed or unreadable reply keeps `previous`. */
+/** A new list from a good reply (none for no data, unreadable rows left out); a failed reply or one without a list keeps `previous`. */
 export function listOf<T>(res: ResponseInfo, read: (json: unknown) => T, previous: T[]): T[] {
-  if (!res.success) return previous;
-  if (res.data === null || res.data === undefined) return [];
-  if (!Array.isArray(res.data)) return previous;
-  try {
-    return res.data.map(read);
-  } catch {
-    return previous;
-  }
+  return readListReply(res, read) ?? previous;
 }
 
 /**

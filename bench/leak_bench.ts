@@ -15,7 +15,8 @@ import {
   openAndSkipSplash,
   type LeakFigures,
 } from '../e2e/leak_probe';
-import { seedStore, signedInStore, zhangjianguo } from '../e2e/signed_in';
+import { zhangjianguo } from '../e2e/accounts';
+import { seedStore, signedInStore } from '../e2e/signed_in';
 import { buildServer } from '../server/app';
 import { issueSession } from '../server/state';
 import { bench, envPort, type BenchRow } from './registry';

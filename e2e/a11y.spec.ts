@@ -1,12 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expectHome, expectLogin, skipRing } from './app_probe';
-import { expect, test, type DemoControl } from './fixture';
-import { TEST_API } from './ports';
-import { openSignedIn, seedSignedIn, seedSignedOut, zhangjianguo, type StoredAccount } from './signed_in';
+import type { Page } from '@playwright/test';
+import { a11yScreens } from './a11y_kit';
+import { expect, test } from './fixture';
+import './a11y_rows/areas';
 
-const leader: StoredAccount = { userId: 1004, mineId: 11, username: 'zhaoguodong', reamName: '赵国栋', mineName: '山西晋能东坡煤矿' };
-const top = (page: Page) => page.locator('.nav-host > .nav-screen').last();
+// Axe and the tap-target check on every screen; the screens live in e2e/a11y_rows/.
 
 /** Axe's serious and critical findings, one line each: rule, then the first elements. */
 async function axeFindings(page: Page): Promise<string[]> {
@@ -66,182 +64,10 @@ async function unnamedControls(page: Page): Promise<string[]> {
   return out;
 }
 
-interface Screen {
-  name: string;
-  /** Brings the page to the screen, fully drawn. */
-  open: (page: Page, request: APIRequestContext, demo: DemoControl) => Promise<void>;
-}
-
-const home = (account: StoredAccount = leader) => async (page: Page, request: APIRequestContext) => {
-  await openSignedIn(page, request, account);
-  await expectHome(page);
-  await expect(page.getByRole('listitem').first()).toBeVisible();
-};
-
-async function loginPage(page: Page): Promise<void> {
-  await seedSignedOut(page);
-  await page.goto('/');
-  await expectLogin(page);
-}
-
-const screens: Screen[] = [
-  {
-    name: 'agreement dialog',
-    open: async (page) => {
-      await page.goto('/');
-      await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toBeVisible();
-    },
-  },
-  {
-    name: 'agreement web page',
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: '《用户协议》' }).click();
-      await expect(page.getByText('加载中...')).toBeHidden();
-    },
-  },
-  {
-    name: 'splash',
-    open: async (page, request) => {
-      await seedSignedIn(page, request, zhangjianguo);
-      await page.goto('/');
-      await expect(skipRing(page)).toBeVisible();
-    },
-  },
-  { name: 'login page', open: loginPage },
-  {
-    name: 'mine chooser',
-    open: async (page) => {
-      await loginPage(page);
-      await page.getByLabel('身份证号', { exact: true }).fill('140602198805123316');
-      await page.getByLabel('密码', { exact: true }).fill('123456');
-      await page.getByRole('checkbox', { name: '同意隐私协议' }).check();
-      await page.getByRole('button', { name: '登 录' }).click();
-      await expect(page.getByText('陕西榆北曹家滩煤矿')).toBeVisible();
-    },
-  },
-  {
-    name: 'bubble login',
-    open: async (page) => {
-      await loginPage(page);
-      await page.evaluate(() => window.__dev?.push('bobbleLogin'));
-      await expect(top(page).getByRole('button', { name: '注册', exact: true })).toBeVisible();
-    },
-  },
-  {
-    name: 'registration',
-    open: async (page) => {
-      await loginPage(page);
-      await page.evaluate(() => window.__dev?.push('bobbleLogin'));
-      await top(page).getByRole('button', { name: '注册', exact: true }).click();
-      await expect(top(page).getByText('欢迎注册')).toBeVisible();
-    },
-  },
-  { name: 'home shell and home tab', open: home() },
-  {
-    name: 'push permission dialog',
-    open: async (page, request) => {
-      await openSignedIn(page, request, zhangjianguo);
-      await expect(page.getByRole('button', { name: '去打开权限' })).toBeVisible();
-    },
-  },
-  {
-    name: 'push notification dialog',
-    open: async (page, request, demo) => {
-      await home(zhangjianguo)(page, request);
-      await expect.poll(async () => (await demo.journal('/outside/push/alias')).length).toBe(1);
-      await request.post(`${TEST_API}/__control/push`, { data: JSON.stringify({ alias: '1001', title: '关于开展冬季“一通三防”专项检查的通知', newsId: '9003' }) });
-      await expect(page.getByRole('alertdialog').getByRole('button', { name: '去查看' })).toBeVisible();
-    },
-  },
-  {
-    name: 'upgrade dialog',
-    open: async (page, request, demo) => {
-      await demo.upgrade({ isNeed: 'Y', isForce: 'N' });
-      await openSignedIn(page, request, zhangjianguo);
-      await expect(page.getByText('升级版本')).toBeVisible();
-    },
-  },
-  {
-    name: 'news detail',
-    open: async (page, request) => {
-      await home(zhangjianguo)(page, request);
-      await page.getByRole('listitem').first().getByRole('button').click();
-      await expect(page.getByRole('button', { name: /^点赞 / })).toBeVisible();
-    },
-  },
-  {
-    name: 'notices tab',
-    open: async (page, request) => {
-      await home()(page, request);
-      await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '通知通告' }).click();
-      await expect(page.getByText('关于2026年12月24日井下停电检修的通知')).toBeVisible();
-    },
-  },
-  ...(['新闻资讯', '文章阅读'] as const).map((title) => ({
-    name: `${title} list`,
-    open: async (page: Page, request: APIRequestContext) => {
-      await home()(page, request);
-      await page.getByRole('group', { name: '学习' }).getByRole('button', { name: title }).click();
-      await expect(top(page).getByRole('listitem').first()).toBeVisible();
-    },
-  })),
-  {
-    name: 'group page',
-    open: async (page, request) => {
-      await home()(page, request);
-      await page.getByRole('button', { name: '切换' }).click();
-      await expect(top(page).getByRole('heading', { name: '煤矿企业', exact: true })).toBeVisible();
-    },
-  },
-  {
-    name: 'group unit page',
-    open: async (page, request) => {
-      await home()(page, request);
-      await page.getByRole('button', { name: '切换' }).click();
-      await top(page).getByRole('button', { name: /^陕西榆北曹家滩煤矿/ }).click();
-      await expect(top(page).getByRole('listitem').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'leader mailbox',
-    open: async (page, request) => {
-      await home()(page, request);
-      await page.getByRole('button', { name: /^领导信箱/ }).click();
-      await expect(top(page).getByRole('button', { name: /建议在井口候车室增设取暖设备/ })).toBeVisible();
-    },
-  },
-  {
-    name: 'letter detail',
-    open: async (page, request) => {
-      await home()(page, request);
-      await page.getByRole('button', { name: /^领导信箱/ }).click();
-      await top(page).getByRole('button', { name: /建议在井口候车室增设取暖设备/ }).click();
-      await expect(top(page).getByText('信箱详情')).toBeVisible();
-    },
-  },
-  {
-    name: 'wrong-question list',
-    open: async (page, request) => {
-      await home(zhangjianguo)(page, request);
-      await page.evaluate(() => window.__dev?.push('myError'));
-      await expect(top(page).getByText('当前错题数量', { exact: false }).first()).toBeVisible();
-    },
-  },
-  {
-    name: 'empty views after failures',
-    open: async (page, request, demo) => {
-      await demo.fault(['/news/app/bannerlist', 'news/app/newslistV3'].map((path) => ({ path, status: 500 })));
-      await openSignedIn(page, request, leader);
-      await expect(page.getByRole('button', { name: '暂无数据 点击刷新' })).toBeVisible();
-    },
-  },
-];
-
 test.describe('accessibility', () => {
   test.use({ permissions: ['notifications'] });
 
-  for (const s of screens) {
+  for (const s of a11yScreens) {
     test(`${s.name}: no serious axe finding, and every tappable control has a role and a name`, async ({ page, request, demo, context }) => {
       if (s.name === 'push permission dialog') await context.clearPermissions();
       await s.open(page, request, demo);

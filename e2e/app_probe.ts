@@ -1,5 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { PASSWORD } from './accounts';
 import { expect } from './fixture';
+import { TEST_API } from './ports';
 
 declare global {
   interface Window {
@@ -51,4 +53,29 @@ export async function expectLogin(page: Page): Promise<void> {
 /** The splash, skipped as soon as it shows. */
 export async function skipSplash(page: Page): Promise<void> {
   await skipRing(page).click({ timeout: 15_000 });
+}
+
+/** The navigator's screens, bottom first; the last one is the screen on top. */
+export const screens = (page: Page) => page.locator('.nav-host > .nav-screen');
+export const topScreen = (page: Page) => screens(page).last();
+/** The back arrow of the screen on top. */
+export const closeTopScreen = (page: Page) => topScreen(page).locator('.adm-nav-bar-back').click();
+
+/** The login page's form filled: the account under `field` (the ID card first), the password, the agreement ticked. */
+export async function fillLoginForm(page: Page, account: string, password = PASSWORD, field = '身份证号'): Promise<void> {
+  await page.getByLabel(field, { exact: true }).fill(account);
+  await page.getByLabel('密码', { exact: true }).fill(password);
+  await page.getByRole('checkbox', { name: '同意隐私协议' }).check();
+}
+
+/**
+ * Sends a push message to the devices of `message.alias` through the demo server, once one has
+ * its stream open (the alias is registered a moment before the stream connects).
+ */
+export async function deliverPush(request: APIRequestContext, message: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(async () => ((await (await request.post(`${TEST_API}/__control/push`, { data: JSON.stringify(message) })).json()) as { delivered: number }).delivered, {
+      message: 'a device took the push',
+    })
+    .toBe(1);
 }

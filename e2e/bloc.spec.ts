@@ -1,5 +1,6 @@
 import { expect, test } from './fixture';
-import { leader, openHome } from './news_open';
+import { leader } from './accounts';
+import { openHome } from './news_open';
 
 const NEWSTYPE = '/news/category/app/newstype';
 

@@ -1,10 +1,8 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect, test, type DemoControl } from './fixture';
-import { TEST_API } from './ports';
-import { openSignedIn, zhangjianguo, type StoredAccount } from './signed_in';
-
-const leader: StoredAccount = { userId: 1004, mineId: 11, username: 'zhaoguodong', reamName: '赵国栋', mineName: '山西晋能东坡煤矿' };
-const workbenchTeacher: StoredAccount = { userId: 1006, mineId: 11, username: 'sunhongmei', reamName: '孙红梅', mineName: '山西晋能东坡煤矿' };
+import { idCards, leader, workbenchTeacher, zhangjianguo } from './accounts';
+import { deliverPush, fillLoginForm } from './app_probe';
+import { openSignedIn } from './signed_in';
 
 const COUNT = '/train/app/notificat/recoder/no/read/count';
 
@@ -19,10 +17,6 @@ async function openHome(page: Page, context: BrowserContext, request: APIRequest
   await expect.poll(async () => (await demo.journal('/outside/push/alias')).length).toBe(1);
 }
 
-async function push(request: APIRequestContext, message: Record<string, unknown>): Promise<void> {
-  const res = await request.post(`${TEST_API}/__control/push`, { data: JSON.stringify(message) });
-  expect(await res.json()).toEqual({ delivered: 1 });
-}
 
 /** A finger pulling the page down from `y`. */
 async function pullDown(page: Page, y: number): Promise<void> {
@@ -43,9 +37,7 @@ test('a reviewer account signs in on the login page and has no points tab', asyn
     localStorage.setItem('CapacitorStorage.sp_user_protocol', 'true');
   });
   await page.goto('/');
-  await page.getByLabel('身份证号', { exact: true }).fill('140602199207250036');
-  await page.getByLabel('密码', { exact: true }).fill('123456');
-  await page.getByRole('checkbox', { name: '同意隐私协议' }).check();
+  await fillLoginForm(page, idCards.reviewer);
   await page.getByRole('button', { name: '登 录' }).click();
 
   await expect(bar(page).getByRole('button')).toHaveText(['首页', '通知通告', '个人中心']);
@@ -82,7 +74,7 @@ test('a teacher with a workbench sees only the profile', async ({ page, context,
 
 test('a pushed news notification leads through its dialog to that news', async ({ page, context, request, demo }) => {
   await openHome(page, context, request, demo);
-  await push(request, { alias: '1001', title: '东坡煤矿综采一队刷新月度单产纪录', newsId: '9002' });
+  await deliverPush(request, { alias: '1001', title: '东坡煤矿综采一队刷新月度单产纪录', newsId: '9002' });
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('东坡煤矿综采一队刷新月度单产纪录');
   await dialog.getByRole('button', { name: '去查看' }).click();
@@ -94,7 +86,7 @@ test('a pushed news notification leads through its dialog to that news', async (
 test('a pushed training notification marks the training read and leads to the training list', async ({ page, context, request, demo }) => {
   await openHome(page, context, request, demo);
   await expect(badge(page)).toHaveAccessibleName('消息 2');
-  await push(request, { alias: '1001', title: '培训开班通知：冬季综采工作面安全操作培训', trainId: 501 });
+  await deliverPush(request, { alias: '1001', title: '培训开班通知：冬季综采工作面安全操作培训', trainId: 501 });
   await expect(badge(page)).toHaveAccessibleName('消息 1');
   expect((await demo.journal('/train/app/notificat/recoder/read/train')).map((e) => e.body)).toEqual([{ trainId: 501 }]);
   await page.getByRole('alertdialog').getByRole('button', { name: '去查看' }).click();
@@ -104,14 +96,14 @@ test('a pushed training notification marks the training read and leads to the tr
 
 test('a custom push message shows its text, and "不感兴趣" closes a notification', async ({ page, context, request, demo }) => {
   await openHome(page, context, request, demo);
-  await push(request, { alias: '1001', content: '今晚22:00至次日2:00主井提升机检修，请合理安排下井时间。' });
+  await deliverPush(request, { alias: '1001', content: '今晚22:00至次日2:00主井提升机检修，请合理安排下井时间。' });
   await expect(page.getByText('今晚22:00至次日2:00主井提升机检修，请合理安排下井时间。')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('今晚22:00至次日2:00主井提升机检修')).toBeHidden();
 
-  await push(request, { alias: '1001', title: '安全提示' });
+  await deliverPush(request, { alias: '1001', title: '安全提示' });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await push(request, { alias: '1001', title: '岁末年初安全提示', extrasMap: {} });
+  await deliverPush(request, { alias: '1001', title: '岁末年初安全提示', extrasMap: {} });
   await page.getByRole('alertdialog').getByRole('button', { name: '不感兴趣' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -92,10 +92,24 @@ export function changedCounts(f: LeakFigures): string[] {
 export const heapGrowthKb = (f: LeakFigures) => (f.after.heapBytes - f.before.heapBytes) / 1024;
 export const objectGrowthKb = (f: LeakFigures) => (f.after.objectBytes - f.before.objectBytes) / 1024;
 
-// ---- the two scenarios, on a page signed in and showing the home shell ----
+// ---- the scenarios, on a page signed in and showing the home shell ----
+
+/** One visit the leak suite repeats: from the home shell to a screen and back. */
+export interface LeakScenario {
+  name: string;
+  cycle: (page: Page) => Promise<void>;
+}
+
+/** Every scenario, in the order the areas registered them (e2e/leak_rows/areas.ts). */
+export const leakScenarios: LeakScenario[] = [];
+
+/** Adds an area's scenarios to the leak suite (see e2e/README.md). */
+export function addLeakScenarios(...scenarios: LeakScenario[]): void {
+  leakScenarios.push(...scenarios);
+}
 
 const topScreen = (page: Page) => page.locator('.nav-host > .nav-screen').last();
-const detailTitle = (page: Page) => page.locator('.nav-host > .nav-screen').last().locator('.adm-nav-bar-title', { hasText: '详情' });
+const detailTitle = (page: Page) => topScreen(page).locator('.adm-nav-bar-title', { hasText: '详情' });
 
 /** Opens the first item of the home feed, waits for its page, and goes back. */
 export async function openAndCloseNewsDetail(page: Page): Promise<void> {

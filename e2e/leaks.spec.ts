@@ -1,24 +1,13 @@
 import { expectHome } from './app_probe';
 import { expect, test } from './fixture';
-import {
-  changedCounts,
-  heapGrowthKb,
-  HEAP_SLACK_KB_PER_CYCLE,
-  measureCycles,
-  OBJECT_SLACK_KB_PER_CYCLE,
-  objectGrowthKb,
-  openAndCloseNewsDetail,
-  openAndSkipSplash,
-} from './leak_probe';
+import { changedCounts, heapGrowthKb, HEAP_SLACK_KB_PER_CYCLE, leakScenarios, measureCycles, OBJECT_SLACK_KB_PER_CYCLE, objectGrowthKb } from './leak_probe';
+import './leak_rows/areas';
 import { openSignedIn } from './signed_in';
 
 test.describe('screens leave nothing behind', () => {
   test.use({ permissions: ['notifications'], reducedMotion: 'reduce' });
 
-  for (const [scenario, cycle] of [
-    ['news detail', openAndCloseNewsDetail],
-    ['splash', openAndSkipSplash],
-  ] as const) {
+  for (const { name: scenario, cycle } of leakScenarios) {
     test(`opening and closing the ${scenario} 50 times leaves no timer, listener, subscription or controller, and no heap`, async ({ page, request }) => {
       test.setTimeout(300_000);
       await openSignedIn(page, request);

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { idCards } from './accounts';
+import { fillLoginForm, loginButton } from './app_probe';
 import { expect, test, type DemoControl } from './fixture';
 
 const LOOKUP = '/user/app/vusk/loginV4';
@@ -16,13 +18,10 @@ async function openLoginPage(page: Page, stored: Record<string, string> = {}): P
   await expect(loginButton(page)).toBeVisible();
 }
 
-const loginButton = (page: Page) => page.getByRole('button', { name: '登 录' });
 const passwordField = (page: Page) => page.getByLabel('密码', { exact: true });
 
 async function signIn(page: Page, fieldLabel: string, account: string, password: string): Promise<void> {
-  await page.getByLabel(fieldLabel, { exact: true }).fill(account);
-  await passwordField(page).fill(password);
-  await page.getByRole('checkbox', { name: '同意隐私协议' }).check();
+  await fillLoginForm(page, account, password, fieldLabel);
   await loginButton(page).click();
 }
 
@@ -39,9 +38,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 test('a worker with one account signs in and lands on the home shell', async ({ page, demo }) => {
   await openLoginPage(page);
   await expect(page.getByLabel('身份证号', { exact: true })).toHaveValue('');
-  await page.getByLabel('身份证号', { exact: true }).fill('140602198203150047');
-  await passwordField(page).fill('123456');
-  await page.getByRole('checkbox', { name: '同意隐私协议' }).check();
+  await fillLoginForm(page, idCards.oneAccount);
   // A second tap while the first login runs starts nothing.
   await loginButton(page).dblclick();
 

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixture';
-import { leader, openHome } from './news_open';
+import { leader } from './accounts';
+import { openHome } from './news_open';
 
 const unread = (row: Locator) => row.getByLabel('未读');
 

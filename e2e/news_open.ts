@@ -1,9 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixture';
-import { openSignedIn, zhangjianguo, type StoredAccount } from './signed_in';
-
-/** The mine's leader: the mailbox card and the group switch. */
-export const leader: StoredAccount = { userId: 1004, mineId: 11, username: 'zhaoguodong', reamName: '赵国栋', mineName: '山西晋能东坡煤矿' };
+import { zhangjianguo, type StoredAccount } from './accounts';
+import { openSignedIn } from './signed_in';
 
 export const mainBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 

@@ -1,16 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { zhangjianguo, type StoredAccount } from './accounts';
+import { expectLogin } from './app_probe';
 import { TEST_API } from './ports';
-
-/** A demo account as an earlier run left it in the device store (ids as in server/seed/users.ts). */
-export interface StoredAccount {
-  userId: number;
-  mineId: number;
-  username: string;
-  reamName: string;
-  mineName: string;
-}
-
-export const zhangjianguo: StoredAccount = { userId: 1001, mineId: 11, username: 'zhangjianguo', reamName: '张建国', mineName: '山西晋能东坡煤矿' };
 
 /** The device store of an earlier run where `account` signed in with `token` (agreement accepted). */
 export function signedInStore(account: StoredAccount, token: string): Record<string, unknown> {
@@ -53,4 +44,11 @@ export async function openSignedIn(page: Page, request: APIRequestContext, accou
   await seedSignedIn(page, request, account);
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click({ timeout: 15_000 });
+}
+
+/** The login page of a first run that accepted the agreement. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await seedSignedOut(page);
+  await page.goto('/');
+  await expectLogin(page);
 }

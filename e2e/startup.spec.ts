@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { screens } from './app_probe';
 import { expect, test } from './fixture';
 import { TEST_API } from './ports';
 
@@ -36,7 +37,6 @@ const skipRing = (page: Page) => page.getByRole('button', { name: '跳过' });
 const screenTitle = (page: Page, title: string) => page.locator('.adm-nav-bar-title', { hasText: title });
 const loginScreen = (page: Page) => page.getByRole('button', { name: '登 录' });
 const homeScreen = (page: Page) => page.getByText('首页', { exact: true }).first();
-const screens = (page: Page) => page.locator('.nav-host > .nav-screen');
 
 test('the first launch asks for the agreement before any request, and the next launch goes straight on', async ({ page, demo }) => {
   await page.goto('/');

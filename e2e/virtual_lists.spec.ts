@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { leader, mainBar, openHome, openShortcut } from './news_open';
+import { leader } from './accounts';
+import { mainBar, openHome, openShortcut } from './news_open';
 
 const ROWS = 200;
 

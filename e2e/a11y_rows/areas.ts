@@ -1,0 +1,8 @@
+// The areas whose screens the accessibility suite checks: one import per area.
+import './start_up';
+import './login';
+import './home';
+import './news';
+import './bloc';
+import './mailbox';
+import './my_error';

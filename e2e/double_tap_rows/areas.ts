@@ -1,0 +1,4 @@
+// The areas whose cases the double-tap suite runs: one import per area.
+import './login';
+import './news_detail';
+import './mailbox';

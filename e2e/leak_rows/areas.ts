@@ -1,0 +1,3 @@
+// The areas whose visits the leak suite repeats: one import per area.
+import './news_detail';
+import './start_up';

@@ -1,0 +1,3 @@
+import { addLeakScenarios, openAndCloseNewsDetail } from '../leak_probe';
+
+addLeakScenarios({ name: 'news detail', cycle: openAndCloseNewsDetail });

@@ -1,0 +1,3 @@
+import { addLeakScenarios, openAndSkipSplash } from '../leak_probe';
+
+addLeakScenarios({ name: 'splash', cycle: openAndSkipSplash });

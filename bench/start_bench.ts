@@ -1,6 +1,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { signedInStore, zhangjianguo } from '../e2e/signed_in';
+import { zhangjianguo } from '../e2e/accounts';
+import { signedInStore } from '../e2e/signed_in';
 import { buildServer } from '../server/app';
 import { issueSession } from '../server/state';
 import { blankBuild, releaseBuild } from './release_build';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openHome, openShortcut } from './news_open';
-import type { StoredAccount } from './signed_in';
+import type { StoredAccount } from './accounts';
 
 const approver: StoredAccount = { userId: 1003, mineId: 11, username: 'wanghaiyan', reamName: '王海燕', mineName: '山西晋能东坡煤矿' };
 const reviewer: StoredAccount = { userId: 1005, mineId: 11, username: 'chenlijun', reamName: '陈立军', mineName: '山西晋能东坡煤矿' };

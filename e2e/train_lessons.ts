@@ -3,7 +3,7 @@ import { wgs84ToGcj02, type LngLat } from '../src/utils/coord_utils';
 import { expect } from './fixture';
 import { openHome } from './news_open';
 import { TEST_API } from './ports';
-import type { StoredAccount } from './signed_in';
+import type { StoredAccount } from './accounts';
 
 /** A device position (WGS-84) beside the training centre, and the same place on the map grid the app posts. */
 export const classroom: LngLat = { longitude: 112.2801, latitude: 39.5203 };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { openSignedIn, type StoredAccount } from './signed_in';
+import type { StoredAccount } from './accounts';
+import { openSignedIn } from './signed_in';
 
 const PAGE = '/train/app/notificat/recoder/page';
 const READ = '/train/app/notificat/recoder/read';

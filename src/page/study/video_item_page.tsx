@@ -3,6 +3,7 @@ import type { BeanVideoCourse } from '../../bean/course_bean';
 import { VirtualList } from '../../base/virtual_list';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { MainCoursePage } from './course/course_screens';
+import { useTopTap } from './use_top_tap';
 
 /** The play mark over a course picture. */
 export function PlayMark() {
@@ -33,8 +34,9 @@ export function openCourseHome(course: BeanVideoCourse, taskId?: number | null):
 }
 
 function CourseCard({ course, height, taskId }: { course: BeanVideoCourse; height: number; taskId?: number | null }) {
+  const topTap = useTopTap();
   return (
-    <button type="button" className="course-card" onClick={() => openCourseHome(course, taskId)}>
+    <button type="button" className="course-card" onClick={() => topTap(() => openCourseHome(course, taskId))}>
       <CoursePicture course={course} height={height} />
       <span className="course-card-name">{course.videoCourseName ?? ''}</span>
       <span className="course-card-meta">{`${course.videoNumber ?? 0}章节 · ${course.studyUserNumber ?? 0}人学习`}</span>

@@ -7,6 +7,7 @@ import { NoDataWidget } from '../common/no_data_widget';
 import { VideoStudyMainController } from './controller/video_study_main_controller';
 import { SearchWidget } from './search_widget';
 import { StudyScreens } from './study_screens';
+import { useTopTap } from './use_top_tap';
 import { VideoItemRequestPage } from './video_item_request_page';
 import './study.css';
 
@@ -18,6 +19,7 @@ export function VideoStudyMainV2Page({ taskId }: { mode: number; taskId?: number
   const scope = useScreenScope();
   const [c] = useState(() => new VideoStudyMainController(() => (scope ? scope.close() : NavigatorUtils.pop())));
   useUpdate(c);
+  const topTap = useTopTap();
   useEffect(() => {
     const timer = setTimeout(() => void c.getVideoCourseCategory());
     return () => {
@@ -45,7 +47,7 @@ export function VideoStudyMainV2Page({ taskId }: { mode: number; taskId?: number
           在线学习
         </button>
       </NavBar>
-      <button type="button" className="study-main-search" aria-label="搜索" onClick={() => void NavigatorUtils.pushPage(<StudyScreens.VideoSearchPage />)}>
+      <button type="button" className="study-main-search" aria-label="搜索" onClick={() => topTap(() => void NavigatorUtils.pushPage(<StudyScreens.VideoSearchPage />))}>
         <SearchWidget />
       </button>
       {categoryList.length === 0 ? (

@@ -4,7 +4,7 @@ import { useUpdate } from '../../../base/registry';
 import { VirtualList } from '../../../base/virtual_list';
 import { CourseCatalogueController } from '../controller/course_catalogue_controller';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
-import { useScreenScope } from '../../../platform/screen_scope';
+import { useTopTap } from '../use_top_tap';
 import { LoadingWidget } from '../../common/loading_widget';
 import { NoDataWidget } from '../../common/no_data_widget';
 import { CourseVideoDetailsPage } from './course_screens';
@@ -68,7 +68,7 @@ export function CourseCataloguePage({
 }) {
   const [c] = useState(() => new CourseCatalogueController(course.id, trainId));
   useUpdate(c);
-  const scope = useScreenScope();
+  const topTap = useTopTap();
   useEffect(() => {
     const timer = setTimeout(() => void c.getViceoList());
     return () => {
@@ -77,12 +77,12 @@ export function CourseCataloguePage({
     };
   }, [c]);
 
-  const open = (index: number) => {
-    if (scope && !scope.isTop()) return;
-    void NavigatorUtils.pushPage(<CourseVideoDetailsPage startIndex={index} videoCourseId={course.id} />, {
-      callback: () => void c.getViceoList(),
+  const open = (index: number) =>
+    topTap(() => {
+      void NavigatorUtils.pushPage(<CourseVideoDetailsPage startIndex={index} videoCourseId={course.id} />, {
+        callback: () => void c.getViceoList(),
+      });
     });
-  };
 
   const key = useCallback((l: VideoModel, i: number) => l.id ?? `i${i}`, []);
   const { videoList } = c;

@@ -5,6 +5,7 @@ import { Rebuild, useController, useUpdate } from '../../../base/registry';
 import { navigator } from '../../../platform/navigator';
 import { LoadingWidget } from '../../common/loading_widget';
 import { CourseSignController, isPresent, signButtonLabel, tileTime } from '../controller/course_sign_controller';
+import { useTopTap } from '../use_top_tap';
 import { CourseSignAllListPage } from './course_screens';
 import './course_sign.css';
 
@@ -18,11 +19,12 @@ function AlarmIcon({ color }: { color: string }) {
 }
 
 function SignStat({ c }: { c: CourseSignController }) {
+  const topTap = useTopTap();
   const { stat } = c;
   if (!stat) return null;
   return (
     <div className="course-sign-stat">
-      <button type="button" className="course-sign-overview" onClick={() => void navigator.push(<CourseSignAllListPage course={c.course} trainId={c.trainId} />)}>
+      <button type="button" className="course-sign-overview" onClick={() => topTap(() => void navigator.push(<CourseSignAllListPage course={c.course} trainId={c.trainId} />))}>
         <span>概览</span>
         <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
           <path d="M9 5 L16 12 L9 19" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />

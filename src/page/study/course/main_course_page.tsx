@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
-import { useScreenScope } from '../../../platform/screen_scope';
+import { useTopTap } from '../use_top_tap';
 import { navBackName } from '../../common/nav_back';
 import { CourseStudyRecord, studyRecordBody } from '../controller/course_study_record';
 import { CourseCataloguePage } from './course_catalogue_page';
@@ -64,7 +64,7 @@ export function MainCoursePage({ course, openSign, isTrain = false, trainId, tas
   const [tab, setTab] = useState<TabName>(tabs[0]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollParent = useCallback(() => scroller, [scroller]);
-  const scope = useScreenScope();
+  const topTap = useTopTap();
   const pause = usePause();
 
   useEffect(() => {
@@ -75,14 +75,13 @@ export function MainCoursePage({ course, openSign, isTrain = false, trainId, tas
     };
   }, [record]);
 
-  const start = () => {
-    // A second tap in the same frame lands while the lesson page is already on top.
-    if (scope && !scope.isTop()) return;
-    void NavigatorUtils.pushPage(<CourseVideoDetailsPage startIndex={0} videoCourseId={course.id} trainId={trainId} taskId={taskId} />, {
-      callback: () => rebuild(),
+  const start = () =>
+    topTap(() => {
+      void NavigatorUtils.pushPage(<CourseVideoDetailsPage startIndex={0} videoCourseId={course.id} trainId={trainId} taskId={taskId} />, {
+        callback: () => rebuild(),
+      });
+      if (!record.hasStudyRecord) void record.addUserStudyFunction();
     });
-    if (!record.hasStudyRecord) void record.addUserStudyFunction();
-  };
 
   const picture = course.videoCourseImage;
   return (

@@ -7,32 +7,26 @@ import { debugLog } from '../utils/debug_log';
  * item that can't be read is left out (and logged in debug builds) and the others are shown; a
  * list none of whose items can be read counts as unreadable (null).
  */
-export function readListReply<T>(res: ResponseInfo, read: (json: unknown) => T): T[] | null {
+export function readListReply<T>(res: ResponseInfo, read: (json: unknown) => T | undefined): T[] | null {
   if (!res.success) return null;
   const { data } = res;
   if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) return null;
+  const out = readRows(data, read);
+  return out.length === 0 && data.length > 0 ? null : out;
+}
+
+/** The items of a server list read one by one; an item that can't be read is left out (and logged in debug builds). */
+export function readRows<T>(items: readonly unknown[], read: (json: unknown) => T | undefined): T[] {
   const out: T[] = [];
-  data.forEach((item, i) => {
+  items.forEach((item, i) => {
     try {
-      out.push(read(item));
+      const row = read(item);
+      if (row !== undefined) out.push(row);
+      else debugLog(`list reply: item ${i} left out`);
     } catch (e) {
       debugLog(`list reply: item ${i} left out: ${e instanceof Error ? e.message : String(e)}`);
     }
   });
-  return out.length === 0 && data.length > 0 ? null : out;
-}
-
-/** The items of a server list read one by one; an item that can't be read is left out. */
-export function readRows<T>(items: readonly unknown[], read: (json: unknown) => T | undefined): T[] {
-  const out: T[] = [];
-  for (const item of items) {
-    try {
-      const row = read(item);
-      if (row !== undefined) out.push(row);
-    } catch {
-      // one unreadable row must not hide the others
-    }
-  }
   return out;
 }

@@ -6,3 +6,4 @@ import './news';
 import './bloc';
 import './mailbox';
 import './my_error';
+import './topic';

@@ -2,3 +2,4 @@
 import './login';
 import './news_detail';
 import './mailbox';
+import './topic';

@@ -9,3 +9,4 @@ import './mailbox';
 import './my_error';
 import './push';
 import './upgrade';
+import './topic';

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { expect } from '../fixture';
+import { closeTopScreen, expectHome, topScreen } from '../app_probe';
+import { zhangjianguo } from '../accounts';
+import { addFaultRows, expectToast, getMessage, listRow } from '../fault_matrix_kit';
+
+// A row of the wrong-question list opens the answering screen on its category.
+const openRow = async (page: Page) => {
+  await page.evaluate(() => window.__dev?.push('myError'));
+  await topScreen(page).getByRole('button', { name: /^1 通风安全/ }).click();
+};
+
+const leave = async (page: Page) => {
+  await closeTopScreen(page);
+  await expect(topScreen(page).getByText('错题移除规则')).toBeVisible();
+  await closeTopScreen(page);
+  await expectHome(page);
+};
+
+addFaultRows(
+  listRow(
+    "answering: a category's practice rule",
+    ['/question/question/app/categoryRule'],
+    openRow,
+    // The rule only sets the time: the questions come all the same.
+    async ({ page }) => {
+      await expect(topScreen(page).getByText('1/3')).toBeVisible();
+      await expect(topScreen(page).getByText('未答3题')).toBeVisible();
+    },
+    { account: zhangjianguo, leave },
+  ),
+  listRow(
+    'answering: the wrong questions of a category',
+    ['question/questionwrong/app/extracting'],
+    openRow,
+    async ({ page }, fault) => {
+      const message = getMessage[fault] ?? /^解析异常$/;
+      await expectToast(page, message);
+      await expect(topScreen(page).getByRole('button', { name: message })).toBeVisible();
+      await expect(topScreen(page).getByText('无', { exact: true })).toBeVisible();
+    },
+    { account: zhangjianguo, leave },
+  ),
+);

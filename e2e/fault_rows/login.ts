@@ -12,6 +12,10 @@ const storedUserId = (page: Page) =>
     return (v as { userId?: number } | null)?.userId ?? null;
   });
 
+/** A sign-in reply that answers but can't be used says so. */
+const unusable = /^解析异常$/;
+const signInMessage: Record<Fault, RegExp | null> = { ...postMessage, text: unusable, array: unusable, null: unusable, empty: unusable, 'wrong types': unusable };
+
 /** The login page, the account and password typed and the agreement ticked; each cell presses the button. */
 function loginRow(name: string, path: Path, message: Record<Fault, RegExp | null>): Row {
   const row: Row = {
@@ -36,8 +40,8 @@ function loginRow(name: string, path: Path, message: Record<Fault, RegExp | null
 }
 
 addFaultRows(
-  loginRow('login: account lookup', { method: 'POST', path: '/user/app/vusk/loginV4' }, postMessage),
-  loginRow('login: login', { method: 'POST', path: '/user/app/vusk/loginV2' }, postMessage),
+  loginRow('login: account lookup', { method: 'POST', path: '/user/app/vusk/loginV4' }, signInMessage),
+  loginRow('login: login', { method: 'POST', path: '/user/app/vusk/loginV2' }, signInMessage),
   loginRow('login: the mine', '/sys/sysmine/app/11', { ...Object.fromEntries(faults.map((f) => [f, /^获取矿信息失败$/])), '401': null } as Record<Fault, RegExp | null>),
 );
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockIn
 import { SPUtil } from '../../common/sp_util';
 import { spLoginBeanKey, spUserBeanKey } from '../../common/sp_key';
 import { UserHelper } from '../../common/user_helper';
+import { DioUtils } from '../../net/dio_utils';
 import { demo } from '../../test_demo';
 import type { ToastUtils } from '../../utils/toast_utils';
 import { LoginModel } from './login_model';
@@ -103,10 +104,25 @@ describe('signing in', () => {
     expect(onSignedIn).not.toHaveBeenCalled();
   });
 
-  it('ends quietly when the lookup reply has an unexpected shape', async () => {
-    await demo.fault({ path: LOOKUP, body: 'wrong-types' });
-    await expect(model.submitV3('liwenhua', '123456', 4)).resolves.toBeUndefined();
+  it.each([
+    ['records of the wrong types', 'wrong-types'],
+    ['a page or plain text', 'text'],
+    ['a JSON null', 'null'],
+    ['an empty body', 'empty'],
+    ['a bare list', 'array'],
+  ])('says "解析异常" when the lookup answers with %s, and goes no further', async (_case, fault) => {
+    await demo.fault({ path: LOOKUP, body: fault });
+    await model.attempt(() => model.submitV3('liwenhua', '123456', 4));
+    expect(toast).toHaveBeenLastCalledWith('解析异常');
+    expect(model.getState()).toEqual({ busy: false, choosing: null });
     expect(await demo.journal(LOGIN)).toEqual([]);
+  });
+
+  it('opens no empty chooser when the lookup lists no account', async () => {
+    vi.spyOn(DioUtils.instance, 'postRequest').mockResolvedValueOnce({ success: true, code: 200, message: '请求成功', data: [] });
+    await expect(model.submitV3('liwenhua', '123456', 4)).resolves.toBeUndefined();
+    expect(toast).toHaveBeenLastCalledWith('解析异常');
+    expect(model.getState().choosing).toBeNull();
   });
 });
 

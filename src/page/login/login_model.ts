@@ -10,6 +10,7 @@ import { readLoginData, readLookupData } from './login_reply';
 import { staffLoginNumber } from './login_type';
 
 const MINE_FAILED = '获取矿信息失败';
+const UNREADABLE = '解析异常';
 
 /** Warns of an empty account; true when there is one. */
 export function checkUserName(text: string): boolean {
@@ -83,7 +84,7 @@ export class LoginModel {
   /**
    * Looks up the accounts of these credentials, lets the worker choose one when there are
    * several, and logs it in. False when the server refused the lookup, true when the login was
-   * tried, nothing when the lookup gave no usable reply or the chooser was dismissed.
+   * tried, nothing when the lookup gave no usable reply (the worker is told) or the chooser was dismissed.
    */
   async submitV3(account: string, password: string, loginType: number): Promise<boolean | undefined> {
     this.checkUserName(account);
@@ -119,13 +120,17 @@ export class LoginModel {
   async goHome(user: UserBean, password: string, loginType = 1): Promise<boolean> {
     const flag = loginType === staffLoginNumber ? '1' : '0';
     const info = await this.post(HttpHelper.loginV2, loginBody(user.username ?? '', password, flag));
-    if (!info || this.disposed) return false;
-    if (!info.success) {
+    if (this.disposed) return false;
+    if (info && !info.success) {
       this.toast(info.message);
       return false;
     }
-    const login = readLoginData(info.data);
-    if (!login?.user) return false;
+    const login = info ? readLoginData(info.data) : null;
+    if (!login?.user) {
+      // An accepted reply carries no message of its own (the client gives every success the same one).
+      this.toast(UNREADABLE);
+      return false;
+    }
     const signedIn = login.user;
     // The mine request already needs the new token and sign, so the user is signed in first.
     UserHelper.loginBean = login;
@@ -152,13 +157,17 @@ export class LoginModel {
   }
 
   private async afterLookup(info: ResponseInfo | null, password: string, loginType: number): Promise<boolean | undefined> {
-    if (!info || this.disposed) return undefined;
-    if (!info.success) {
+    if (this.disposed) return undefined;
+    if (info && !info.success) {
       this.toast(info.message);
       return false;
     }
-    const found = readLookupData(info.data);
-    if (!found) return undefined;
+    const found = info ? readLookupData(info.data) : null;
+    // No account to choose from is no usable reply either: an empty chooser could only be dismissed.
+    if (!found || found.choose?.length === 0) {
+      this.toast(UNREADABLE);
+      return undefined;
+    }
     const user = found.user ?? (await this.selectUserBeanFunction(found.choose));
     if (!user) return undefined;
     await this.goHome(user, password, loginType);

@@ -7,3 +7,4 @@ import './bloc';
 import './mailbox';
 import './my_error';
 import './topic';
+import './course';

@@ -3,3 +3,4 @@ import './login';
 import './news_detail';
 import './mailbox';
 import './topic';
+import './course';

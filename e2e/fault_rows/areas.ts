@@ -10,3 +10,4 @@ import './my_error';
 import './push';
 import './upgrade';
 import './topic';
+import './course';

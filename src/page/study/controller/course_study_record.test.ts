@@ -27,7 +27,7 @@ describe('the study record of a course', () => {
     await vi.waitFor(async () => expect(await bodiesOf(SAVE)).toEqual([{ videoCourseId: 302 }]));
   });
 
-  it.each([[{}], [{ status: 500 }], [{ body: 'array' }]])('missing (%j) leaves "开始学习" and sends no save', async (fault) => {
+  it.each([[{}], [{ status: 500 }], [{ body: 'array' }], [{ body: 'empty' }]])('missing (%j) leaves "开始学习" and sends no save', async (fault) => {
     if ('status' in fault || 'body' in fault) await demo.fault({ path: INFO, ...fault });
     const rebuild = vi.fn();
     const record = new CourseStudyRecord(studyRecordBody(306, false, null), rebuild);

@@ -27,7 +27,8 @@ export class CourseStudyRecord {
 
   async getUserStudyInfo(): Promise<void> {
     const res = await DioUtils.instance.postRequest(HttpHelper.videoStudyInfoUrl, { jsonMap: this.body, encrypt: true });
-    if (this.closed || !res?.success || res.data === null || res.data === undefined) return;
+    // An empty body is a success without data, whatever text the client made of it.
+    if (this.closed || !res?.success || res.data === null || res.data === undefined || res.data === '') return;
     this.hasStudyRecord = true;
     this.rebuild();
     void this.addUserStudyFunction();

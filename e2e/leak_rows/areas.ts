@@ -1,3 +1,4 @@
 // The areas whose visits the leak suite repeats: one import per area.
 import './news_detail';
 import './start_up';
+import './topic';

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+import { closeTopScreen, topScreen } from '../app_probe';
+import { expect } from '../fixture';
+import { addLeakScenarios } from '../leak_probe';
+
+/** The wrong-question list, one category's answering screen with its pager moved and its sheet opened, then back home. */
+async function answerAndLeave(page: Page): Promise<void> {
+  await page.evaluate(() => window.__dev?.push('myError'));
+  await topScreen(page).getByRole('button', { name: /^1 通风安全/ }).click();
+  const screen = topScreen(page);
+  await screen.getByRole('button', { name: '下一题' }).click();
+  await expect(screen.getByText('2/3')).toBeVisible();
+  await screen.getByRole('button', { name: '目录' }).click();
+  await screen.getByRole('button', { name: '关闭' }).click();
+  await closeTopScreen(page);
+  await expect(topScreen(page).getByText('错题移除规则')).toBeVisible();
+  await closeTopScreen(page);
+  await expect.poll(() => page.locator('.nav-host > .nav-screen').count()).toBe(1);
+}
+
+addLeakScenarios({ name: 'answering screen', cycle: answerAndLeave });

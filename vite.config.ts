@@ -1,10 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { availableParallelism } from 'node:os';
 import { demoEnv } from './scripts/demo_env.mjs';
+import { workerCount } from './scripts/demo_servers.mjs';
 import { checkReleaseSettings } from './scripts/release_settings.mjs';
 
-/** Unit tests talk to an in-process demo server on this port (see src/test_server.ts). */
+/** Unit-test worker i talks to its own demo server on this port + i (see src/test_server.ts). */
 export const UNIT_API_PORT = Number(process.env.UNIT_API_PORT ?? 8741);
+/** How many test files run at once: half the cores unless UNIT_WORKERS says. */
+const UNIT_WORKERS = workerCount(process.env.UNIT_WORKERS, availableParallelism());
+process.env.UNIT_WORKERS = String(UNIT_WORKERS);
 
 export default defineConfig(({ command, mode }) => {
   checkReleaseSettings(command, mode);
@@ -16,11 +21,11 @@ export default defineConfig(({ command, mode }) => {
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
-      setupFiles: ['src/test_setup.ts'],
+      setupFiles: ['src/test_worker_env.ts', 'src/test_setup.ts'],
       globalSetup: ['src/test_server.ts'],
       env: { ...demoEnv(UNIT_API_PORT), DEMO_PORT: String(UNIT_API_PORT) },
-      // One demo server serves every file; its faults and journal are shared, so files run one at a time.
-      fileParallelism: false,
+      // Files run side by side, each worker's one at a time against the worker's own demo server.
+      maxWorkers: UNIT_WORKERS,
       testTimeout: 15000,
     },
   };

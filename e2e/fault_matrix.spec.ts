@@ -1,42 +1,16 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { clearToasts, probeTabs } from './app_probe';
 import { columns, faultRows, faults, LIMIT_MS, pathOf, settled, type Tab } from './fault_matrix_kit';
+import { saveFaultRow } from './fault_matrix_table';
 import { expect, test, watchErrors } from './fixture';
 import './fault_rows/areas';
 
 /*
  * Every request of the start-up, sign-in, home, news and group screens under every fault the demo
  * server can force. One test per row of the table runs the row's faults in turn; the whole table is
- * printed at the end. A cell passes when the screen shows what it should for that fault, the page
+ * printed at the end of the run (e2e/fault_matrix_table.ts). A cell passes when the screen shows what it should for that fault, the page
  * logged no error and nothing was reported as a success. The rows live in e2e/fault_rows/.
  */
-
-/**
- * The table so far, in a file: a failed row restarts the worker process, so memory would not
- * last the run. Rows of an earlier run (another runner process) are dropped.
- */
-const MATRIX_FILE = 'test-results/fault-matrix.json';
-
-function saveRow(name: string, results: Record<string, string>): void {
-  let table: { run: number; rows: Record<string, Record<string, string>> } = { run: process.ppid, rows: {} };
-  if (existsSync(MATRIX_FILE)) {
-    const stored = JSON.parse(readFileSync(MATRIX_FILE, 'utf8')) as typeof table;
-    if (stored.run === process.ppid) table = stored;
-  }
-  table.rows[name] = results;
-  mkdirSync(dirname(MATRIX_FILE), { recursive: true });
-  writeFileSync(MATRIX_FILE, JSON.stringify(table, null, 1));
-}
-
-function printMatrix(): void {
-  if (!existsSync(MATRIX_FILE)) return;
-  const { rows: done } = JSON.parse(readFileSync(MATRIX_FILE, 'utf8')) as { rows: Record<string, Record<string, string>> };
-  const head = `| request | ${faults.join(' | ')} |`;
-  const lines = faultRows.filter((r) => done[r.name]).map((r) => `| ${r.name} | ${faults.map((f) => (done[r.name][f] === 'ok' ? 'ok' : `✗ ${done[r.name][f] ?? '-'}`)).join(' | ')} |`);
-  console.log(['', head, `|${' --- |'.repeat(faults.length + 1)}`, ...lines].join('\n'));
-}
 
 async function newTab(context: BrowserContext): Promise<{ page: Page; errors: ReturnType<typeof watchErrors> }> {
   const page = await context.newPage();
@@ -52,7 +26,7 @@ test.describe('every request under every fault', () => {
     await probeTabs(context, LIMIT_MS);
   });
 
-  for (const row of faultRows) {
+  for (const [index, row] of faultRows.entries()) {
     test(row.name, async ({ context, demo, request }) => {
       test.setTimeout(120_000);
       const results: Record<string, string> = {};
@@ -87,11 +61,9 @@ test.describe('every request under every fault', () => {
         }
       }
       await tab?.page.close();
-      saveRow(row.name, results);
+      saveFaultRow(index, row.name, results);
       const failures = Object.entries(results).filter(([, r]) => r !== 'ok');
       expect(Object.fromEntries(failures), `${row.name}`).toEqual({});
     });
   }
-
-  test.afterAll(printMatrix);
 });

@@ -1,5 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { TEST_API } from './ports';
+import { E2E_API_BASE, TEST_API, TEST_API_PORT } from './ports';
 
 /** The demo server's control API. */
 export class DemoControl {
@@ -48,14 +48,22 @@ export function watchErrors(page: Page): { errors: string[]; take: () => string[
 }
 
 /**
- * Every test starts from the seed, and fails when the page logs an uncaught error or a
- * console error.
+ * Every test starts from the seed of its worker's own demo server, and fails when the page logs an
+ * uncaught error or a console error. The worker's pages talk to that server (the build talks to
+ * the first one).
  */
 export const test = base.extend<{ demo: DemoControl; pageErrors: string[] }>({
-  demo: async ({ request }, use) => {
-    const demo = new DemoControl(request);
-    await demo.reset();
-    await use(demo);
+  demo: [
+    async ({ request }, use) => {
+      const demo = new DemoControl(request);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
+  context: async ({ context }, use) => {
+    if (TEST_API_PORT !== E2E_API_BASE) await context.addInitScript((origin) => ((window as { __demoServer?: string }).__demoServer = origin), TEST_API);
+    await use(context);
   },
   pageErrors: [
     async ({ page }, use) => {

@@ -27,7 +27,7 @@ async function pullDown(page: Page, y: number): Promise<void> {
 
 test('a message opens its training by its line and reads "已读" once the server took the report', async ({ page, request, demo }) => {
   await openMessages(page, request);
-  expect((await demo.journal(PAGE)).map((e) => e.body)).toEqual([{ page: 1, limit: 100 }]);
+  await expect.poll(async () => (await demo.journal(PAGE)).map((e) => e.body)).toEqual([{ page: 1, limit: 100 }]);
   const offline = message(page, /培训开班通知/);
   await expect(offline).toContainText('未读');
   await expect(offline.locator('.train-message-dot')).toBeVisible();

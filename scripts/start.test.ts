@@ -3,9 +3,9 @@ import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
 
-// Beside the unit tests' own demo server, so that the two never meet.
-const base = Number(process.env.UNIT_API_PORT ?? 8741);
-const ports = { START_API_PORT: String(base + 1), START_APP_PORT: String(base + 2) };
+// Above the unit tests' own demo servers (one a worker), so that they never meet.
+const base = Number(process.env.UNIT_API_PORT ?? 8741) + Number(process.env.UNIT_WORKERS ?? 1);
+const ports = { START_API_PORT: String(base), START_APP_PORT: String(base + 1) };
 
 const listening = (port: string) =>
   new Promise<boolean>((resolve) => {

@@ -1,10 +1,9 @@
-// Vitest global set-up: one demo server with its control API for the unit tests.
-import { buildServer } from '../server/app';
+// Vitest global set-up: a demo server with its control API for each test worker (see
+// src/test_worker_env.ts for how a worker finds its own).
+import { startDemoServers } from '../scripts/demo_servers.mjs';
 
 export default async function setup(): Promise<() => Promise<void>> {
-  const { app } = await buildServer({ control: true });
-  await app.listen({ port: Number(process.env.DEMO_PORT ?? process.env.UNIT_API_PORT ?? 8741), host: '127.0.0.1' });
-  return async () => {
-    await app.close();
-  };
+  const base = Number(process.env.UNIT_API_PORT ?? 8741);
+  const workers = Number(process.env.UNIT_WORKERS ?? 1);
+  return startDemoServers(Array.from({ length: workers }, (_, i) => base + i));
 }

@@ -6,8 +6,17 @@
 // environment stands in for it.
 const env = (import.meta.env ?? globalThis.process?.env ?? {}) as Record<string, string | undefined>;
 
+/**
+ * Test and demo builds only: an end-to-end worker runs a demo server of its own and names its
+ * origin in `window.__demoServer` before the app loads; every address of the build's demo server
+ * then goes there.
+ */
+const demoServer = env.MODE === 'production' ? undefined : (globalThis as { __demoServer?: unknown }).__demoServer;
+const builtServer = /^https?:\/\/[^/]+/.exec((env.VITE_API_BASE ?? '').trim())?.[0];
+
 function read(name: string): string {
-  return (env[name] ?? '').trim();
+  const value = (env[name] ?? '').trim();
+  return typeof demoServer === 'string' && builtServer ? value.replaceAll(builtServer, demoServer) : value;
 }
 
 export const settings = {

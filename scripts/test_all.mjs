@@ -1,0 +1,21 @@
+// `npm test`: every stage in turn, stopping at the first that fails, then each stage's time.
+import { spawnSync } from 'node:child_process';
+
+const stages = ['typecheck', 'lint', 'unit', 'build:test', 'budget', 'e2e'];
+const times = [];
+let failed = null;
+for (const stage of stages) {
+  const began = Date.now();
+  const r = spawnSync('npm', ['run', '--silent', stage], { stdio: 'inherit' });
+  times.push([stage, (Date.now() - began) / 1000]);
+  if (r.status !== 0) {
+    failed = stage;
+    break;
+  }
+}
+const total = times.reduce((sum, [, s]) => sum + s, 0);
+const clock = (s) => `${Math.floor(Math.round(s) / 60)}:${String(Math.round(s) % 60).padStart(2, '0')}`;
+console.log('\nstage         time');
+for (const [stage, s] of times) console.log(`${stage.padEnd(12)}  ${clock(s).padStart(5)}${stage === failed ? '  failed' : ''}`);
+console.log(`${'total'.padEnd(12)}  ${clock(total).padStart(5)}`);
+process.exit(failed ? 1 : 0);

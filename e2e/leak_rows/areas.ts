@@ -2,3 +2,4 @@
 import './news_detail';
 import './start_up';
 import './topic';
+import './course';

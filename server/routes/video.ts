@@ -1,12 +1,15 @@
 import { fail, ok, raw } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
+import { seedLessons } from '../seed/course';
 import { originOf } from './home';
 import { LESSON_CLIP_MS, lessonClip, seedDefaultVideoTask, seedStudyRecords, seedViewingPoints, type SeedStudyRecord } from '../seed/video';
 
 /** What the video lessons changed since the seed: study records, points, opening points. */
 interface VideoState {
   records: SeedStudyRecord[];
+  /** The slide each user reached in a slide deck, out of how many. */
+  slidePositions: Array<{ userId: number; videoId: number; page: number; pages: number }>;
   viewingPoints: Array<{ userId: number; configId: number; videoId: number }>;
   openingPoints: Array<{ userId: number; desId: number; newsTitle: string }>;
 }
@@ -18,7 +21,7 @@ const states = new WeakMap<DemoState, VideoState>();
 
 export function videoStateOf(state: DemoState): VideoState {
   let s = states.get(state);
-  if (!s) states.set(state, (s = { records: structuredClone(seedStudyRecords), viewingPoints: [], openingPoints: [] }));
+  if (!s) states.set(state, (s = { records: structuredClone(seedStudyRecords), slidePositions: [], viewingPoints: [], openingPoints: [] }));
   return s;
 }
 
@@ -27,6 +30,35 @@ const bodyOf = (ctx: Ctx): Record<string, unknown> => (typeof ctx.body === 'obje
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const trainOf = (v: unknown): number | null => (isInt(v) ? v : null);
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+
+const escapeHtml = (t: string) => t.replace(/[&<>"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/**
+ * A web-link lesson's page: it tells the app its height (201) and that it is ready (202), and runs
+ * the functions the app calls by message, "updateVideoWidth" among them.
+ */
+function lessonPage(origin: string, id: number): string {
+  const lesson = seedLessons.find((l) => l.id === id);
+  const title = escapeHtml(lesson?.videoName ?? '课程');
+  const script = `
+var calls = 0;
+function updateVideoWidth(arg) {
+  calls += 1;
+  document.getElementById('width').textContent = innerWidth + ' × ' + innerHeight + '（第' + calls + '次调整）';
+  fetch('${origin}/outside/lesson/updateVideoWidth?lesson=${id}&arg=' + encodeURIComponent(arg), { mode: 'no-cors' }).catch(function () {});
+}
+addEventListener('message', function (e) {
+  var d = e.data;
+  if (d && d.type === 'call' && d.name === 'updateVideoWidth') updateVideoWidth.apply(null, d.args || []);
+});
+addEventListener('load', function () {
+  parent.postMessage({ code: 201, message: 'height', content: document.documentElement.scrollHeight }, '*');
+  parent.postMessage({ code: 202, message: 'ready', content: '${title}' }, '*');
+});`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body{margin:0;font-family:sans-serif;background:#e3f2fd;color:#263238}main{padding:16px}h1{font-size:18px;margin:0 0 8px}p{margin:4px 0;font-size:14px}</style></head>
+<body><main><h1>${title}</h1><p>第一条 掘进工作面严禁空顶作业，临时支护必须紧跟迎头。</p><p>第二条 支护材料、规格必须符合作业规程的规定。</p><p id="width"></p></main><script>${script}</script></body></html>`;
+}
 
 /** The clip, whole or the byte range asked for (the player seeks with ranges). */
 function clip(ctx: Ctx) {
@@ -47,21 +79,38 @@ export function registerVideo(router: Router): void {
   // Every video lesson plays the one clip, whatever its address under /web/video/.
   router.get('/web/video/', clip, { prefix: true });
 
+  router.get('/web/lesson/', (ctx) => raw('text/html; charset=utf-8', lessonPage(originOf(ctx), Number.parseInt(ctx.rest, 10))), { prefix: true });
+  // The lesson page reports here each call of its "updateVideoWidth" (the tests read the journal).
+  router.get('/outside/lesson/updateVideoWidth', () => raw('text/plain', 'ok'));
+
   router.post(
     '/train/app/vusk/video/study/update',
     (ctx) => {
-      const { videoId, trainId, studySecond, videoCourseId } = bodyOf(ctx);
+      const body = bodyOf(ctx);
+      const { videoId, trainId, studySecond, videoSecond, videoCourseId } = body;
       if (!isInt(videoId) || !isInt(studySecond) || studySecond < 0) return fail('学习进度参数错误');
       const userId = ctx.session!.userId;
-      const { records } = videoStateOf(ctx.state);
-      let r = records.find((x) => x.userId === userId && x.videoId === videoId && x.trainId === trainOf(trainId));
+      const state = videoStateOf(ctx.state);
+      const kind = seedLessons.find((l) => l.id === videoId)?.videoTypes ?? 0;
+      // Time reports of slide decks and web links carry "videoTypes"; a slide deck's other
+      // reports give the slide reached, which is no time at all.
+      const timeReport = 'videoTypes' in body;
+      if (kind === 1 && !timeReport) {
+        const pages = isInt(videoSecond) ? videoSecond : 0;
+        state.slidePositions = state.slidePositions.filter((p) => !(p.userId === userId && p.videoId === videoId));
+        state.slidePositions.push({ userId, videoId, page: studySecond, pages });
+        return ok({ videoCourseId: isInt(videoCourseId) ? videoCourseId : null });
+      }
+      const length = kind === 0 ? LESSON_CLIP_MS : isInt(videoSecond) ? videoSecond : 0;
+      let r = state.records.find((x) => x.userId === userId && x.videoId === videoId && x.trainId === trainOf(trainId));
       if (!r) {
-        r = { userId, videoId, trainId: trainOf(trainId), studySecond: 0, videoSecond: LESSON_CLIP_MS, studyFinish: 0, createTime: now(), updateTime: now() };
-        records.push(r);
+        r = { userId, videoId, trainId: trainOf(trainId), studySecond: 0, videoSecond: length, studyFinish: 0, createTime: now(), updateTime: now() };
+        state.records.push(r);
       }
       r.studySecond = studySecond;
+      if (length > 0) r.videoSecond = length;
       r.updateTime = now();
-      if (r.studyFinish === 0 && studySecond >= r.videoSecond) r.studyFinish = 1;
+      if (r.studyFinish === 0 && r.videoSecond > 0 && studySecond >= r.videoSecond) r.studyFinish = 1;
       return ok({ videoCourseId: isInt(videoCourseId) ? videoCourseId : null, studyFinish: r.studyFinish });
     },
     { encrypted: true },
@@ -76,7 +125,7 @@ export function registerVideo(router: Router): void {
       const r = videoStateOf(ctx.state).records.find((x) => x.userId === userId && x.videoId === videoId && x.trainId === trainOf(trainId));
       if (!r) return ok(null);
       const { userId: _u, trainId: _t, ...record } = r;
-      return ok({ ...record, videoTypes: 0 });
+      return ok({ ...record, videoTypes: seedLessons.find((l) => l.id === videoId)?.videoTypes ?? 0 });
     },
     { encrypted: true },
   );

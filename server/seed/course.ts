@@ -63,16 +63,18 @@ const zhang = 1001;
 export const seedLessons: SeedLesson[] = [
   // Every kind of lesson and every state of the user's progress.
   { id: 3021, videoCourseId: 302, videoName: '第一讲 临时支护的作用与要求', videoInfo: '为什么空顶作业必须先支护。', videoTypes: 0, videoSecond: 420, progress: { [zhang]: { userStatues: 2, finishPercent: '100%' } } },
-  { id: 3022, videoCourseId: 302, videoName: '第二讲 前探梁支护图解（课件）', videoInfo: '配套课件，共 4 页。', videoTypes: 1, videoSecond: 0, slides: 4, progress: { [zhang]: { userStatues: 1, finishPercent: '45%' } } },
-  { id: 3023, videoCourseId: 302, videoName: '第三讲 《煤矿安全规程》掘进章节', videoInfo: '规程原文与解读。', videoTypes: 2, videoSecond: 0, progress: { [zhang]: { userStatues: 0 } } },
+  { id: 3022, videoCourseId: 302, videoName: '第二讲 前探梁支护图解（课件）', videoInfo: '配套课件，共 4 页。', videoTypes: 1, videoSecond: 10, slides: 4, progress: { [zhang]: { userStatues: 1, finishPercent: '45%' } } },
+  { id: 3023, videoCourseId: 302, videoName: '第三讲 《煤矿安全规程》掘进章节', videoInfo: '规程原文与解读。', videoTypes: 2, videoSecond: 8, progress: { [zhang]: { userStatues: 0 } } },
   { id: 3024, videoCourseId: 302, videoName: '第四讲 现场答疑', videoInfo: '现场答疑的录音整理。', videoTypes: 3, videoSecond: 0 },
   { id: 3061, videoCourseId: 306, videoName: '第一讲 开机前检查', videoInfo: '检查截割头、喷雾和电缆。', videoTypes: 0, videoSecond: 360 },
   { id: 3062, videoCourseId: 306, videoName: '第二讲 截割与停机', videoInfo: '截割顺序与紧急停机。', videoTypes: 0, videoSecond: 480 },
-  { id: 3071, videoCourseId: 307, videoName: '锚杆支护工艺图解', videoInfo: '共 6 页。', videoTypes: 1, videoSecond: 0, slides: 6 },
+  { id: 3071, videoCourseId: 307, videoName: '锚杆支护工艺图解', videoInfo: '共 3 页。', videoTypes: 1, videoSecond: 6, slides: 3 },
   { id: 3081, videoCourseId: 308, videoName: '交接班与开机前检查', videoInfo: '标准作业流程演示。', videoTypes: 0, videoSecond: 300 },
   { id: 3011, videoCourseId: 301, videoName: '第一讲 开机前的安全检查', videoInfo: '检查截齿、喷雾、电缆及闭锁装置。', videoTypes: 0, videoSecond: 742, progress: { [zhang]: { userStatues: 2, finishPercent: '100%' } } },
   { id: 3012, videoCourseId: 301, videoName: '第二讲 割煤操作要领', videoInfo: '割煤顺序与速度控制。', videoTypes: 0, videoSecond: 600, progress: { [zhang]: { userStatues: 1, finishPercent: '30%' } } },
   { id: 3041, videoCourseId: 304, videoName: '液压支架移架操作', videoInfo: '移架、推溜的先后顺序。', videoTypes: 0, videoSecond: 540 },
+  // A slide deck whose slides are not uploaded yet.
+  { id: 3042, videoCourseId: 304, videoName: '液压支架结构图解（课件）', videoInfo: '课件整理中。', videoTypes: 1, videoSecond: 5, slides: 0 },
 ];
 
 /** Study records that exist before any save: user id and course id, and the training when studied in one. */

@@ -31,7 +31,20 @@ const record = (videoId: number, studySecond: number, studyFinish: number): Seed
 });
 
 /** Records of 张建国 (1001): one lesson to resume at 6 s, one finished, one finished without free seeking. */
-export const seedStudyRecords: SeedStudyRecord[] = [record(3012, 6000, 0), record(3011, LESSON_CLIP_MS, 1), record(3021, LESSON_CLIP_MS, 2)];
+const videoRecords = [record(3012, 6000, 0), record(3011, LESSON_CLIP_MS, 1), record(3021, LESSON_CLIP_MS, 2)];
+
+/**
+ * Slide-deck and web-link records count seconds: the web link of 张建国 half studied (2 of 8 s),
+ * his four-slide deck past its length but not finished (12 of 10 s), and the three-slide deck
+ * finished by 李文华 (1002).
+ */
+const secondRecords = [
+  { ...record(3023, 2, 0), videoSecond: 8 },
+  { ...record(3022, 12, 0), videoSecond: 10 },
+  { ...record(3071, 6, 1), userId: 1002, videoSecond: 6 },
+];
+
+export const seedStudyRecords: SeedStudyRecord[] = [...videoRecords, ...secondRecords];
 
 /** Video tasks have the reading tasks' fields. */
 export const seedVideoTasks: SeedReadingTask[] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { buildSafeDocument, safeWebUrl, WebView } from './web_view';
+import { buildSafeDocument, safeWebUrl, WebView, WebViewController } from './web_view';
 
 describe('the web view', () => {
   it('shows server HTML without its scripts, handlers or script links, under a policy that admits only its own script', () => {
@@ -31,5 +31,16 @@ describe('the web view', () => {
     window.dispatchEvent(new MessageEvent('message', { data: { code: 'x' }, source: frame.contentWindow }));
     window.dispatchEvent(new MessageEvent('message', { data: { code: 201, message: 'height', content: 640 }, source: frame.contentWindow }));
     expect(onMessage.mock.calls).toEqual([[201, 'height', 640]]);
+  });
+
+  it('calls a named page function as a message to its frame only while the view is shown', () => {
+    const controller = new WebViewController();
+    const { container, unmount } = render(<WebView url="https://lesson.example.com/1.html" controller={controller} />);
+    const post = vi.spyOn(container.querySelector('iframe')!.contentWindow!, 'postMessage');
+    expect(controller.callJavaScript('updateVideoWidth', '{"test":"test"}')).toBe(true);
+    expect(post).toHaveBeenCalledWith({ type: 'call', name: 'updateVideoWidth', args: ['{"test":"test"}'] }, '*');
+    unmount();
+    expect(controller.callJavaScript('updateVideoWidth', '{}')).toBe(false);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,32 @@ export const webViewHeightCode = 201;
 export const webViewScrollDownCode = 302;
 export const webViewScrollUpCode = 303;
 
+/**
+ * Calls named functions of the page a web view shows. The frame is of another origin, so a call
+ * travels as the message {type: "call", name, args}, which the page's own script answers by
+ * running the function; a page that has no such script ignores it.
+ */
+export class WebViewController {
+  private frame: HTMLIFrameElement | null = null;
+
+  /** @internal */
+  attach(frame: HTMLIFrameElement | null): void {
+    this.frame = frame;
+  }
+
+  get isAttached(): boolean {
+    return !!this.frame?.contentWindow;
+  }
+
+  /** False when no page is attached (nothing is sent then). */
+  callJavaScript(name: string, ...args: unknown[]): boolean {
+    const target = this.frame?.contentWindow;
+    if (!target) return false;
+    target.postMessage({ type: 'call', name, args }, '*');
+    return true;
+  }
+}
+
 export interface WebViewProps {
   /** A web address to load. */
   url?: string;
@@ -17,6 +43,8 @@ export interface WebViewProps {
   title?: string;
   style?: CSSProperties;
   onMessage?: WebViewCallback;
+  /** Lets the screen call the page's functions while this view is shown. */
+  controller?: WebViewController;
 }
 
 // No allow-same-origin: the page runs in an origin of its own and can't reach the app, its
@@ -65,7 +93,7 @@ function readMessage(data: unknown): { code: number; message: string; content: u
 }
 
 /** A web page inside a screen, sandboxed; its messages arrive through `onMessage`. */
-export function WebView({ url, html, title, style, onMessage }: WebViewProps) {
+export function WebView({ url, html, title, style, onMessage, controller }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const callback = useRef(onMessage);
   useEffect(() => {
@@ -83,6 +111,12 @@ export function WebView({ url, html, title, style, onMessage }: WebViewProps) {
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
+
+  useEffect(() => {
+    if (!controller) return;
+    controller.attach(frame.current);
+    return () => controller.attach(null);
+  }, [controller]);
 
   return (
     <iframe

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { NewsBean } from '../../bean/news_bean';
-import type { ReadingClock } from './reading_clock';
+import type { ReadingClock } from '../../utils/reading_clock';
 
 /** Width of a counter's badge by its number of digits. */
 export function badgeWidth(count: number): number {

@@ -9,7 +9,7 @@ import { weChat } from '../../platform/wechat';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { loadNewsPage } from './news_page_html';
-import { ReadingClock } from './reading_clock';
+import { ReadingClock } from '../../utils/reading_clock';
 
 /** The update id of the two countdown tips, rebuilt alone once a second. */
 export const timsTips = 'timsTips';

@@ -1,0 +1,160 @@
+import { Controller } from '../../../base/registry';
+import type { UserStudyCourseBean, VideoModel } from '../../../bean/course_bean';
+import { CancelToken } from '../../../net/cancel_token';
+import { DioUtils } from '../../../net/dio_utils';
+import { HttpHelper } from '../../../net/http_helper';
+import { NavigatorUtils } from '../../../platform/navigator_utils';
+import { Latch } from '../../../utils/latch';
+import { hideLoadingOverlay, showLoadingOverlay } from '../../common/loading_overlay';
+import { showStandardDialog } from '../../common/standard_dialog';
+import { VideoProgressRequestModel } from './video_progress_request_model';
+
+/** The update id of the progress row. */
+export const progressId = 'progress';
+
+const REPORT_EVERY = 120;
+
+/**
+ * The study clock of a slide-deck or web-link lesson: seconds counted while the screen is open,
+ * from the user's record on, reported every 120 counted seconds, once more at the lesson's length
+ * and when the screen closes.
+ */
+export class LessonStudyController extends Controller {
+  userStudyCourseBean: UserStudyCourseBean | null = null;
+  isLoading = true;
+  /** Seconds studied, sent as "studySecond". */
+  studyCounter = 0;
+  /** The record's `studyFinish` as read at opening. */
+  finishFlag = 0;
+  readonly requests = new VideoProgressRequestModel();
+  protected closed = false;
+  private studyTimer: ReturnType<typeof setInterval> | undefined;
+  private reportToken: CancelToken | null = null;
+  private readonly closing = new Latch();
+
+  constructor(
+    readonly video: VideoModel,
+    readonly trainId: number | null | undefined,
+  ) {
+    super();
+  }
+
+  /** The lesson's length in seconds. */
+  get length(): number {
+    return this.video.videoSecond ?? 0;
+  }
+
+  /** Reads the record and starts the clock, unless the lesson is finished or already long enough. */
+  async initFunction(): Promise<void> {
+    const record = await this.requests.getCurrentVideo(this.trainId, this.video.id);
+    if (this.closed) return;
+    this.userStudyCourseBean = record ?? null;
+    this.isLoading = false;
+    this.studyCounter = record?.studySecond ?? 0;
+    this.finishFlag = record?.studyFinish ?? 0;
+    this.update([progressId]);
+    this.recordRead();
+    if (this.studyCounter < this.length && this.finishFlag === 0) this.startTimer2();
+  }
+
+  /** Runs once the first record read has completed (the web link's points timer starts here). */
+  protected recordRead(): void {}
+
+  startTimer2(): void {
+    clearInterval(this.studyTimer);
+    this.studyTimer = setInterval(() => void this.tick(), 1000);
+  }
+
+  stopTimer2(): void {
+    clearInterval(this.studyTimer);
+    this.studyTimer = undefined;
+  }
+
+  /** Stops the points timer (none here). */
+  stopTimer(): void {}
+
+  stopAllFunction(): void {
+    this.stopTimer2();
+    this.stopTimer();
+  }
+
+  private async tick(): Promise<void> {
+    this.studyCounter += 1;
+    if (this.studyCounter >= this.length) {
+      this.stopTimer2();
+      this.studyCounter = this.length;
+      await this.updateVideoProgress();
+      if (this.closed) return;
+      this.userStudyCourseBean = (await this.requests.getCurrentVideo(this.trainId, this.video.id)) ?? null;
+      if (this.closed) return;
+      this.update([progressId]);
+      return;
+    }
+    this.update([progressId]);
+    if (this.studyCounter % REPORT_EVERY === 0) void this.updateVideoProgress();
+  }
+
+  /** Sends the seconds counted; a newer report cancels an older one still out. No reply is a failure. */
+  async updateVideoProgress(): Promise<boolean> {
+    if (this.reportToken && !this.reportToken.isCancelled) this.reportToken.cancel();
+    const token = new CancelToken();
+    this.reportToken = token;
+    const v = this.video;
+    const jsonMap = {
+      videoId: v.id ?? null,
+      trainId: this.trainId ?? null,
+      studySecond: this.studyCounter,
+      videoTypes: v.videoTypes ?? null,
+      videoSecond: v.videoSecond ?? null,
+      videoCourseId: v.videoCourseId ?? null,
+    };
+    const res = await DioUtils.instance
+      .postRequest(HttpHelper.videoStudyProgressUpdateUrl, { jsonMap, encrypt: true, cancelTag: token })
+      .catch(() => null);
+    return res?.success ?? false;
+  }
+
+  /** Asks, sends the last report of an unfinished lesson, then leaves through `close`. */
+  async closePage(close: (result: true) => void): Promise<void> {
+    await this.closing.run(async () => {
+      if (!(await showStandardDialog({ title: '提示', content: '确认关闭页面吗?' }))) return;
+      // Before the record is read the counter says nothing: a report would wipe the user's seconds.
+      if (this.finishFlag === 0 && !this.isLoading) {
+        showLoadingOverlay('加载中...');
+        try {
+          await this.updateVideoProgress();
+        } finally {
+          hideLoadingOverlay();
+        }
+      }
+      close(true);
+    });
+  }
+
+  /** The share studied as the row's text; not capped at 100. */
+  getCurrentProgressStr(): string {
+    if (this.length < 1) return '0%';
+    return `${Math.round((this.studyCounter / this.length) * 100)}%`;
+  }
+
+  /** The bar's value, 0 to 1 (and beyond). */
+  progressValue(): number {
+    return this.length > 0 ? this.studyCounter / this.length : 0;
+  }
+
+  /**
+   * The app went to the background: the seconds counted so far are reported (an unfinished
+   * lesson), the clocks stop and the top route goes back.
+   */
+  appPaused(): void {
+    if (this.closed) return;
+    if (this.finishFlag === 0 && !this.isLoading) void this.updateVideoProgress();
+    this.stopAllFunction();
+    NavigatorUtils.pop();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.stopAllFunction();
+  }
+}

@@ -18,6 +18,10 @@ export const PASSWORD = '123456';
 export const zhangjianguo: StoredAccount = { userId: 1001, mineId: 11, username: 'zhangjianguo', reamName: '张建国', mineName: '山西晋能东坡煤矿' };
 /** The mine's leader: the mailbox card, the approval tile, the group switch and a default reading task. */
 export const leader: StoredAccount = { userId: 1004, mineId: 11, username: 'zhaoguodong', reamName: '赵国栋', mineName: '山西晋能东坡煤矿' };
+/** The approver; her bank pages start the first category at once, and her machine-test rules have no time and an unknown period. */
+export const approver: StoredAccount = { userId: 1003, mineId: 11, username: 'wanghaiyan', reamName: '王海燕', mineName: '山西晋能东坡煤矿' };
+/** The reviewer account (no points tab); the mine's machine tests are on computers only for him. */
+export const reviewer: StoredAccount = { userId: 1005, mineId: 11, username: 'chenlijun', reamName: '陈立军', mineName: '山西晋能东坡煤矿' };
 /** A teacher with a workbench. */
 export const workbenchTeacher: StoredAccount = { userId: 1006, mineId: 11, username: 'sunhongmei', reamName: '孙红梅', mineName: '山西晋能东坡煤矿' };
 

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openHome, openShortcut } from './news_open';
-import type { StoredAccount } from './accounts';
+import { approver, reviewer } from './accounts';
 
-const approver: StoredAccount = { userId: 1003, mineId: 11, username: 'wanghaiyan', reamName: '王海燕', mineName: '山西晋能东坡煤矿' };
-const reviewer: StoredAccount = { userId: 1005, mineId: 11, username: 'chenlijun', reamName: '陈立军', mineName: '山西晋能东坡煤矿' };
 
 const top = (page: Page) => page.locator('.nav-host > .nav-screen').last();
 const title = (page: Page) => page.locator('.adm-nav-bar-title').last();
@@ -95,4 +93,33 @@ test('a bank page whose request fails toasts and closes; an empty bank offers a 
   // The list page was replaced: back leads to the exam home.
   await page.goBack();
   await expect(title(page)).toHaveText('学习');
+});
+
+test('the machine test runs on the rules\' time and hands itself in when the time is up; its results offer the review only', async ({ page, context, request, demo }) => {
+  await page.clock.install();
+  await openHome(page, context, request);
+  await openSetUp(page);
+  await page.getByRole('radiogroup', { name: '请选择模式' }).getByText('练习模式').click();
+  await page.getByRole('button', { name: /请选择分类/ }).click();
+  await page.getByRole('button', { name: /安全规程/ }).click();
+  await page.getByRole('button', { name: 'ID0 通风安全' }).click();
+  await page.getByRole('button', { name: '开始考试' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+
+  await expect(title(page)).toHaveText('在线机考');
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(top(page).getByText(/^29:5\d$/)).toBeVisible();
+  await top(page).getByRole('button', { name: 'A 机械' }).click();
+  await page.clock.fastForward('30:05');
+  await expect(page.getByText('答题结果')).toBeVisible();
+  const [sent] = await demo.journal('/app/computerTest/submitAnswer');
+  expect(sent.body).toMatchObject({ categoryOne: 'AQGC', categoryTwo: 'TFAQ', answerTime: 1800 });
+  expect((await demo.journal('/app/computerTest/examQuestionList'))[0].body).toEqual({ categoryOne: 'AQGC', categoryTwo: 'TFAQ', examType: 'N' });
+  await expect(page.getByText('用时 30 : 00')).toBeVisible();
+  await expect(page.getByText('得分 20')).toBeVisible();
+  await expect(page.getByRole('button', { name: '查看错题' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '再来一次' })).toHaveCount(0);
+  // The set-up was replaced: closing the results leads back to the exam page.
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(title(page)).toHaveText('我的考试');
 });

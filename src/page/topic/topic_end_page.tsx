@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Button } from 'antd-mobile';
 import type { ProblemEndModel } from '../../bean/problem_model';
 import { NavigatorUtils } from '../../platform/navigator_utils';
@@ -36,6 +36,7 @@ const WalletIcon = () => (
 /** The result of a submitted set: time used and score, the review of the wrong answers and another go. */
 export function TopicEndPage({ problemEndModel, title, topicEnum, categoryOne, categoryTwo }: TopicEndPageProps) {
   const scope = useScreenScope();
+  const headingId = useId();
   const [themTitle] = useState(title);
   const [wrong] = useState(() => wrongListOf(problemEndModel));
 
@@ -65,8 +66,8 @@ export function TopicEndPage({ problemEndModel, title, topicEnum, categoryOne, c
   return (
     <div className="topic-end">
       <div className="topic-end-backdrop" />
-      <section className="topic-end-card" aria-labelledby="topic-end-heading">
-        <h2 id="topic-end-heading">答题结果</h2>
+      <section className="topic-end-card" aria-labelledby={headingId}>
+        <h2 id={headingId}>答题结果</h2>
         <hr />
         <div className="topic-end-line">
           <ClockIcon />

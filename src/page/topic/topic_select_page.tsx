@@ -4,7 +4,7 @@ import { useCountModel, useTopicTextModel } from '../../base/providers';
 import { useUpdate } from '../../base/registry';
 import { NavBar } from 'antd-mobile';
 import type { CategoryBean } from '../../bean/news_bean';
-import { navigator } from '../../platform/navigator';
+import { navigator, useBackGuard } from '../../platform/navigator';
 import { useScreenScope } from '../../platform/screen_scope';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
@@ -12,6 +12,7 @@ import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
 import { AuestionErrorController } from './controller/auestion_error_controller';
 import { TopicDetilsPage } from './topic_detils_page';
+import { TopicDrawerPage } from './topic_drawer_page';
 import { getCategorys } from './topic_select_model';
 import { TopicSelectTwoPage } from './topic_select_two_page';
 import './topic_select.css';
@@ -58,6 +59,13 @@ export function TopicSelectPage({ title, categoryOneCode, taskId }: TopicSelectP
   const reload = useFirstRequest(load);
 
 
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The back key closes an open answer sheet first; then the embedded set decides.
+  useBackGuard(() => {
+    if (!sheetOpen) return true;
+    setSheetOpen(false);
+    return false;
+  });
   const { list, loaded, twoLevel } = view;
   let body;
   if (list.length > 0 && twoLevel) body = <TopicSelectTwoPage title={title} categoryOneCode={categoryOneCode} list={list} taskId={taskId} />;
@@ -77,6 +85,11 @@ export function TopicSelectPage({ title, categoryOneCode, taskId }: TopicSelectP
         onBack={() => void navigator.maybePop()}
         right={
           <span className="topic-select-tools">
+            {controller.topicList.length > 0 && (
+              <button type="button" className="topic-select-bar-button" aria-label="目录" onClick={() => setSheetOpen(true)}>
+                <img src="assets/images/2.0x/mulu_icon.png" alt="" />
+              </button>
+            )}
             <button type="button" className="topic-select-bar-button" aria-label="放大" onClick={() => textModel.addTextSize()}>
               <img src="assets/images/2.0x/放大.png" alt="" />
             </button>
@@ -89,6 +102,7 @@ export function TopicSelectPage({ title, categoryOneCode, taskId }: TopicSelectP
         {title}
       </NavBar>
       <div className="topic-select-body">{body}</div>
+      <TopicDrawerPage visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </div>
   );
 }

@@ -18,6 +18,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app prints only through its debug log, which release builds keep silent.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_*.ts', 'src/utils/debug_log.ts', 'src/debug_hooks.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

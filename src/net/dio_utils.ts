@@ -9,6 +9,7 @@ import { HttpClientError } from './http_client_error';
 import { LogsInterceptors } from './log_interceptor';
 import { currentNetSession, notifyUnauthorized } from './net_session';
 import type { TimeoutLimits } from './request_clock';
+import { debugLog } from '../utils/debug_log';
 
 /** The result of every server request. Test `success` first: a transport failure carries code 200. */
 export interface ResponseInfo {
@@ -136,7 +137,7 @@ export class DioUtils {
       if (info.code === 401) notifyUnauthorized();
       return info;
     } catch (e) {
-      console.log(`请求出错了 ${e instanceof Error ? e.stack : String(e)}`);
+      debugLog(`请求出错了 ${e instanceof Error ? e.stack : String(e)}`);
       return this.errorController(e);
     }
   }

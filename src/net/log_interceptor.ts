@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { HttpClientError } from './http_client_error';
+import { debugLog } from '../utils/debug_log';
 
 const MASK = '******';
 const secretHeaders = new Set(['token', 'sign']);
@@ -71,35 +72,35 @@ export class LogsInterceptors {
     const headers = Object.fromEntries(
       Object.entries(config.headers.toJSON()).map(([k, v]) => [k, secretHeaders.has(k.toLowerCase()) ? MASK : v]),
     );
-    console.log('================== 请求数据 ==========================');
-    console.log(`|请求url：${config.url ?? ''}`);
-    console.log(`|请求头: ${textForm(headers)}`);
-    console.log(`|请求参数: ${textForm(config.params ?? {})}`);
-    console.log(`|请求方法: ${(config.method ?? 'get').toUpperCase()}`);
-    console.log(`|contentType = ${textForm(config.headers.get('content-type'))}`);
-    console.log(`|请求时间: ${now()}`);
-    if (config.data === undefined || config.data === null) console.log('|请求数据体为 null');
-    else console.log(`|请求数据体: ${textForm(maskedText(config.data, secretBodyMembers))}`);
+    debugLog('================== 请求数据 ==========================');
+    debugLog(`|请求url：${config.url ?? ''}`);
+    debugLog(`|请求头: ${textForm(headers)}`);
+    debugLog(`|请求参数: ${textForm(config.params ?? {})}`);
+    debugLog(`|请求方法: ${(config.method ?? 'get').toUpperCase()}`);
+    debugLog(`|contentType = ${textForm(config.headers.get('content-type'))}`);
+    debugLog(`|请求时间: ${now()}`);
+    if (config.data === undefined || config.data === null) debugLog('|请求数据体为 null');
+    else debugLog(`|请求数据体: ${textForm(maskedText(config.data, secretBodyMembers))}`);
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    console.log('\n|================== 响应数据 ==========================');
-    console.log(`|url = ${pathOf(response.request?.responseURL || response.config.url)}`);
-    console.log(`|code = ${response.status}`);
-    console.log(`|data = ${textForm(maskedText(response.data, secretReplyMembers))}`);
-    console.log(`|返回时间: ${now()}`);
-    console.log('');
+    debugLog('\n|================== 响应数据 ==========================');
+    debugLog(`|url = ${pathOf(response.request?.responseURL || response.config.url)}`);
+    debugLog(`|code = ${response.status}`);
+    debugLog(`|data = ${textForm(maskedText(response.data, secretReplyMembers))}`);
+    debugLog(`|返回时间: ${now()}`);
+    debugLog('');
     return response;
   }
 
   onError(error: unknown): Promise<never> {
     const e = error instanceof HttpClientError ? error : undefined;
-    console.log('\n================== 错误响应数据 ======================');
-    console.log(`|type = ${e ? e.type : 'unknown'}`);
-    console.log(`|message = ${error instanceof Error ? error.message : String(error)}`);
-    console.log(`|response = ${e?.response ? textForm(maskedText(e.response.data, secretReplyMembers)) : 'null'}`);
-    console.log('');
+    debugLog('\n================== 错误响应数据 ======================');
+    debugLog(`|type = ${e ? e.type : 'unknown'}`);
+    debugLog(`|message = ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`|response = ${e?.response ? textForm(maskedText(e.response.data, secretReplyMembers)) : 'null'}`);
+    debugLog('');
     return Promise.reject(error);
   }
 }

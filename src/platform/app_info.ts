@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
+import { debugLog } from '../utils/debug_log';
 
 export interface AppInfo {
   name: string;
@@ -15,7 +16,7 @@ export const AppInformation = {
         const info = await App.getInfo();
         return { name: info.name, version: info.version };
       } catch (e) {
-        console.warn('app info', e);
+        debugLog('app info', e);
       }
     }
     return { name: document.title, version: settings.appVersion };
@@ -26,7 +27,7 @@ export const AppInformation = {
     if (Capacitor.isNativePlatform()) {
       await import('@capacitor/app')
         .then(({ App }) => App.exitApp())
-        .catch((e: unknown) => console.warn('exit app', e));
+        .catch((e: unknown) => debugLog('exit app', e));
       return;
     }
     window.close();

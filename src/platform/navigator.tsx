@@ -19,6 +19,7 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenBoundary, type ScreenErrorView } from './screen_boundary';
 import { ScreenScopeContext, useScreenScope, type ScreenScope } from './screen_scope';
 import './navigator.css';
+import { debugLog } from '../utils/debug_log';
 
 export interface Fade {
   inMs: number;
@@ -202,7 +203,7 @@ class Navigator {
           if (gone) void h.remove();
           else handle = h;
         })
-        .catch((e: unknown) => console.warn('back key', e));
+        .catch((e: unknown) => debugLog('back key', e));
       this.removeBackButton = () => {
         gone = true;
         void handle?.remove();
@@ -291,7 +292,7 @@ class Navigator {
         try {
           fn();
         } catch (e) {
-          console.warn('screen cleanup failed', e);
+          debugLog('screen cleanup failed', e);
         }
       }
       r.disposers.clear();

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { debugLog } from '../utils/debug_log';
 
 // The status bar exists only in the phone apps; in a browser every call does nothing.
 function native(): boolean {
@@ -12,7 +13,7 @@ async function quietly(run: (m: StatusBarModule) => Promise<unknown>): Promise<v
   try {
     await run(await import('@capacitor/status-bar'));
   } catch (e) {
-    console.warn('status bar', e);
+    debugLog('status bar', e);
   }
 }
 

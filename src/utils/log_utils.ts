@@ -1,3 +1,5 @@
+import { debugLog } from './debug_log';
+
 const RULE_DASHES = ' —'.repeat(16);
 const START_RULE = ` ${'— '.repeat(16)}st${RULE_DASHES}`;
 const END_RULE = ` ${'— '.repeat(16)}ed${RULE_DASHES}`;
@@ -17,7 +19,7 @@ export const LogUtils = {
   e(tagOrMsg: unknown, msg?: unknown): void {
     if (!debugMode) return;
     const [tag, text] = msg === undefined ? [tagValue, tagOrMsg] : [String(tagOrMsg), msg];
-    for (const line of logLines(tag, String(text), maxLogLength)) console.log(line);
+    for (const line of logLines(tag, String(text), maxLogLength)) debugLog(line);
   },
 };
 

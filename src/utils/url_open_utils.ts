@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Dialog } from 'antd-mobile';
 import { settings } from '../config/settings';
 import { appLauncher } from '../platform/app_launcher';
+import { debugLog } from './debug_log';
 
 const PLACE = '培训地点';
 
@@ -79,7 +80,7 @@ export const URLOpenUtils = {
         return true;
       }
       const web = mapWebAddress(longitude, latitude, origin);
-      console.log(`地图导航  ${loggableAddress(web)}`);
+      debugLog(`地图导航  ${loggableAddress(web)}`);
       if (!(await appLauncher.canOpenUrl(web.toString()))) {
         URLOpenUtils.showToastCommon('未检测到高德地图APP 请安装高德地图APP使用此功能');
         return false;

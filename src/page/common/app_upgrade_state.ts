@@ -1,5 +1,6 @@
 import { downloadPackage, type PackageProgress } from '../../platform/package_file';
 import { InstallPluginCustom, isIosPlatform } from '../../platform/installer';
+import { debugLog } from '../../utils/debug_log';
 
 export const InstallStatues = {
   none: 'none',
@@ -80,8 +81,8 @@ export class AppUpgradeState {
   tap(): void {
     if (this.platform.isIos()) {
       this.platform.gotoAppStore().then(
-        (answer) => console.log(`app store ${answer}`),
-        (e) => console.log(`app store ${errorText(e)}`),
+        (answer) => debugLog(`app store ${answer}`),
+        (e) => debugLog(`app store ${errorText(e)}`),
       );
       return;
     }
@@ -118,7 +119,7 @@ export class AppUpgradeState {
             this.progress = null;
           } else {
             this.progress = Math.min(1, received / total);
-            console.log(`${Math.round(this.progress * 100)}%`);
+            debugLog(`${Math.round(this.progress * 100)}%`);
           }
           this.changed();
         },
@@ -126,13 +127,13 @@ export class AppUpgradeState {
       );
       if (download.signal.aborted) throw new Error('已取消');
     } catch (e) {
-      console.log(errorText(e));
+      debugLog(errorText(e));
       if (this.progress === null) this.progress = 0;
       this.installStatues = InstallStatues.downFaile;
       this.changed();
       return;
     }
-    console.log('下载完成');
+    debugLog('下载完成');
     this.progress = 0;
     this.installStatues = InstallStatues.downFinish;
     this.changed();
@@ -143,10 +144,10 @@ export class AppUpgradeState {
     if (this.filePath === null) return;
     try {
       const answer = await this.platform.installApk(this.filePath);
-      console.log(`install apk ${answer}`);
+      debugLog(`install apk ${answer}`);
       this.installStatues = InstallStatues.downFinish;
     } catch (e) {
-      console.log(`install apk ${errorText(e)}`);
+      debugLog(`install apk ${errorText(e)}`);
       this.installStatues = InstallStatues.installFaile;
     }
     this.changed();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import type { BannerBean } from '../../bean/news_bean';
+import { debugLog } from '../../utils/debug_log';
 
 export interface BannerWidgetProps {
   /** Not empty: the caller shows its empty view instead. */
@@ -30,7 +31,7 @@ export function BannerWidget({ bannerList, onBannerTap }: BannerWidgetProps) {
   const startTimer = useCallback(() => {
     stopTimer();
     timer.current = setInterval(() => {
-      console.log('定时器');
+      debugLog('定时器');
       swiper.current?.swipeNext();
     }, ADVANCE_MS);
   }, [stopTimer]);

@@ -3,6 +3,7 @@ import { NavBar } from 'antd-mobile';
 import { WebView, webViewHeightCode } from '../../platform/web_view';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { navBackName } from './nav_back';
+import { debugLog } from '../../utils/debug_log';
 
 export interface WebViewPageProps {
   title: string;
@@ -15,7 +16,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
 
   const callBack = (code: number, _message: string, content: unknown) => {
     if (code !== webViewHeightCode) return;
-    console.log(`webViewHeight ${String(content)}`);
+    debugLog(`webViewHeight ${String(content)}`);
     if (typeof content === 'number') setHeight(content);
   };
 

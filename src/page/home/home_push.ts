@@ -4,6 +4,7 @@ import type { UserBean } from '../../bean/user_bean';
 import { settings } from '../../config/settings';
 import { PushPermission, PushService, type PushReply } from '../../platform/push';
 import { LogUtils } from '../../utils/log_utils';
+import { debugLog } from '../../utils/debug_log';
 
 /** What a push message may do on screen; the shell supplies it. */
 export interface PushActions {
@@ -55,8 +56,8 @@ export function initMob(user: UserBean, onEvent: (text: string) => void, onError
   void PushService.getRegistrationId().then((reply) => {
     // The id addresses this device: debug builds only.
     if (settings.isRelease) return;
-    console.log(reply);
-    console.log(`------>#### registrationId: ${String(reply.res)}`);
+    debugLog(reply);
+    debugLog(`------>#### registrationId: ${String(reply.res)}`);
   });
   if (ios) {
     PushService.setCustomNotification();
@@ -64,12 +65,12 @@ export function initMob(user: UserBean, onEvent: (text: string) => void, onError
   }
   PushService.addPushReceiver(onEvent, onError);
   void PushService.updatePrivacyPermissionStatus(true).then((r) =>
-    console.log(`>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:${JSON.stringify(r)}`),
+    debugLog(`>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:${JSON.stringify(r)}`),
   );
-  void PushService.addTags(pushTags(user)).then((r) => console.log(`>>>>>>>>>>>>>>>>>>>>>>>>>>> addTags -> res: ${resText(r)}`));
+  void PushService.addTags(pushTags(user)).then((r) => debugLog(`>>>>>>>>>>>>>>>>>>>>>>>>>>> addTags -> res: ${resText(r)}`));
   if (user.userId !== undefined) {
     void PushService.setAlias(String(user.userId)).then((r) =>
-      console.log(`>>>>>>>>>>>>>>>>>>>>>>>>>>> setAlias -> res: ${resText(r)}`),
+      debugLog(`>>>>>>>>>>>>>>>>>>>>>>>>>>> setAlias -> res: ${resText(r)}`),
     );
   }
 }

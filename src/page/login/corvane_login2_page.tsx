@@ -14,6 +14,7 @@ import { LoginType, loginTypeNumber, loginTypeText, loginTypeWord, parseLoginTyp
 import { MineChooser } from './mine_chooser';
 import { useLoginModel } from './use_login_model';
 import './corvane_login2_page.css';
+import { debugLog } from '../../utils/debug_log';
 
 /** Where the last password is kept; only a phone's secure store holds it, and only after a login succeeded. */
 export const preLoginPasswordKey = 'preLoginPassword';
@@ -123,7 +124,7 @@ export function CorvaneLogin2Page() {
         aria-label="登 录"
         aria-busy={busy}
         onClick={() => {
-          console.log('点击了手机号登录');
+          debugLog('点击了手机号登录');
           submit();
         }}
       >

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { debugLog } from '../../utils/debug_log';
 
 /** The bottom inset the keyboard takes: what the visual viewport lost against the layout viewport. */
 function keyboardInset(): number {
@@ -16,7 +17,7 @@ export function useKeyboardOpen(): boolean {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         const inset = keyboardInset();
-        console.log(`键盘的高度 keyboderFlexHeight ${inset}`);
+        debugLog(`键盘的高度 keyboderFlexHeight ${inset}`);
         setOpen(inset !== 0);
       });
     };

@@ -10,6 +10,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { loadNewsPage } from './news_page_html';
 import { ReadingClock } from '../../utils/reading_clock';
+import { debugLog } from '../../utils/debug_log';
 
 /** The update id of the two countdown tips, rebuilt alone once a second. */
 export const timsTips = 'timsTips';
@@ -289,7 +290,7 @@ export class NewsDetailsController extends Controller {
   private async registerWeChat(): Promise<void> {
     try {
       await weChat.registerApi({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink });
-      console.log(`is installed ${String(await weChat.isWeChatInstalled())}`);
+      debugLog(`is installed ${String(await weChat.isWeChatInstalled())}`);
     } catch {
       // the messaging app is used for nothing else here
     }

@@ -7,6 +7,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { TrainItemController } from './controller/train_item_controller';
 import { LoadShowBody } from './load_show';
 import { TrainListItemWidget } from './train_list_item_widget';
+import { debugLog } from '../../utils/debug_log';
 
 /**
  * One tab of the training list: the trainings of one status filter, loaded when the tab is first
@@ -25,7 +26,7 @@ export function TrainItemPage({ statues }: { statues: number }) {
   );
 
   useEffect(() => {
-    console.log(`页面创建 ${statues}`);
+    debugLog(`页面创建 ${statues}`);
     void controller.getMyTrainListFunction();
   }, [controller, statues]);
 

@@ -7,6 +7,7 @@ import { LocationClient, requestLocationPermission, checkLocationPermission, typ
 import { ToastUtils } from '../../../utils/toast_utils';
 import { confirmLocationUse, showLocatedDialog, showLocationFailedDialog } from '../location_dialogs';
 import { reverseGeocode } from './location_geocode';
+import { debugLog } from '../../../utils/debug_log';
 
 export const locationRoot = 'locationRoot';
 
@@ -93,7 +94,7 @@ export class LocationGetController extends Controller {
 
   async requestPermission(): Promise<boolean> {
     const granted = await this.requestLocationPermission();
-    console.log(granted ? '定位权限申请通过' : '定位权限申请不通过');
+    debugLog(granted ? '定位权限申请通过' : '定位权限申请不通过');
     return granted;
   }
 
@@ -109,7 +110,7 @@ export class LocationGetController extends Controller {
 
   /** The platform does not say which accuracy the system granted. */
   requestAccuracyAuthorization(): void {
-    console.log('未知定位类型');
+    debugLog('未知定位类型');
   }
 
   startLocation(): void {
@@ -128,7 +129,7 @@ export class LocationGetController extends Controller {
   onLocationFix(fix: LocationFix): void {
     if (this.closed) return;
     const code = errorCodeOf(fix);
-    console.log(`获取定位结果 ${code}`);
+    debugLog(`获取定位结果 ${code}`);
     this.isLocated = false;
     const latitude = coordinate(fix.latitude);
     const longitude = coordinate(fix.longitude);
@@ -144,7 +145,7 @@ export class LocationGetController extends Controller {
       if (this.showWeather && this.weatherText === '') void this.requestWeather();
     }
     // Where the user is stays out of release builds' logs.
-    if (!settings.isRelease) for (const [k, v] of Object.entries(fix)) console.log(`定位 ${k}  ${String(v)}`);
+    if (!settings.isRelease) for (const [k, v] of Object.entries(fix)) debugLog(`定位 ${k}  ${String(v)}`);
     this.update([locationRoot]);
   }
 

@@ -6,6 +6,7 @@ import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LogUtils } from '../../../utils/log_utils';
 import { RatingStarWidget } from '../../common/rating_star_widget';
+import { debugLog } from '../../../utils/debug_log';
 
 /** The training's base information; undefined leaves what is shown, null clears it. */
 async function loadTrain(trainId: number, cancelTag: CancelToken): Promise<TrainBean | null | undefined> {
@@ -64,7 +65,7 @@ export function CourseIntroducePage({ course, trainId }: { course: BeanVideoCour
         <h2 className="course-intro-name">{course.videoCourseName ?? ''}</h2>
         <div className="course-intro-stars">
           <div style={{ width: 110 }}>
-            <RatingStarWidget selectedColor="#ff5722" backgroundColor="#9e9e9e" onRating={(r) => console.log(`选择的评分  ${r}`)} />
+            <RatingStarWidget selectedColor="#ff5722" backgroundColor="#9e9e9e" onRating={(r) => debugLog(`选择的评分  ${r}`)} />
           </div>
           <span>评分 5.0</span>
           <span>{`${course.studyUserNumber ?? 0}人在学`}</span>

@@ -8,3 +8,4 @@ import './mailbox';
 import './my_error';
 import './topic';
 import './course';
+import './train_list';

@@ -4,3 +4,4 @@ import './news_detail';
 import './mailbox';
 import './topic';
 import './course';
+import './train_list';

@@ -11,3 +11,4 @@ import './push';
 import './upgrade';
 import './topic';
 import './course';
+import './train_list';

@@ -6,7 +6,8 @@ import { CancelToken } from './cancel_token';
 import { DioUtils } from './dio_utils';
 import { HttpHelper } from './http_helper';
 import { registerNetSession } from './net_session';
-import { textForm } from './log_interceptor';
+import { LogsInterceptors, textForm } from './log_interceptor';
+import type { AxiosResponse } from 'axios';
 
 let log: MockInstance<typeof console.log>;
 const printed = () => log.mock.calls.map(([line]) => String(line));
@@ -89,6 +90,13 @@ describe('the request log', () => {
     const res = await ReleaseDioUtils.instance.getRequest(HttpHelper.bootpage);
     expect(res.code).toBe(401);
     expect(printed()).toEqual([]);
+  });
+
+  it('hands on a reply nested thousands deep as it came, printing its depths cut short', () => {
+    const deep = JSON.parse(`{"code":200,"data":${'['.repeat(20_000)}${']'.repeat(20_000)}}`);
+    const response = { data: deep, status: 200, config: { url: '/deep' }, request: {} } as unknown as AxiosResponse;
+    expect(new LogsInterceptors().onResponse(response)).toBe(response);
+    expect(lineStarting('|data = ')).toMatch(/^\|data = \{code: 200, data: \[{39}…\]{39}\}$/);
   });
 });
 

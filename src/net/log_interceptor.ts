@@ -7,11 +7,16 @@ const secretHeaders = new Set(['token', 'sign']);
 const secretBodyMembers = new Set(['login', 'password', 'oldPassword']);
 const secretReplyMembers = new Set(['token']);
 
-/** A copy of the value with every member of those names masked, at any depth. */
-function masked(value: unknown, names: Set<string>): unknown {
-  if (Array.isArray(value)) return value.map((v) => masked(v, names));
+/** Deeper than this a value is printed as "…": replies the client accepts may nest far deeper than the stack reaches. */
+const MAX_DEPTH = 40;
+const CUT = '…';
+
+/** A copy of the value with every member of those names masked, at any printed depth. */
+function masked(value: unknown, names: Set<string>, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, names.has(k) ? MASK : masked(v, names)]));
+  if (depth >= MAX_DEPTH) return CUT;
+  if (Array.isArray(value)) return value.map((v) => masked(v, names, depth + 1));
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, names.has(k) ? MASK : masked(v, names, depth + 1)]));
 }
 
 /** JSON text is read so its members can be masked; other text stays as it is. */
@@ -27,15 +32,25 @@ function maskedText(value: unknown, names: Set<string>): unknown {
 }
 
 /** Maps as {key: value, …}, lists as [a, b], absent values as null. */
-export function textForm(value: unknown): string {
+export function textForm(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object' && depth >= MAX_DEPTH) return CUT;
+  if (Array.isArray(value)) return `[${value.map((v) => textForm(v, depth + 1)).join(', ')}]`;
   if (typeof value === 'object') {
     return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .map(([k, v]) => `${k}: ${textForm(v, depth + 1)}`)
       .join(', ')}}`;
   }
   return String(value);
+}
+
+/** Prints a block; whatever goes wrong in printing stays there and never reaches the request. */
+function print(block: () => void): void {
+  try {
+    block();
+  } catch (e) {
+    debugLog(`|the request log could not print this: ${e instanceof Error ? e.message : String(e)}`);
+  }
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -69,6 +84,21 @@ export class LogsInterceptors {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    print(() => this.printRequest(config));
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    print(() => this.printResponse(response));
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    print(() => this.printError(error));
+    return Promise.reject(error);
+  }
+
+  private printRequest(config: InternalAxiosRequestConfig): void {
     const headers = Object.fromEntries(
       Object.entries(config.headers.toJSON()).map(([k, v]) => [k, secretHeaders.has(k.toLowerCase()) ? MASK : v]),
     );
@@ -81,26 +111,23 @@ export class LogsInterceptors {
     debugLog(`|请求时间: ${now()}`);
     if (config.data === undefined || config.data === null) debugLog('|请求数据体为 null');
     else debugLog(`|请求数据体: ${textForm(maskedText(config.data, secretBodyMembers))}`);
-    return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  private printResponse(response: AxiosResponse): void {
     debugLog('\n|================== 响应数据 ==========================');
     debugLog(`|url = ${pathOf(response.request?.responseURL || response.config.url)}`);
     debugLog(`|code = ${response.status}`);
     debugLog(`|data = ${textForm(maskedText(response.data, secretReplyMembers))}`);
     debugLog(`|返回时间: ${now()}`);
     debugLog('');
-    return response;
   }
 
-  onError(error: unknown): Promise<never> {
+  private printError(error: unknown): void {
     const e = error instanceof HttpClientError ? error : undefined;
     debugLog('\n================== 错误响应数据 ======================');
     debugLog(`|type = ${e ? e.type : 'unknown'}`);
     debugLog(`|message = ${error instanceof Error ? error.message : String(error)}`);
     debugLog(`|response = ${e?.response ? textForm(maskedText(e.response.data, secretReplyMembers)) : 'null'}`);
     debugLog('');
-    return Promise.reject(error);
   }
 }

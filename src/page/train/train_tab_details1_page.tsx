@@ -37,7 +37,8 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
         <div className="train-screen-scroll">
           <RefreshScroller onRefresh={() => state.getUserSelectTrain()}>{() => <MainClumn state={state} trainApproveBean={trainApproveBean} onReload={() => void state.getUserSelectTrain()} />}</RefreshScroller>
         </div>
-        {state.trainBean && !(state.trainBean.trainStatus! in statusTexts) && (
+        {/* While loading, the whole body is the loading view. */}
+        {!state.loading && state.trainBean && !(state.trainBean.trainStatus! in statusTexts) && (
           <AddStudyWidget state={state} controller={controller} onJoin={() => state.selectTrainStudy()} />
         )}
       </div>
@@ -93,7 +94,6 @@ function TrainTeacherStartWidget({ joinRecord }: { joinRecord: TrainBean | null 
 /** `buildAddStudyWidget`: the join button fixed under the details while the training runs and the trainee has not joined. */
 function AddStudyWidget({ state, controller, onJoin }: { state: Loaded; controller: TrainTabDetails1Controller; onJoin: () => void }) {
   if (state.joinRecord) return null;
-  if (state.loading) return <LoadingWidget />;
   return (
     <Rebuild controller={controller}>
       {() =>

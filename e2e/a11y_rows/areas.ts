@@ -9,3 +9,4 @@ import './my_error';
 import './topic';
 import './course';
 import './train_list';
+import './train_details';

@@ -5,3 +5,4 @@ import './mailbox';
 import './topic';
 import './course';
 import './train_list';
+import './train_details';

@@ -12,3 +12,4 @@ import './upgrade';
 import './topic';
 import './course';
 import './train_list';
+import './train_details';

@@ -3,3 +3,4 @@ import './news_detail';
 import './start_up';
 import './topic';
 import './course';
+import './train_details';

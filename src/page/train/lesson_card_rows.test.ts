@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CourseAndTeacherBean } from '../../bean/train_bean';
-import { departmentChips } from './train_base_parts';
+import { chipColour, departmentChips } from './train_base_parts';
 import { tipsOf } from './train_details_page';
 import { attendanceColour, courseCodeFilter, courseStateColour, lessonColours, locationLine, signTip, teacherTitle } from './lesson_card_rows';
 
@@ -59,6 +59,22 @@ describe('the details body', () => {
     ['', ['全部部门']],
     [null, ['全部部门']],
   ])('makes chips of %j', (text, chips) => expect(departmentChips(text)).toEqual(chips));
+
+  it.each([
+    ['#c7c7c7', '#747474'],
+    ['#19a719', '#138713'],
+    ['#000000', '#000000'],
+    ['#1769e0', '#1769e0'],
+  ])('darkens a chip colour of %s to %s for its white text', (drawn, chip) => expect(chipColour(drawn)).toBe(chip));
+
+  it('gives every random chip colour white text of at least 4.5:1', () => {
+    const lum = (hex: string) =>
+      [1, 3, 5]
+        .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    for (let i = 0; i < 300; i++) expect(1.05 / (lum(chipColour()) + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it.each([
     ['offline', '* 请注意：教师开课后方可点击签到进行培训打卡'],

@@ -10,6 +10,17 @@ export function departmentChips(selectDepartment: string | null | undefined): st
   return selectDepartment.includes(',') ? selectDepartment.split(',') : [selectDepartment];
 }
 
+const luminance = (rgb: number[]) =>
+  rgb.map((c) => c / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+
+/** A random chip colour, darkened until its white text reads at 4.5:1 at least. */
+export function chipColour(random: string = ColorUtils.getRandomColor()): string {
+  let rgb = [1, 3, 5].map((i) => parseInt(random.slice(i, i + 2), 16));
+  // (1 + 0.05) / (L + 0.05) >= 4.5
+  while (luminance(rgb) > 0.18) rgb = rgb.map((c) => Math.floor(c * 0.9));
+  return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
 /** A remark longer than this opens whole in a dialog on a long press. */
 const REMARK_SHOWN = 50;
 
@@ -49,7 +60,7 @@ export function DepartmentChips({ selectDepartment }: { selectDepartment: string
   return (
     <div className="train-chips">
       {departmentChips(selectDepartment).map((d, i) => (
-        <span key={i} className="train-chip" style={{ background: ColorUtils.getRandomColor() }}>
+        <span key={i} className="train-chip" style={{ background: chipColour() }}>
           {d}
         </span>
       ))}

@@ -6,6 +6,7 @@ import { originOf } from './home';
 import { picture, svg } from './home_pictures';
 import { lessonClipUrl } from './video';
 import { switchCourseSign } from './course_sign';
+import { trainBase } from './train_view';
 
 /** The control API's switches: {categories: "all" | "one" | "none"} and those of the daily sign-in (routes/course_sign.ts). */
 export function switchCourse(state: DemoState, body: unknown): Record<string, unknown> {
@@ -121,9 +122,16 @@ export function registerCourse(router: Router): void {
     );
   });
 
+  // The trainings of the course hooks, else those of the training area.
   router.get('/train/app/info/base', (ctx) => {
-    const train = seedTrainBases.find((t) => String(t.trainId) === ctx.query.trainId);
-    return ok(train ?? null);
+    const own = seedTrainBases.find((t) => String(t.trainId) === ctx.query.trainId);
+    if (own) return ok(own);
+    const train = ctx.state.train.trains.find((t) => String(t.trainId) === ctx.query.trainId && t.mineId === ctx.session!.mineId);
+    const course = (id: number) => {
+      const c = seedCourses.find((x) => x.id === id);
+      return c ? courseJson(ctx, c) : null;
+    };
+    return ok(train ? trainBase(train, course) : null);
   });
 
   router.get(

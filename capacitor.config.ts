@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: '矿山学习培训',
   webDir: 'dist',
   plugins: {
-    StatusBar: { style: 'DARK', overlaysWebView: false },
+    // Dark text over the white bars (the plugin's LIGHT style is the one for light backgrounds).
+    StatusBar: { style: 'LIGHT', overlaysWebView: false },
   },
 };
 

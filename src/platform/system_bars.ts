@@ -18,9 +18,9 @@ async function quietly(run: (m: StatusBarModule) => Promise<unknown>): Promise<v
 }
 
 export const SystemBars = {
-  /** Dark icons for light backgrounds (Android). */
+  /** Dark icons for light backgrounds. */
   async setDarkIcons(): Promise<void> {
-    if (!native() || Capacitor.getPlatform() !== 'android') return;
+    if (!native()) return;
     await quietly(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }));
   },
 

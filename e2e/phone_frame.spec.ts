@@ -1,6 +1,14 @@
 import { expect, test } from './fixture';
 import { mainBar, openHome, openShortcut } from './news_open';
 
+test('the app draws in the Chinese system fonts, white bars and no phone links', async ({ page, context, request }) => {
+  await openHome(page, context, request);
+  const font = await mainBar(page).getByRole('button').first().evaluate((b) => getComputedStyle(b).fontFamily);
+  expect(font).toMatch(/^-apple-system, .*"PingFang SC".*"Noto Sans CJK SC"/);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ffffff');
+  await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', /telephone=no/);
+});
+
 test('on a notched phone the title bars and the home bar keep clear of the clock and the home indicator', async ({ page, context, request }) => {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 47, bottom: 34 } } as never);

@@ -218,10 +218,10 @@ const unlinkedScreens = {
   readingTaskArticles: async () => createElement((await import('./page/catalogue/catalogue_article_main_page')).CatalogueArticleMainPage, { taskId: 62 }),
   // The points centre's video task opens the course catalogue with the task's id.
   videoTaskCatalogue: async () => createElement((await import('./page/study/video_study_main_v2_page')).VideoStudyMainV2Page, { mode: 1, taskId: 63 }),
-  // An online training's course card opens the course home of training 801 with its daily sign-in.
   // The training list's row of a classroom training opens its details with the training's id.
   trainDetails1: async (trainId: unknown = 501) =>
     createElement((await import('./page/train/train_tab_details1_page')).TrainTabDetails1Page, { trainApproveBean: { trainId: Number(trainId) } }),
+  // An online training's course card opens the course home of training 801 with its daily sign-in.
   trainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'on', isTrain: true, trainId: 801 }),
   // The online-course card's "签到记录" pushes the records; outside a training they go without one.
   courseSignRecords: async () => createElement((await import('./page/study/course/course_sign_all_list_page')).CourseSignAllListPage, { course: trainCourse, trainId: null }),

@@ -1,6 +1,7 @@
 import { useEffect, useId, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { inTurn } from '../../base/dialog_turns';
 import { SettingBean } from '../../bean/user_bean';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
@@ -35,10 +36,13 @@ export async function checkAppVersion({ showToast = false }: { showToast?: boole
   return true;
 }
 
+/** Opens the offer in its turn among the dialogs that open by themselves (see dialog_turns). */
 export function showAppUpgradeDialog(packageUrl: string, isForce: boolean, updateContent: string): void {
-  void NavigatorUtils.openPageByFade(<AppUpgradePage packageUrl={packageUrl} isForce={isForce} updateContent={updateContent} />, {
-    opaque: false,
-  });
+  inTurn(() => ({
+    closed: NavigatorUtils.openPageByFade(<AppUpgradePage packageUrl={packageUrl} isForce={isForce} updateContent={updateContent} />, {
+      opaque: false,
+    }),
+  }));
 }
 
 export interface AppUpgradePageProps {

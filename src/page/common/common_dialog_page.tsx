@@ -123,15 +123,22 @@ export function CommonDialogPage(props: CommonDialogPageProps) {
  * then does the confirm (right) or cancel (left) action run. Without `cancelText` there is one
  * full-width button.
  */
-export function showCommonAlertDialog(opts: {
+export function showCommonAlertDialog(opts: CommonAlertOptions): void {
+  void openCommonAlertDialog(opts);
+}
+
+export interface CommonAlertOptions {
   title?: string | null;
   content: string;
   confirmText: string;
   cancelText?: string | null;
   onConfirm?: () => void;
   onCancel?: () => void;
-}): void {
-  void NavigatorUtils.openPageByFade(
+}
+
+/** showCommonAlertDialog for a caller that waits: resolves once the alert has closed. */
+export function openCommonAlertDialog(opts: CommonAlertOptions): Promise<unknown> {
+  return NavigatorUtils.openPageByFade(
     <CommonDialogPage
       title={opts.title}
       contentMessag={opts.content}

@@ -57,7 +57,7 @@ export function HomeMainV2Page() {
       if (!live.current) return;
       const actions: PushActions = {
         showMessage: (content) => showPushMessage(dialogs.current, content),
-        showNotification: showPushNotification,
+        showNotification: (title, onView) => showPushNotification(dialogs.current, title, onView),
         openNews: (newsId) => void openNewsDetail(newsId),
         openTrainList: () => void navigator.push(<TrainMainPage index={0} />),
         toast: (msg) => ToastUtils.showToast(msg),
@@ -111,6 +111,7 @@ export function HomeMainV2Page() {
       PushService.removePushReceiver(onEvent);
       open.permission?.close();
       open.message?.close();
+      open.notifications?.forEach((n) => n.close());
     };
   }, [controller, initFunction, onEvent]);
 

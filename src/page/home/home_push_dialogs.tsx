@@ -1,11 +1,24 @@
-import { Dialog } from 'antd-mobile';
+import { Dialog, type DialogShowProps } from 'antd-mobile';
+import { inTurn, type DialogTurn } from '../../base/dialog_turns';
 import { PushPermission } from '../../platform/push';
-import { showCommonAlertDialog } from '../common/common_dialog_page';
+import { openCommonAlertDialog } from '../common/common_dialog_page';
 
-/** The alerts the shell has open, closed with it. */
+/** The alerts the shell has open or waiting for their turn, closed with it. */
 export interface OpenDialogs {
-  permission?: { close: () => void };
-  message?: { close: () => void };
+  permission?: DialogTurn;
+  message?: DialogTurn;
+  /** Notifications still waiting are dropped with the shell; one already up stays, as a screen above it. */
+  notifications?: DialogTurn[];
+}
+
+/** An alert of antd-mobile that takes its turn among the dialogs that open by themselves. */
+function alertInTurn(props: DialogShowProps): DialogTurn {
+  return inTurn(() => {
+    let closed = () => {};
+    const done = new Promise<void>((resolve) => (closed = resolve));
+    const handler = Dialog.show({ ...props, afterClose: closed });
+    return { closed: done, close: () => handler.close() };
+  });
 }
 
 /**
@@ -14,7 +27,7 @@ export interface OpenDialogs {
  */
 export function askNotificationPermission(open: OpenDialogs, answer: (allowed: boolean) => void): void {
   open.permission?.close();
-  open.permission = Dialog.show({
+  open.permission = alertInTurn({
     'aria-label': '推送通知权限',
     content: '打开推送通知权限，可以获取最新的内容通知！！！',
     closeOnAction: true,
@@ -38,10 +51,11 @@ export function askNotificationPermission(open: OpenDialogs, answer: (allowed: b
 /** A custom push message: its text and one "确定" button. */
 export function showPushMessage(open: OpenDialogs, content: string): void {
   open.message?.close();
-  open.message = Dialog.show({ 'aria-label': '推送消息', content, closeOnAction: true, actions: [{ key: 'ok', text: '确定' }] });
+  open.message = alertInTurn({ 'aria-label': '推送消息', content, closeOnAction: true, actions: [{ key: 'ok', text: '确定' }] });
 }
 
 /** A notification: its title, "不感兴趣" to close, "去查看" to open it. */
-export function showPushNotification(title: string, onView: () => void): void {
-  showCommonAlertDialog({ content: title, cancelText: '不感兴趣', confirmText: '去查看', onConfirm: onView });
+export function showPushNotification(open: OpenDialogs, title: string, onView: () => void): void {
+  const turn = inTurn(() => ({ closed: openCommonAlertDialog({ content: title, cancelText: '不感兴趣', confirmText: '去查看', onConfirm: onView }) }));
+  open.notifications = [...(open.notifications ?? []), turn];
 }

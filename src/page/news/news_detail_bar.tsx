@@ -76,28 +76,44 @@ function Ring({ value }: { value: number }) {
   );
 }
 
-function Tip({ clock, colour, doneText, text }: { clock: ReadingClock; colour: string; doneText: string; text: (left: number) => string }) {
+function tipText(clock: ReadingClock, doneText: string, text: (left: number) => string): string {
   const left = clock.limit - clock.count;
+  return left < 1 ? doneText : text(left);
+}
+
+function Tip({ clock, colour, doneText, text }: { clock: ReadingClock; colour: string; doneText: string; text: (left: number) => string }) {
   // A limit of 0 is met at once.
   const value = clock.limit > 0 ? clock.count / clock.limit : 1;
   return (
     <div className="news-tip" style={{ background: colour }}>
       <Ring value={value} />
-      <span>{left < 1 ? doneText : text(left)}</span>
+      <span>{tipText(clock, doneText, text)}</span>
     </div>
   );
 }
 
 /**
- * The countdowns of the reading task and the reading points over the page, drawn opaque in shades
- * that keep their small white text readable.
+ * The countdowns of the reading task and the reading points over the page. The column is drawn
+ * barely visible, so that it never hides the article; it is inert (no taps, outside the
+ * accessibility tree), and a visually hidden timer for each gives the countdown to assistive technology.
  */
 export function ReadingTips({ task, points }: { task: ReadingClock | null; points: ReadingClock | null }) {
+  const tips = [
+    task && { clock: task, colour: 'var(--app-blue, #1769e0)', doneText: '已完成', text: (n: number) => `阅读${n}秒达成任务` },
+    points && { clock: points, colour: '#bf360c', doneText: '已获取积分', text: (n: number) => `阅读${n}秒获取积分` },
+  ].filter((t) => !!t);
+  if (tips.length === 0) return null;
   return (
-    <div className="news-tips">
-      {task && <Tip clock={task} colour="var(--app-blue, #1769e0)" doneText="已完成" text={(n) => `阅读${n}秒达成任务`} />}
-      {points && <Tip clock={points} colour="#bf360c" doneText="已获取积分" text={(n) => `阅读${n}秒获取积分`} />}
-    </div>
+    <>
+      <div className="news-tips" inert>
+        {tips.map((t) => (
+          <Tip key={t.doneText} {...t} />
+        ))}
+      </div>
+      {tips.map((t) => (
+        <div key={t.doneText} className="visually-hidden" role="timer" aria-label={tipText(t.clock, t.doneText, t.text)} />
+      ))}
+    </>
   );
 }
 

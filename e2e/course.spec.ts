@@ -212,3 +212,24 @@ test("a catalogue opened for a video task hands the task through the course home
   // Without a task of its own the lesson page took the server's default video task.
   expect((await demo.journal('/study/task/app/check')).map((e) => (e.query as Record<string, string>).taskId)).toEqual(['63', '71']);
 });
+
+test('pulling the course home down zooms its picture, ends after two seconds and asks for nothing', async ({ page, context, request, demo }) => {
+  await openHome(page, context, request);
+  await openCatalogue(page);
+  await card(page, '掘进工作面临时支护').click();
+  await expect(page.getByRole('button', { name: '继续学习' })).toBeVisible();
+  await expect.poll(async () => (await demo.journal(SAVE)).length).toBe(1);
+  const before = (await demo.journal()).length;
+  const zoom = () => page.locator('.course-home-header').evaluate((el) => Number(getComputedStyle(el).getPropertyValue('--pull-zoom') || 1));
+
+  const cdp = await context.newCDPSession(page);
+  const at = (dy: number) => [{ x: 195, y: 150 + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let dy = 20; dy <= 240; dy += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  await expect.poll(zoom).toBeGreaterThan(1.1);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(1_500);
+  await expect(page.locator('.course-home .adm-pull-to-refresh-head')).not.toHaveCSS('height', '0px');
+  await expect.poll(zoom, { timeout: 3_000 }).toBe(1);
+  expect((await demo.journal()).length).toBe(before);
+});

@@ -56,6 +56,17 @@ function usePause(): () => Promise<void> {
   );
 }
 
+/** The header picture grows with the pull: the pull area's height sets its scale. */
+function usePullZoom(scroller: HTMLElement | null, header: HTMLElement | null): void {
+  useEffect(() => {
+    const head = scroller?.querySelector('.adm-pull-to-refresh-head');
+    if (!head || !header || typeof ResizeObserver === 'undefined') return;
+    const zoom = new ResizeObserver(() => header.style.setProperty('--pull-zoom', String(1 + head.clientHeight / header.clientHeight)));
+    zoom.observe(head);
+    return () => zoom.disconnect();
+  }, [scroller, header]);
+}
+
 /** The home of one course: the picture with the start button, and the sign-in, introduction and catalogue tabs. */
 export function MainCoursePage({ course, openSign, isTrain = false, trainId, taskId }: MainCoursePageProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -63,6 +74,8 @@ export function MainCoursePage({ course, openSign, isTrain = false, trainId, tas
   const [tabs] = useState(() => courseTabs(openSign));
   const [tab, setTab] = useState<TabName>(tabs[0]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [header, setHeader] = useState<HTMLDivElement | null>(null);
+  usePullZoom(scroller, header);
   const scrollParent = useCallback(() => scroller, [scroller]);
   const topTap = useTopTap();
   const pause = usePause();
@@ -91,7 +104,7 @@ export function MainCoursePage({ course, openSign, isTrain = false, trainId, tas
       </NavBar>
       <div ref={setScroller} className="course-home-scroll">
         <PullToRefresh onRefresh={pause} refreshingText={<SpinLoading style={{ '--size': '24px' }} color="primary" />} completeText="" completeDelay={0}>
-          <div className="course-home-header">
+          <div ref={setHeader} className="course-home-header">
             {picture ? <img className="course-home-picture" src={picture} alt="" /> : null}
             <div className="course-home-veil" />
             <button type="button" className="course-home-start" onClick={start}>

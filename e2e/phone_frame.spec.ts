@@ -21,3 +21,17 @@ test('on a notched phone the title bars and the home bar keep clear of the clock
   expect(await title.evaluate((n) => getComputedStyle(n).paddingTop)).toBe('47px');
   expect((await title.getByText('新闻资讯').boundingBox())!.y).toBeGreaterThan(47);
 });
+
+test('a burst of taps on a link opens its screen once', async ({ page, context, request }) => {
+  await openHome(page, context, request);
+  const row = page.getByRole('button', { name: /东坡煤矿综采一队刷新月度单产纪录/ }).first();
+  await expect(row).toBeVisible();
+  // Five taps before the app has drawn again: the screen below is not yet covered.
+  await row.evaluate((b: HTMLElement) => {
+    for (let i = 0; i < 5; i++) b.click();
+  });
+  await expect(page.locator('.news-detail')).toHaveCount(1);
+  await page.goBack();
+  await expect(mainBar(page)).toBeVisible();
+  await expect(page.locator('.news-detail')).toHaveCount(0);
+});

@@ -53,9 +53,31 @@ interface Route {
   readonly disposers: Set<() => void>;
   readonly scope: ScreenScope;
   readonly resolve: (value: unknown) => void;
+  /** When it was pushed, and what its opener waits for: a burst of taps on one link opens one screen. */
+  pushedAt?: number;
+  done?: Promise<unknown>;
 }
 
 const SLIDE_MS = 300;
+/** A push of the screen just pushed, with the same props, this soon after is the same tap again. */
+const REPEAT_MS = 500;
+
+function sameScreen(a: ReactElement, b: ReactElement): boolean {
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => sameValue(pa[k], pb[k]));
+}
+
+/** Equal, or plain records with equal members (a size passed as `{ width, height }`). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const plain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
+  if (!plain(a) || !plain(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+}
 const HISTORY_KEY = 'navDepth';
 
 function reducedMotion(): boolean {
@@ -233,8 +255,14 @@ class Navigator {
     mode: 'push' | 'replace' | 'clear',
     target?: Route,
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const route = this.makeRoute(element, opts, resolve as (v: unknown) => void);
+    if (mode === 'push') {
+      const top = this.stack().at(-1);
+      if (top?.done && top.pushedAt !== undefined && performance.now() - top.pushedAt < REPEAT_MS && sameScreen(top.element, element))
+        return top.done as Promise<T | undefined>;
+    }
+    let made: Route | undefined;
+    const done = new Promise<T | undefined>((resolve) => {
+      const route = (made = this.makeRoute(element, opts, resolve as (v: unknown) => void));
       const stack = this.stack();
       const leaving = mode === 'clear' ? stack : mode === 'replace' ? (target ? this.withDialogs(target) : stack.slice(-1)) : [];
       for (const old of leaving) {
@@ -258,6 +286,8 @@ class Navigator {
       }
       this.changed();
     });
+    if (made && mode === 'push') Object.assign(made, { pushedAt: performance.now(), done });
+    return done;
   }
 
   private entered(route: Route): void {

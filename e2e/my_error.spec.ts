@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openHome } from './news_open';
+import { openWrongBook } from './exam_roads';
 
 const top = (page: Page) => page.locator('.nav-host > .nav-screen').last();
 const back = (page: Page) => top(page).locator('.adm-nav-bar-back').click();
 
-/** The wrong-question list; no screen of this build leads here yet: the exam home's tile will. */
+/** The wrong-question list, through the exam home's tile. */
 async function openBook(page: Page) {
-  await page.evaluate(() => window.__dev!.push('myError'));
+  await openWrongBook(page);
   await expect(page.getByText('错题移除规则')).toBeVisible();
 }
 

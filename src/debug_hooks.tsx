@@ -209,11 +209,10 @@ function RenderFaultPage() {
   return <div>已恢复</div>;
 }
 
-/** Screens that only the areas still to come will open (the profile's signed-out view, the exam entry). */
+/** Screens that only the areas still to come will open (the profile's signed-out view, the points centre's tasks, …). */
 const unlinkedScreens = {
   renderFault: async () => <RenderFaultPage />,
   bobbleLogin: async () => createElement((await import('./page/login/bobble_login_page')).BobbleLoginPage),
-  myError: async () => createElement((await import('./page/home/my_error_page')).MyErrorPage),
   // The points centre's reading task opens the articles with the task's id.
   readingTaskArticles: async () => createElement((await import('./page/catalogue/catalogue_article_main_page')).CatalogueArticleMainPage, { taskId: 62 }),
   // The points centre's video task opens the course catalogue with the task's id.

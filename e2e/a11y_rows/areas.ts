@@ -7,6 +7,7 @@ import './bloc';
 import './mailbox';
 import './my_error';
 import './topic';
+import './exam';
 import './course';
 import './train_list';
 import './train_details';

@@ -2,6 +2,7 @@ import { expect } from '../fixture';
 import { topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { addA11yScreens, home, type Screen } from '../a11y_kit';
+import { openWrongBook } from '../exam_roads';
 
 addA11yScreens(
   ...(
@@ -14,7 +15,7 @@ addA11yScreens(
       name,
       open: async (page, request) => {
         await home(zhangjianguo)(page, request);
-        await page.evaluate(() => window.__dev?.push('myError'));
+        await openWrongBook(page);
         await topScreen(page).getByRole('button', { name: /^1 通风安全/ }).click();
         // A judged question shows its result line too.
         await topScreen(page).getByRole('button', { name: /^B / }).click();

@@ -3,6 +3,7 @@ import './login';
 import './news_detail';
 import './mailbox';
 import './topic';
+import './exam';
 import './course';
 import './train_list';
 import './train_details';

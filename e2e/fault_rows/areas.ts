@@ -10,6 +10,7 @@ import './my_error';
 import './push';
 import './upgrade';
 import './topic';
+import './exam';
 import './course';
 import './train_list';
 import './train_details';

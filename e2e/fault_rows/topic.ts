@@ -3,16 +3,18 @@ import { expect } from '../fixture';
 import { closeTopScreen, expectHome, topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { addFaultRows, expectToast, getMessage, listRow } from '../fault_matrix_kit';
+import { openWrongBook } from '../exam_roads';
 
-// A row of the wrong-question list opens the answering screen on its category.
+// A row of the wrong-question list (the exam home's tile) opens the answering screen on its category.
 const openRow = async (page: Page) => {
-  await page.evaluate(() => window.__dev?.push('myError'));
+  await openWrongBook(page);
   await topScreen(page).getByRole('button', { name: /^1 通风安全/ }).click();
 };
 
 const leave = async (page: Page) => {
   await closeTopScreen(page);
   await expect(topScreen(page).getByText('错题移除规则')).toBeVisible();
+  await closeTopScreen(page);
   await closeTopScreen(page);
   await expectHome(page);
 };

@@ -2,5 +2,6 @@
 import './news_detail';
 import './start_up';
 import './topic';
+import './exam';
 import './course';
 import './train_details';

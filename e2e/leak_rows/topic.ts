@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { closeTopScreen, topScreen } from '../app_probe';
 import { expect } from '../fixture';
 import { addLeakScenarios } from '../leak_probe';
+import { openWrongBook } from '../exam_roads';
 
-/** The wrong-question list, one category's answering screen with its pager moved and its sheet opened, then back home. */
+/** The exam home's wrong-question list, one category's answering screen with its pager moved and its sheet opened, then back home. */
 async function answerAndLeave(page: Page): Promise<void> {
-  await page.evaluate(() => window.__dev?.push('myError'));
+  await openWrongBook(page);
   await topScreen(page).getByRole('button', { name: /^1 通风安全/ }).click();
   const screen = topScreen(page);
   await screen.getByRole('button', { name: '下一题' }).click();
@@ -14,6 +15,7 @@ async function answerAndLeave(page: Page): Promise<void> {
   await screen.getByRole('button', { name: '关闭' }).click();
   await closeTopScreen(page);
   await expect(topScreen(page).getByText('错题移除规则')).toBeVisible();
+  await closeTopScreen(page);
   await closeTopScreen(page);
   await expect.poll(() => page.locator('.nav-host > .nav-screen').count()).toBe(1);
 }

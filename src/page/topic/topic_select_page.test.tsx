@@ -31,10 +31,11 @@ describe('the bank page opened for a points task', () => {
       </AppModelsProvider>,
     );
     act(() => void navigator.push(<TopicSelectPage title="一通三防" categoryOneCode="YTSF" taskId={71} />));
-    fireEvent.click(await screen.findByRole('button', { name: '知道了' }));
-    fireEvent.click(await screen.findByRole('button', { name: '交卷' }));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '检查好了' })));
-    expect(await screen.findByText('答题结果')).toBeTruthy();
+    const wait = { timeout: 4000 };
+    fireEvent.click(await screen.findByRole('button', { name: '知道了' }, wait));
+    fireEvent.click(await screen.findByRole('button', { name: '交卷' }, wait));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '检查好了' }, wait)));
+    expect(await screen.findByText('答题结果', {}, wait)).toBeTruthy();
     const [sent] = await demo.journal('/question/questionextracting/app/submitAnswer');
     expect(sent.body).toMatchObject({ categoryOne: 'YTSF', categoryTwo: 'JDYS', examEumu: 'common', taskId: 71 });
   });

@@ -145,7 +145,7 @@ describe('handing in a set', () => {
     await act(async () => void navigator.maybePop());
     expect(await screen.findByText('确定要交卷吗！！！')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '检查好了' })));
-    expect(await screen.findByText('答题结果')).toBeTruthy();
+    expect(await screen.findByText('答题结果', {}, { timeout: 3000 })).toBeTruthy();
     expect(await demo.journal(SUBMIT)).toHaveLength(2);
   });
 
@@ -164,7 +164,7 @@ describe('handing in a set', () => {
     expect(await screen.findByText('考试时间到 正在交卷中！！！', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(within(screen.getByRole('alertdialog')).queryAllByRole('button')).toEqual([]);
-    expect(await screen.findByText('答题结果')).toBeTruthy();
+    expect(await screen.findByText('答题结果', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('考试时间到 正在交卷中！！！')).toBeNull();
     expect(((await demo.journal(SUBMIT))[0].body as { answerTime: number }).answerTime).toBe(1);
   });

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixture';
+import { topScreen } from './app_probe';
+
+/** From the home tab, "每日练习": the exam home "学习" with its study tiles. */
+export async function openExamHome(page: Page): Promise<void> {
+  await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '每日练习' }).click();
+  await expect(topScreen(page).locator('.adm-nav-bar-title')).toHaveText('学习');
+  await expect(topScreen(page).getByRole('button', { name: '我的错题' })).toBeVisible();
+}
+
+/** The exam home's tile "我的错题": the wrong-question list. */
+export async function openWrongBookTile(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: '我的错题' }).click();
+}
+
+/** From the home tab to the wrong-question list, through the exam home. */
+export async function openWrongBook(page: Page): Promise<void> {
+  await openExamHome(page);
+  await openWrongBookTile(page);
+}

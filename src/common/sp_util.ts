@@ -1,4 +1,5 @@
 import { capacitorPreferences, type PreferenceStore, type PreferenceValue } from '../platform/preferences';
+import { debugLog } from '../utils/debug_log';
 
 let store: PreferenceStore = capacitorPreferences;
 let memory = new Map<string, PreferenceValue>();
@@ -6,17 +7,26 @@ let memory = new Map<string, PreferenceValue>();
 let touched = new Set<string>();
 let loaded = false;
 let writes: Promise<void> = Promise.resolve();
+/** Keys whose last write did not reach the device (its storage is full, say). */
+const failed = new Set<string>();
 
-function persist(write: () => Promise<void>): Promise<void> {
-  // One write after the other, so the device ends with the last value; failures are not reported.
-  writes = writes.then(write).catch(() => undefined);
+function persist(key: string, write: () => Promise<void>): Promise<void> {
+  // One write after the other, so the device ends with the last value. A failure is remembered
+  // for its key and logged in debug builds; the callers go on with the value in memory.
+  writes = writes.then(write).then(
+    () => void failed.delete(key),
+    (e: unknown) => {
+      failed.add(key);
+      debugLog(`preferences: "${key}" was not stored: ${e instanceof Error ? e.message : String(e)}`);
+    },
+  );
   return writes;
 }
 
 function put(key: string, value: PreferenceValue): Promise<void> {
   memory.set(key, value);
   if (!loaded) touched.add(key);
-  return persist(() => store.set(key, value));
+  return persist(key, () => store.set(key, value));
 }
 
 /**
@@ -88,8 +98,11 @@ export const SPUtil = {
     if (!memory.has(key) && loaded) return Promise.resolve();
     memory.delete(key);
     if (!loaded) touched.add(key);
-    return persist(() => store.remove(key));
+    return persist(key, () => store.remove(key));
   },
+
+  /** True when the last write of the key did not reach the device. */
+  writeFailed: (key: string): boolean => failed.has(key),
 
   /** Resolves once every write started so far has reached the device. */
   flush: (): Promise<void> => writes,

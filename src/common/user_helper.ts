@@ -184,6 +184,19 @@ export class UserHelperState {
     this.forgetLogin();
   }
 
+  /**
+   * Waits for the sign-in's records (login, user, mine) to reach the device. They count together:
+   * when one could not be written, the others are taken off it too, so the next start is signed out
+   * with no token left behind. False then.
+   */
+  async keepSignIn(): Promise<boolean> {
+    await SPUtil.flush();
+    const keys = [spLoginBeanKey, spUserBeanKey, this.perUserKey(spMineBeanKey)].filter((k): k is string => k !== null);
+    if (!keys.some((k) => SPUtil.writeFailed(k))) return true;
+    await Promise.all(keys.map((k) => SPUtil.remove(k)));
+    return false;
+  }
+
   /** The one road into the home shell. */
   goHomePage(): void {
     homePageOpener?.();

@@ -126,6 +126,24 @@ describe('signing in', () => {
   });
 });
 
+describe('a phone whose storage is full', () => {
+  it.each([
+    ['for the user record only', (key: string) => key.endsWith('sp_user_bean')],
+    ['for every record', () => true],
+  ])('signs in for this run, says so once, and leaves no sign-in record behind (%s)', async (_case, full) => {
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (full(key)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    await expect(model.submitV3('140602197911020025', '123456', 3)).resolves.toBe(true);
+    expect(toast.mock.calls).toEqual([['手机存储空间已满，登录信息未能保存']]);
+    expect(openHome).toHaveBeenCalledTimes(1);
+    expect(Object.keys(localStorage).filter((k) => /sp_(login|user|mine)_bean/.test(k))).toEqual([]);
+    expect(vi.mocked(console.log).mock.calls.some(([l]) => /^preferences: "sp_\w+" was not stored: .*quota/.test(String(l)))).toBe(true);
+  });
+});
+
 describe('one attempt at a time', () => {
   it('ignores a second press until the whole road into the home shell has ended', async () => {
     await demo.fault({ path: '/sys/sysmine/app/11', delayMs: 300, times: 1 });

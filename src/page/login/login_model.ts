@@ -11,6 +11,7 @@ import { staffLoginNumber } from './login_type';
 
 const MINE_FAILED = '获取矿信息失败';
 const UNREADABLE = '解析异常';
+const STORAGE_FULL = '手机存储空间已满，登录信息未能保存';
 
 /** Warns of an empty account; true when there is one. */
 export function checkUserName(text: string): boolean {
@@ -143,6 +144,12 @@ export class LoginModel {
     }
     UserHelper.mineBean = mine;
     UserHelper.setUserBean(signedIn);
+    // Signed in for this run all the same; the next start asks again.
+    if (!(await UserHelper.keepSignIn())) this.toast(STORAGE_FULL);
+    if (this.disposed) {
+      if (UserHelper.userBean === signedIn) UserHelper.exitLogin();
+      return false;
+    }
     this.options.onSignedIn?.(password);
     UserHelper.goHomePage();
     return true;

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { clearToasts, probeTabs } from './app_probe';
-import { columns, faultRows, faults, LIMIT_MS, pathOf, settled, type Tab } from './fault_matrix_kit';
+import { columns, faultRows, faults, journalPath, LIMIT_MS, pathOf, settled, type Tab } from './fault_matrix_kit';
 import { saveFaultRow } from './fault_matrix_table';
 import { expect, test, watchErrors } from './fixture';
 import './fault_rows/areas';
@@ -12,9 +12,15 @@ import './fault_rows/areas';
  * logged no error and nothing was reported as a success. The rows live in e2e/fault_rows/.
  */
 
-async function newTab(context: BrowserContext): Promise<{ page: Page; errors: ReturnType<typeof watchErrors> }> {
+/** A tab, its errors, and the requests it issued by journal path (since the last `issued.clear()`). */
+async function newTab(context: BrowserContext): Promise<{ page: Page; errors: ReturnType<typeof watchErrors>; issued: Map<string, number> }> {
   const page = await context.newPage();
-  return { page, errors: watchErrors(page) };
+  const issued = new Map<string, number>();
+  page.on('request', (r) => {
+    const path = journalPath(r.url());
+    issued.set(path, (issued.get(path) ?? 0) + 1);
+  });
+  return { page, errors: watchErrors(page), issued };
 }
 
 test.describe('every request under every fault', () => {
@@ -42,8 +48,10 @@ test.describe('every request under every fault', () => {
           }
           await clearToasts(tab.page).catch(() => undefined);
           await demo.fault(row.paths.map((p) => ({ ...(typeof p === 'string' ? { path: p, method: 'GET' } : p), ...columns[fault] })));
+          const { issued } = tab;
+          issued.clear();
           const seen = new Map(await Promise.all(row.paths.map(pathOf).map(async (p) => [p, (await demo.journal(p)).length] as const)));
-          const t: Tab = { page: tab.page, demo, request, settle: () => settled(demo, row, fault, seen) };
+          const t: Tab = { page: tab.page, demo, request, settle: () => settled(demo, row, fault, seen, (p) => issued.get(p) ?? 0) };
           const moved = (await row.check(t, fault)) === 'moved';
           const errors = tab.errors.take();
           results[fault] = errors.length ? errors[0] : 'ok';

@@ -73,10 +73,22 @@ export const pathOf = (p: Path) => (typeof p === 'string' ? p : p.path);
 /** Only a GET answered with 401 signs the user out (a POST or PUT just fails). */
 export const logsOut = (row: Row, fault: Fault) => fault === '401' && row.paths.some((p) => typeof p === 'string' || p.method === 'GET');
 
-export async function settled(demo: DemoControl, row: Row, fault: Fault, seen: Map<string, number>): Promise<void> {
+/** The path of a request as the journal keeps it: after "/tavensorb/" for the API, else the whole path. */
+export function journalPath(url: string): string {
+  const { pathname } = new URL(url);
+  return pathname.startsWith('/tavensorb/') ? decodeURIComponent(pathname.slice('/tavensorb/'.length)) : pathname;
+}
+
+/**
+ * Until every path of the row was asked for in this cell. Under "time-out" a request may wait for
+ * a connection longer than the client's limit (the browser opens six a server, and the delayed
+ * replies hold them) and end unsent: the page having issued it counts then (`issued`).
+ */
+export async function settled(demo: DemoControl, row: Row, fault: Fault, seen: Map<string, number>, issued: (path: string) => number): Promise<void> {
   for (const path of row.paths.map(pathOf)) {
     const before = seen.get(path) ?? 0;
-    await expect.poll(async () => (await demo.journal(path)).length, { message: `request ${path}`, timeout: 15_000, intervals: [50] }).toBeGreaterThan(before);
+    const asked = async () => (await demo.journal(path)).length > before || (fault === 'time-out' && issued(path) > 0);
+    await expect.poll(asked, { message: `request ${path}`, timeout: 15_000, intervals: [50] }).toBe(true);
   }
   // A late reply still reaches the server's handler: wait for it too.
   await sleep(fault === 'time-out' ? columns['time-out'].delayMs + 200 : 250);

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixture';
 import { leader } from './accounts';
+import { topScreen } from './app_probe';
 import { openHome } from './news_open';
 
 const unread = (row: Locator) => row.getByLabel('未读');
@@ -8,7 +9,7 @@ const unread = (row: Locator) => row.getByLabel('未读');
 test('opening a letter marks it read, on the server and in the list', async ({ page, context, request, demo }) => {
   await openHome(page, context, request, leader);
   await page.getByRole('button', { name: /^领导信箱/ }).click();
-  await expect(page.getByText('领导信箱', { exact: true })).toBeVisible();
+  await expect(topScreen(page).getByText('领导信箱', { exact: true })).toBeVisible();
   const first = page.getByRole('listitem').first();
   await expect(first).toContainText('张建国');
   await expect(first).toContainText('(zhangjianguo)');

@@ -1,3 +1,5 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 /** Faults the tests force on a path through the control API. */
 export interface Fault {
   method?: string;
@@ -44,5 +46,41 @@ export function wrongTypes(value: unknown): unknown {
       return Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, wrongTypes(v)]));
     default:
       return value;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Applies a forced fault; true when it answered (or dropped) the request, false when the route should. */
+export async function applyFault(fault: Fault | undefined, req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  if (!fault) return false;
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    req.raw.socket.destroy();
+    return true;
+  }
+  if (fault.status) {
+    await reply.code(fault.status).type('application/json').send({ code: fault.status, msg: 'Server Error', data: null });
+    return true;
+  }
+  if (fault.code !== undefined) {
+    await reply.type('application/json').send({ code: fault.code, msg: fault.msg ?? `故障 ${fault.code}`, data: null });
+    return true;
+  }
+  switch (fault.body) {
+    case 'text':
+      await reply.type('text/plain; charset=utf-8').send('服务器维护中');
+      return true;
+    case 'array':
+      await reply.type('application/json').send('[]');
+      return true;
+    case 'null':
+      await reply.type('application/json').send('null');
+      return true;
+    case 'empty':
+      await reply.type('application/json').send('');
+      return true;
+    default:
+      return false;
   }
 }

@@ -40,10 +40,14 @@ export class Router {
   private readonly exact = new Map<string, Route>();
   private readonly prefixes: Route[] = [];
 
+  /** Throws for a method and path (or prefix) already registered: one endpoint, one handler. */
   add(method: Method, path: string, handler: Handler, options: RouteOptions = {}): void {
     const route: Route = { method, path, handler, ...options };
+    const key = `${method} ${path}`;
+    const taken = options.prefix ? this.prefixes.some((r) => r.method === method && r.path === path) : this.exact.has(key);
+    if (taken) throw new Error(`${key}${options.prefix ? ' (prefix)' : ''} is registered twice`);
     if (options.prefix) this.prefixes.push(route);
-    else this.exact.set(`${method} ${path}`, route);
+    else this.exact.set(key, route);
   }
 
   get(path: string, handler: Handler, options?: RouteOptions): void {

@@ -21,7 +21,7 @@ import { registerCourseSign } from './routes/course_sign';
 import { registerTrain } from './routes/train';
 import { registerQuestion } from './routes/question';
 
-/** Every area of the demo API. Each module adds its endpoints and nothing else. */
+/** Every area of the demo API. Each module adds its endpoints and nothing else; an endpoint registered twice throws. */
 export function registerRoutes(router: Router): void {
   registerOutside(router);
   registerLogin(router);
@@ -29,11 +29,9 @@ export function registerRoutes(router: Router): void {
   registerHomePictures(router);
   registerPush(router);
   registerStartup(router);
-  // After start-up: takes over its upgrade detection with the switchable one.
   registerUpgrade(router);
   registerUser(router);
   registerBench(router);
-  // After home: takes over its news detail with the one that knows likes and collections.
   registerNews(router);
   registerNewsPages(router);
   registerLetters(router);

@@ -1,7 +1,7 @@
 import { ok } from '../envelope';
 import type { Router } from '../router';
 import { seedBloc } from '../seed/news';
-import { originOf } from './home';
+import { originOf } from '../request';
 
 /** The corporate group with its member units, as the group switch of the home bar shows it. */
 export function registerBloc(router: Router): void {

@@ -2,11 +2,11 @@ import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
 import { seedCourseCategories, seedCourses, seedLessons, seedTrainBases, studyRecordKey, type SeedCourse, type SeedLesson } from '../seed/course';
-import { originOf } from './home';
 import { picture, svg } from './home_pictures';
 import { lessonClipUrl } from './video';
 import { switchCourseSign } from './course_sign';
 import { trainBase } from './train_view';
+import { bodyOf, originOf } from '../request';
 
 /** The control API's switches: {categories: "all" | "one" | "none"} and those of the daily sign-in (routes/course_sign.ts). */
 export function switchCourse(state: DemoState, body: unknown): Record<string, unknown> {
@@ -15,8 +15,6 @@ export function switchCourse(state: DemoState, body: unknown): Record<string, un
   if (categories === 'all' || categories === 'one' || categories === 'none') state.course.categories = categories;
   return { categories: state.course.categories, ...switchCourseSign(state, switches) };
 }
-
-const bodyOf = (ctx: Ctx) => (typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {});
 
 export function courseJson(ctx: Ctx, c: SeedCourse) {
   return {

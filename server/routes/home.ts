@@ -11,12 +11,7 @@ import {
   type SeedNews,
   type SeedStudyNode,
 } from '../seed/home';
-
-/** The demo server's own address as the client reached it, for picture links. */
-export function originOf(ctx: Ctx): string {
-  const host = ctx.headers.host;
-  return `http://${typeof host === 'string' ? host : '127.0.0.1'}`;
-}
+import { bodyOf, originOf } from '../request';
 
 const pictureUrl = (ctx: Ctx, path: string) => `${originOf(ctx)}/web/home/${path}.svg`;
 
@@ -45,10 +40,6 @@ function studyNodeJson(ctx: Ctx, node: SeedStudyNode) {
   const logo = node.nodeLogo;
   // Asset names stay as they are; the server's own pictures become web addresses.
   return { ...node, nodeLogo: logo && !logo.startsWith('assets/') ? pictureUrl(ctx, logo) : logo };
-}
-
-function body(ctx: Ctx): Record<string, unknown> {
-  return typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 }
 
 export function registerHome(router: Router): void {
@@ -92,21 +83,21 @@ export function registerHome(router: Router): void {
   router.post('/train/app/notificat/recoder/no/read/count', (ctx) => ok(messagesOf(ctx).filter((m) => m.statues !== 1).length));
 
   router.post('/train/app/notificat/recoder/read/train', (ctx) => {
-    const trainId = body(ctx).trainId;
+    const trainId = bodyOf(ctx).trainId;
     if (typeof trainId !== 'number') return fail('缺少培训编号', 500);
     for (const m of messagesOf(ctx)) if (m.trainId === trainId) m.statues = 1;
     return ok();
   });
 
   router.post('/train/app/notificat/recoder/read', (ctx) => {
-    const m = messagesOf(ctx).find((x) => x.id === body(ctx).id);
+    const m = messagesOf(ctx).find((x) => x.id === bodyOf(ctx).id);
     if (!m) return fail('消息不存在', 500);
     m.statues = 1;
     return ok();
   });
 
   router.post('/train/app/notificat/recoder/page', (ctx) => {
-    const { page, limit } = body(ctx);
+    const { page, limit } = bodyOf(ctx);
     const size = typeof limit === 'number' && limit > 0 ? Math.floor(limit) : 10;
     const at = typeof page === 'number' && page > 0 ? Math.floor(page) : 1;
     const all = messagesOf(ctx)

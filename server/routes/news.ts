@@ -17,6 +17,7 @@ import { seedVideoTasks } from '../seed/video';
 import { newsJson } from './home';
 import { seedPracticeTasks } from '../seed/exam_submit';
 import { collectQuestion } from './question';
+import { bodyOf } from '../request';
 
 const byId = new Map(seedNewsItems.map((n) => [n.id, n]));
 const userOf = (ctx: Ctx) => ctx.session!.userId;
@@ -76,10 +77,6 @@ function levelsOf(tree: SeedCategory[], code: string): Set<string> {
   };
   const node = find(tree);
   return new Set(node ? leaves(node) : []);
-}
-
-function body(ctx: Ctx): Record<string, unknown> {
-  return typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 }
 
 /** News lists and details, likes and collections, reading points and reading tasks. */
@@ -153,7 +150,7 @@ export function registerNews(router: Router): void {
   });
 
   router.post('/study/task/details/app/add', (ctx) => {
-    const { taskId, itemId, itemType, itemName } = body(ctx);
+    const { taskId, itemId, itemType, itemName } = bodyOf(ctx);
     // 0 a news item, 1 a lesson
     if (typeof taskId !== 'number' || typeof itemId !== 'number' || (itemType !== 0 && itemType !== 1)) return fail('任务记录参数错误');
     const { taskItems } = ctx.state.news;

@@ -1,7 +1,7 @@
 import { raw } from '../envelope';
 import type { Router } from '../router';
 import { bodyOf, seedNewsItems, type SeedNewsItem } from '../seed/news';
-import { originOf } from './home';
+import { originOf } from '../request';
 
 const escape = (s: string) => s.replace(/[&<>"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
 

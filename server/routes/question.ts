@@ -9,12 +9,11 @@ import {
   type SeedExam,
   type SeedQuestion,
 } from '../seed/questions';
+import { bodyOf } from '../request';
 
 const byId = new Map(seedQuestions.map((x) => [x.id, x]));
 const userOf = (ctx: Ctx) => ctx.session!.userId;
 const intOf = (v: unknown): number | null => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : typeof v === 'number' ? v : null);
-const bodyOf = (ctx: Ctx): Record<string, unknown> =>
-  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
 
 function collectsOf(ctx: Ctx): Set<number> {
   const all = ctx.state.questions.collects;

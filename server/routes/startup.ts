@@ -1,21 +1,8 @@
 import { ok, raw } from '../envelope';
-import type { Ctx, Router } from '../router';
+import type { Router } from '../router';
 import { defaultSplashSeconds, seedAppConfig, seedSplashPictures, type SeedSplash } from '../seed/startup';
 import { agreementPage, privacyPage } from './startup_pages';
-
-/** The server's own origin as the client reached it, for the addresses it hands out. */
-function originOf(ctx: Ctx): string {
-  const host = ctx.headers.host;
-  return `http://${typeof host === 'string' ? host : '127.0.0.1'}`;
-}
-
-/** Upgrade detection. Nothing to offer by default; the upgrade flow extends this handler. */
-export function detectionHandler(_ctx: Ctx) {
-  return ok({
-    needUpdate: { isNeed: 'N', isForce: 'N', updateContent: '', packageUrl: '' },
-    userStatus: { isDisable: 'N', modifyToken: 'N' },
-  });
-}
+import { originOf } from '../request';
 
 function splashSvg(p: SeedSplash): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334" preserveAspectRatio="xMidYMid slice">
@@ -32,8 +19,6 @@ function splashSvg(p: SeedSplash): string {
 }
 
 export function registerStartup(router: Router): void {
-  router.get('/fix/detection/app/detection', detectionHandler, { open: true });
-
   router.get('/fix/bootpage/app/list', (ctx) =>
     ok(seedSplashPictures.map((_, i) => `${originOf(ctx)}/web/startpic/${i + 1}.svg`)),
   );

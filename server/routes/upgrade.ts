@@ -3,15 +3,11 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { ok, raw } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { packageChunk, packageSize, packageVersion } from '../seed/upgrade';
+import { originOf } from '../request';
 
 export const packagePath = `/outside/package/vusk-${packageVersion}.apk`;
 /** The same package sent without a size header (chunked). */
 export const unsizedPackagePath = `/outside/package/vusk-${packageVersion}-stream.apk`;
-
-function originOf(ctx: Ctx): string {
-  const host = ctx.headers.host;
-  return `http://${typeof host === 'string' ? host : '127.0.0.1'}`;
-}
 
 /** The upgrade detection, answering what the control API switched on (nothing by default). */
 function detection(ctx: Ctx) {

@@ -2,8 +2,8 @@ import { fail, ok, raw } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
 import { seedLessons } from '../seed/course';
-import { originOf } from './home';
 import { LESSON_CLIP_MS, lessonClip, seedDefaultVideoTask, seedStudyRecords, seedViewingPoints, type SeedStudyRecord } from '../seed/video';
+import { bodyOf, originOf } from '../request';
 
 /** What the video lessons changed since the seed: study records, points, opening points. */
 interface VideoState {
@@ -25,8 +25,6 @@ export function videoStateOf(state: DemoState): VideoState {
   return s;
 }
 
-
-const bodyOf = (ctx: Ctx): Record<string, unknown> => (typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {});
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const trainOf = (v: unknown): number | null => (isInt(v) ? v : null);
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);

@@ -36,11 +36,12 @@ async function lastHeaders(path: string): Promise<Record<string, string | undefi
 }
 
 const fail = (code: number | undefined, message: string | undefined): ResponseInfo => ({ success: false, code, message });
-const okInfo = (data?: unknown): ResponseInfo => ({
+const okInfo = (data?: unknown, reply: ResponseInfo['reply'] = 'envelope'): ResponseInfo => ({
   success: true,
   code: 200,
   message: '请求成功',
   ...(data === undefined ? {} : { data }),
+  reply,
 });
 
 beforeEach(async () => {
@@ -110,9 +111,9 @@ describe('POST, plain body', () => {
     ['a code 200 envelope', undefined, okInfo([])],
     ['another server code', { code: 403, msg: '无权操作' }, fail(403, '无权操作')],
     ['a code written as text', { code: '200' }, fail(200, '未知错误')],
-    ['plain text', { body: 'text' }, okInfo('服务器维护中')],
-    ['an empty body', { body: 'empty' }, okInfo('')],
-    ['the JSON value null', { body: 'null' }, okInfo()],
+    ['plain text', { body: 'text' }, okInfo('服务器维护中', 'text')],
+    ['an empty body', { body: 'empty' }, okInfo('', 'text')],
+    ['the JSON value null', { body: 'null' }, okInfo(undefined, 'null')],
     ['a JSON array', { body: 'array' }, null],
     ['HTTP 204', { status: 204 }, fail(204, 'No Content')],
     ['HTTP 500', { status: 500 }, fail(200, '响应错误')],
@@ -154,8 +155,8 @@ describe('POST, encrypted body', () => {
   it.each([
     ['an envelope that is not encrypted', { code: 500, msg: '服务繁忙' }, fail(500, '服务繁忙')],
     ['text that does not decrypt', { body: 'text' }, fail(200, '未知错误')],
-    ['an empty body', { body: 'empty' }, okInfo('')],
-    ['the JSON value null', { body: 'null' }, okInfo()],
+    ['an empty body', { body: 'empty' }, okInfo('', 'text')],
+    ['the JSON value null', { body: 'null' }, okInfo(undefined, 'null')],
     ['a JSON array', { body: 'array' }, null],
   ])('answered with %s', async (_, fault, expected) => {
     await signIn();

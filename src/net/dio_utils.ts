@@ -17,6 +17,11 @@ export interface ResponseInfo {
   code?: number;
   message?: string;
   data?: unknown;
+  /**
+   * What a success was read from: the server's envelope, or (a POST only) a bare text, an empty
+   * body included, or the JSON value null. Only an envelope is the server's own answer.
+   */
+  reply?: 'envelope' | 'text' | 'null';
 }
 
 export type RequestHeaders = Record<string, string>;
@@ -42,7 +47,7 @@ function readEnvelope(envelope: Record<string, unknown>): ResponseInfo {
   if (code !== undefined && code !== null && !Number.isInteger(code))
     throw new TypeError(`envelope code is not an integer: ${JSON.stringify(code)}`);
   if (msg !== undefined && msg !== null && typeof msg !== 'string') throw new TypeError('envelope msg is not a text');
-  if (code === 200) return { success: true, code: 200, message: OK_MESSAGE, data: envelope.data };
+  if (code === 200) return { success: true, code: 200, message: OK_MESSAGE, data: envelope.data, reply: 'envelope' };
   return {
     success: false,
     code: (code as number | null | undefined) ?? undefined,
@@ -168,9 +173,9 @@ export class DioUtils {
       // Only 200 itself counts; 201 to 299 get past the client but not past this.
       if (reply.status !== 200) return { success: false, code: reply.status || 500, message: reply.statusText || '网络错误' };
       let value = reply.data;
-      if (value === null) return { success: true, code: 200, message: OK_MESSAGE };
+      if (value === null) return { success: true, code: 200, message: OK_MESSAGE, reply: 'null' };
       if (typeof value === 'string') {
-        if (!encrypt || value === '') return { success: true, code: 200, message: OK_MESSAGE, data: value };
+        if (!encrypt || value === '') return { success: true, code: 200, message: OK_MESSAGE, data: value, reply: 'text' };
         value = JSON.parse(EncryptUtils.aesDecrypted(value.replaceAll('\n', ''))) as unknown;
       }
       return isJsonObject(value) ? readEnvelope(value) : null;

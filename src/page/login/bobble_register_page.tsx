@@ -31,8 +31,7 @@ export function postRegister(body: RegisterResult, cancelTag?: CancelToken): Pro
 export function registrationReply(info: ResponseInfo | null): 'accepted' | 'refused' | 'none' {
   if (!info) return 'none';
   if (!info.success) return 'refused';
-  // An envelope's success always carries its `data` member (null included); a text reply carries text.
-  return 'data' in info && typeof info.data !== 'string' ? 'accepted' : 'none';
+  return info.reply === 'envelope' ? 'accepted' : 'none';
 }
 
 /** Warns unless the text has exactly 11 characters after trimming. */

@@ -1,6 +1,8 @@
 import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { SecurityConstant } from '../constant/security_constant';
+import { DioUtils } from '../net/dio_utils';
+import { registerNetSession } from '../net/net_session';
 import { Base64Util, base64ToBytes, bytesToBase64 } from '../utils/base64_utils';
 import { XORCryptoUtil, xorScramble } from '../utils/XORCryptoUtil';
 import { EncryptUtils } from './encrypt_utils';
@@ -47,8 +49,14 @@ describe('AES-CBC request encryption', () => {
     expect(base64ToBytes(EncryptUtils.aesEncode(''))).toHaveLength(16);
   });
 
-  it('makes the sign header from mine and user id', () => {
-    expect(EncryptUtils.aesDecrypted(EncryptUtils.aesEncode('12#345'))).toBe('12#345');
+  it("seals a request's sign header from the mine and user id as Node's cipher does", async () => {
+    registerNetSession({ userIsLogin: () => true, loginBean: () => ({ mineId: 12, userId: 345, token: 't' }) });
+    try {
+      const { sign } = await DioUtils.instance.buildOptions();
+      expect(sign).toBe(nodeEncrypt('12#345'));
+    } finally {
+      registerNetSession({ userIsLogin: () => false, loginBean: () => null });
+    }
   });
 
   it.each([

@@ -174,7 +174,10 @@ describe('back key and browser back', () => {
     render(<NavigatorHost initial={<Page name="home" />} />);
     act(() => void navigator.push(<GuardedPage name="dialog" allow={() => false} />));
     expect(history.state.navDepth).toBe(1);
+    // The back step has been taken once the browser reports it; only the restore brings the entry back.
+    const popped = new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
     act(() => history.back());
+    await popped;
     await waitFor(() => expect(history.state.navDepth).toBe(1));
     expect(page('dialog')).not.toBeNull();
   });

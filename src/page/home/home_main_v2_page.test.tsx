@@ -4,7 +4,7 @@ import { Controllers } from '../../base/registry';
 import type { UserBean } from '../../bean/user_bean';
 import { rootStreamController } from '../../common/global';
 import { UserHelper } from '../../common/user_helper';
-import { navigator } from '../../platform/navigator';
+import { NavigatorHost, navigator } from '../../platform/navigator';
 import { PushService } from '../../platform/push';
 import { demo } from '../../test_demo';
 import { AccountCenterController } from '../mine/account/account_center_controller';
@@ -122,6 +122,22 @@ describe('the home shell', () => {
     const [onEvent] = vi.mocked(PushService.addPushReceiver).mock.calls[0];
     unmount();
     expect(remove).toHaveBeenCalledWith(onEvent);
+  });
+});
+
+describe('a new sign-in', () => {
+  it("gets a shell of its own: the last user's unread count is not shown while the new count comes", async () => {
+    await signIn(1001, 11);
+    render(<NavigatorHost initial={<HomeMainV2Page />} />);
+    await screen.findByRole('button', { name: '消息 2' });
+    // Signed out: the login page in place of the shell. Then another user signs in.
+    await act(() => void navigator.clearAndOpen(<p>登录</p>));
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: '主导航' })).toBeNull());
+    await signIn(1004, 11);
+    await demo.fault({ path: countPath, delayMs: 1500, times: 1 });
+    await act(() => void navigator.clearAndOpen(<HomeMainV2Page />));
+    await waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(1));
+    expect(screen.getByRole('button', { name: /^消息/ }).getAttribute('aria-label')).toBe('消息');
   });
 });
 

@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { SPUtil } from '../../common/sp_util';
-import { spLoginTypeKey, spPreLoginUserNameKey } from '../../common/sp_key';
 import { secureStore } from '../../platform/secure_store';
 import { LoadingWidget } from '../common/loading_widget';
 import { showUserProtocolPage } from '../common/user_protocol_page';
-import { ToastUtils } from '../../utils/toast_utils';
 import appIcon from './app_icon.svg';
 import { AgreeCheckbox } from './agree_checkbox';
 import { CorvaneInputWidget } from './corvane_input_widget';
 import { hidenKeyBoard } from './hiden_keyboard';
 import { LoginIcon } from './login_icons';
-import { LoginType, loginTypeNumber, loginTypeText, loginTypeWord, parseLoginType } from './login_type';
+import { rememberedLogin } from './login_model';
+import { LoginType, loginTypeWord } from './login_type';
 import { MineChooser } from './mine_chooser';
 import { useLoginModel } from './use_login_model';
 import './corvane_login2_page.css';
@@ -19,21 +17,9 @@ import { debugLog } from '../../utils/debug_log';
 /** Where the last password is kept; only a phone's secure store holds it, and only after a login succeeded. */
 export const preLoginPasswordKey = 'preLoginPassword';
 
-interface Remembered {
-  loginType: LoginType;
-  account: string;
-}
-
-/** The last login type and account, when a login type was stored. */
-function readRemembered(): Remembered | null {
-  const stored = SPUtil.getString(spLoginTypeKey);
-  if (!stored) return null;
-  return { loginType: parseLoginType(stored) ?? LoginType.idCard, account: SPUtil.getString(spPreLoginUserNameKey) ?? '' };
-}
-
 /** The sign-in screen. */
 export function CorvaneLogin2Page() {
-  const [remembered] = useState(readRemembered);
+  const [remembered] = useState(rememberedLogin);
   const [loginType] = useState(remembered?.loginType ?? LoginType.idCard);
   const [account, setAccount] = useState(remembered?.account ?? '');
   const [password, setPassword] = useState('');
@@ -59,15 +45,7 @@ export function CorvaneLogin2Page() {
 
   const submit = () => {
     hidenKeyBoard();
-    if (model.busy) return;
-    const name = account.trim();
-    const pw = password.trim();
-    if (name === '') return ToastUtils.showToast(`请输入${word}`);
-    if (pw === '') return ToastUtils.showToast('请输入密码');
-    void SPUtil.save(spPreLoginUserNameKey, name);
-    if (!agreed) return ToastUtils.showToast('请同意用户协议');
-    void SPUtil.save(spLoginTypeKey, loginTypeText(loginType));
-    void model.attempt(() => model.submitV3(name, pw, loginTypeNumber(loginType)));
+    void model.signInFromLoginPage({ loginType, account, password, agreed });
   };
 
   return (

@@ -1,4 +1,6 @@
 import { MineBean, type UserBean } from '../../bean/user_bean';
+import { spLoginTypeKey, spPreLoginUserNameKey } from '../../common/sp_key';
+import { SPUtil } from '../../common/sp_util';
 import { UserHelper } from '../../common/user_helper';
 import { CancelToken } from '../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
@@ -7,7 +9,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { loginBody, lookupBody, plainLoginBody } from './login_body';
 import { readLoginData, readLookupData } from './login_reply';
-import { staffLoginNumber } from './login_type';
+import { LoginType, loginTypeNumber, loginTypeText, loginTypeWord, parseLoginType, staffLoginNumber } from './login_type';
 
 const MINE_FAILED = '获取矿信息失败';
 const UNREADABLE = '解析异常';
@@ -25,6 +27,20 @@ export function checkPassword(text: string): boolean {
   if (text.trim() !== '') return true;
   ToastUtils.showToast('请输入密码');
   return false;
+}
+
+/** The login type and account of the last login page press, when a login type was stored. */
+export function rememberedLogin(): { loginType: LoginType; account: string } | null {
+  const stored = SPUtil.getString(spLoginTypeKey);
+  if (!stored) return null;
+  return { loginType: parseLoginType(stored) ?? LoginType.idCard, account: SPUtil.getString(spPreLoginUserNameKey) ?? '' };
+}
+
+export interface LoginPageInput {
+  loginType: LoginType;
+  account: string;
+  password: string;
+  agreed: boolean;
 }
 
 export interface LoginModelOptions {
@@ -72,6 +88,23 @@ export class LoginModel {
     } finally {
       this.set({ busy: false });
     }
+  }
+
+  /**
+   * The login page's button: an account and a password (each warned of when missing; the account
+   * is remembered once both are there), the agreement, then the login type is remembered and the
+   * login runs. Does nothing while an attempt runs.
+   */
+  async signInFromLoginPage({ loginType, account, password, agreed }: LoginPageInput): Promise<void> {
+    if (this.busy) return;
+    const name = account.trim();
+    const pw = password.trim();
+    if (name === '') return ToastUtils.showToast(`请输入${loginTypeWord(loginType)}`);
+    if (pw === '') return ToastUtils.showToast('请输入密码');
+    void SPUtil.save(spPreLoginUserNameKey, name);
+    if (!agreed) return ToastUtils.showToast('请同意用户协议');
+    void SPUtil.save(spLoginTypeKey, loginTypeText(loginType));
+    await this.attempt(() => this.submitV3(name, pw, loginTypeNumber(loginType)));
   }
 
   checkUserName(text: string): boolean {

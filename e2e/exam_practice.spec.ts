@@ -97,3 +97,40 @@ test('several categories start the first set at once for a user marked for it', 
   await expect(top(page).getByText('1/5')).toBeVisible();
   expect((await demo.journal('/question/question/app/extractingV2')).map((e) => (e.query as { categoryTwo: string }).categoryTwo)).toEqual(['TFAQ']);
 });
+
+/** The app goes to the background (the page is hidden) and comes back. */
+async function leaveAndReturn(page: Page, awayMs = 0) {
+  const set = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await set(true);
+  if (awayMs) await page.clock.fastForward(awayMs);
+  await set(false);
+}
+
+test('the clock counts the time spent away, each return warns, and the return past the allowance hands the set in', async ({ page, context, request, demo }) => {
+  await page.clock.install();
+  await openHome(page, context, request);
+  await openBank(page, /^一通/);
+  await expect(page.getByText('本次答题只允许切屏3次，切屏次数用完后将自动交卷')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(top(page).getByText(/^19:5\d$/)).toBeVisible();
+
+  // Ten minutes away, with the page's timers stopped: the clock takes them on its return.
+  await leaveAndReturn(page, 600_000);
+  await expect(page.getByText(/^09:5\d$/)).toBeVisible();
+  for (const left of [2, 1, 0]) {
+    if (left < 2) await leaveAndReturn(page);
+    await expect(page.getByText(`当前还有${left}次切屏机会`)).toBeVisible();
+    // The warning before may still be fading out.
+    await page.getByRole('button', { name: '知道了' }).last().click();
+  }
+  await leaveAndReturn(page);
+  await expect(page.getByText('已达切屏限制3次,将会自动交卷')).toBeVisible();
+  await page.clock.fastForward(2000);
+  await expect(top(page).getByText('答题结果')).toBeVisible();
+  const [sent] = await demo.journal(SUBMIT);
+  expect((sent.body as { answerTime: number }).answerTime).toBeGreaterThanOrEqual(600);
+});

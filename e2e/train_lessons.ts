@@ -11,7 +11,8 @@ export const onTheGrid = (at: LngLat): LngLat => wgs84ToGcj02(at);
 /** `m` metres north of `at`. */
 export const northOf = (at: LngLat, m: number): LngLat => ({ longitude: at.longitude, latitude: at.latitude + (m / 6_371_000) * (180 / Math.PI) });
 
-async function asUser(request: APIRequestContext, userId: number) {
+/** Posts to the demo API as `userId` through its own session, as that user's app would. */
+export async function asUser(request: APIRequestContext, userId: number) {
   const res = await request.post(`${TEST_API}/__control/session`, { data: JSON.stringify({ userId, mineId: 11 }) });
   const { token, sign } = (await res.json()) as { token: string; sign: string };
   return async (path: string, body: Record<string, unknown>) => {

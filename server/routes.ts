@@ -20,6 +20,8 @@ import { registerCourse } from './routes/course';
 import { registerCourseSign } from './routes/course_sign';
 import { registerTrain } from './routes/train';
 import { registerQuestion } from './routes/question';
+import { registerTrainExam } from './routes/train_exam';
+import { registerMineDirectory } from './routes/mine_directory';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else; an endpoint registered twice throws. */
 export function registerRoutes(router: Router): void {
@@ -44,4 +46,6 @@ export function registerRoutes(router: Router): void {
   registerCourseSign(router);
   registerTrain(router);
   registerQuestion(router);
+  registerTrainExam(router);
+  registerMineDirectory(router);
 }

@@ -220,6 +220,12 @@ const unlinkedScreens = {
   // The training list's row of a classroom training opens its details with the training's id.
   trainDetails1: async (trainId: unknown = 501) =>
     createElement((await import('./page/train/train_tab_details1_page')).TrainTabDetails1Page, { trainApproveBean: { trainId: Number(trainId) } }),
+  // The online training's "查看考试" opens the exam overview with the training, whose pass approval it shows.
+  trainExamOverview: async (trainId: unknown = 501) =>
+    createElement((await import('./page/train/train_tab_details2_student_page')).TrainTabDetails2StudentPage, {
+      trainApproveBean: { trainId: Number(trainId), examId: ({ 501: 701, 503: 703 } as Record<number, number>)[Number(trainId)] ?? 0 },
+      trainBean: (await import('./bean/train_bean')).TrainBean.fromJson({ trainId: Number(trainId), showExamApprove: 1 }),
+    }),
   // An online training's course card opens the course home of training 801 with its daily sign-in.
   trainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'on', isTrain: true, trainId: 801 }),
   // The online-course card's "签到记录" pushes the records; outside a training they go without one.

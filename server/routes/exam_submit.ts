@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { answerKeyQuestions } from '../seed/answer_key';
 import type { Submission, SubmittedQuestion } from '../seed/exam_submit';
+import { keepTrainAttempt, trainAttemptRefusal, trainSetOf } from './train_exam';
 
 interface KeyEntry {
   answer: string;
@@ -80,10 +81,15 @@ function score(ctx: Ctx, examEumu: string): Scored {
 }
 
 function submit(ctx: Ctx, examEumu: string) {
+  // A graded training attempt counts toward the exam's cap and becomes a result of its training; a practice run ("N") is only judged.
+  const trainSet = examEumu === 'train' && isRecord(ctx.body) && ctx.body.examType === 'Y' ? trainSetOf(ctx.body.categoryOne) : undefined;
+  const refusal = trainSet && trainAttemptRefusal(ctx, trainSet);
+  if (refusal) return fail(refusal);
   const scored = score(ctx, examEumu);
   if (!scored.ok) return fail(scored.msg);
   const { submission: s, answers } = scored;
   ctx.state.exam.submissions.push(s);
+  if (trainSet) keepTrainAttempt(ctx, trainSet, s);
   const right = s.questions.filter((q) => q.rightAnswer === 'Y').length;
   return ok({
     obtainScore: s.obtainScore,

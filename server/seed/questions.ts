@@ -107,6 +107,8 @@ export interface SeedExam {
   examTitle: string;
   /** Minutes; none leaves the member out of the exam details. */
   examTim?: number;
+  /** Attempts allowed; none leaves the member out of the training exam's rules. */
+  examNumber?: number;
   questionIds: number[];
 }
 
@@ -122,6 +124,9 @@ export const seedMachineExams: SeedExam[] = [
 export const seedTrainExams: SeedExam[] = [
   { examId: 401, examUid: 'TE-DJPX-2026-01', examTitle: '冬季安全培训结业考试', examTim: 20, questionIds: ids('DBGL') },
   { examId: 402, examUid: 'TE-DJPX-2026-02', examTitle: '冬季安全培训补考', questionIds: ids('TFAQ') },
+  // The exams of the trainings in the training seed: three attempts, and one without a number (one attempt).
+  { examId: 701, examUid: 'TE-ZCAQ-2026-701', examTitle: '综采工作面安全操作培训结业考试', examTim: 20, examNumber: 3, questionIds: ids('DBGL') },
+  { examId: 703, examUid: 'TE-YTSF-2026-703', examTitle: '一通三防知识考核', examTim: 30, questionIds: ids('TFAQ') },
 ];
 
 /** What users do with questions during a run: collections and right answers in the wrong-question book. */

@@ -1,0 +1,131 @@
+import { BeanExam, type BeanExamResult } from '../../bean/exam_bean';
+import type { ProblemEndModel } from '../../bean/problem_model';
+import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
+import type { BeanTrainExamAppro } from '../../bean/train_sign_bean';
+import { DioUtils } from '../../net/dio_utils';
+import { HttpHelper } from '../../net/http_helper';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { TrainModel } from './model/train_model';
+import { bestResultOf } from './train_exam_texts';
+
+/** What a training exam screen keeps between builds; `rebuild` draws it again while it is open. */
+abstract class ExamScreenState {
+  readonly model = new TrainModel();
+  protected live = true;
+  /** A chain started by a tap (opening a screen, filing) is under way: further taps start nothing. */
+  busy = false;
+
+  constructor(
+    readonly trainApproveBean: TrainApproveBean,
+    private readonly rebuild: () => void,
+  ) {}
+
+  protected changed(): void {
+    if (this.live) this.rebuild();
+  }
+
+  get open(): boolean {
+    return this.live;
+  }
+
+  /** Runs `task` unless another is under way. */
+  async once(task: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await task();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  close(): void {
+    this.live = false;
+    this.model.cancelReads();
+  }
+}
+
+/** The exam overview: join record, results with the best one, the pass-approval request. */
+export class ExamOverviewState extends ExamScreenState {
+  joinRecord: TrainBean | null = null;
+  /** Absent until the first load has finished. */
+  examResults: BeanExamResult[] | undefined;
+  bestResult: BeanExamResult | undefined;
+  approBean: BeanTrainExamAppro | null = null;
+
+  async getUserSelectTrain(): Promise<true> {
+    this.joinRecord = await this.model.querySelectTrain(this.trainApproveBean.trainId ?? 0);
+    this.changed();
+    await this.getTrainExamDetails();
+    await this.getTrainAppro();
+    return true;
+  }
+
+  async getTrainExamDetails(): Promise<true> {
+    LogUtils.e('开始获取考试详情');
+    const results = await this.model.getTrainExamDetails(this.trainApproveBean.examId, this.trainApproveBean.trainId);
+    LogUtils.e(`考试详情获取结束 ${results.length}`);
+    this.examResults = results;
+    this.bestResult = bestResultOf(results, this.bestResult);
+    this.changed();
+    return true;
+  }
+
+  async getTrainAppro(): Promise<true> {
+    this.approBean = await this.model.getTrainExamApproDetails(this.trainApproveBean.trainId);
+    this.changed();
+    return true;
+  }
+}
+
+/** The exam page: the rules, the attempts and the pass-approval request. */
+export class TrainExamState extends ExamScreenState {
+  beanExam: BeanExam | undefined;
+  approBean: BeanTrainExamAppro | null = null;
+  isLoading = true;
+  last: ProblemEndModel | undefined;
+
+  constructor(
+    trainApproveBean: TrainApproveBean,
+    public examResults: BeanExamResult[] | undefined,
+    rebuild: () => void,
+  ) {
+    super(trainApproveBean, rebuild);
+  }
+
+  async getExamDetails(): Promise<void> {
+    const res = await DioUtils.instance.getRequest(`${HttpHelper.examDetailsByExamId}/${this.trainApproveBean.examId ?? ''}`);
+    if (!this.live) return;
+    this.isLoading = false;
+    if (res.success) {
+      if (res.data != null) this.beanExam = BeanExam.fromMap(res.data) ?? this.beanExam;
+    } else {
+      ToastUtils.showToast(res.message);
+    }
+    this.approBean = await this.model.getTrainExamApproDetails(this.trainApproveBean.trainId);
+    this.changed();
+  }
+
+  async getTrainExamDetails(): Promise<true> {
+    LogUtils.e('开始获取考试详情');
+    this.examResults = await this.model.getTrainExamDetails(this.trainApproveBean.examId, this.trainApproveBean.trainId);
+    LogUtils.e(`f考试详情获取结束 ${this.examResults.length}`);
+    this.isLoading = false;
+    this.changed();
+    return true;
+  }
+
+  /** An attempt came back from the answering screen; a graded one reloads the results. */
+  attempted(result: ProblemEndModel | undefined, graded: boolean): void {
+    if (!result) return;
+    this.last = result;
+    if (graded) void this.getTrainExamDetails();
+    this.changed();
+  }
+
+  /** Both start buttons are offered while attempts remain and no pass-approval request exists. */
+  get canStart(): boolean {
+    return !this.approBean && this.examResults != null && this.beanExam != null && this.examResults.length < (this.beanExam.examNumber ?? 1);
+  }
+}

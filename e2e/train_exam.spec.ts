@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
+import { clearToasts, probeTabs, screens, toastsOf, topScreen } from './app_probe';
 import { expect, test } from './fixture';
 import { openHome } from './news_open';
 import { asUser, openTrainDetails } from './train_lessons';
@@ -65,7 +65,11 @@ test('a practice run changes nothing; a graded attempt is listed and uses the la
   const [practice] = await demo.journal(SUBMIT);
   expect(practice.body).toMatchObject({ categoryOne: 'trainExam_701_501', examType: 'N', examEumu: 'train' });
 
+  // Two quick taps open one answering screen (and its screen-switch notice).
   await top(page).getByRole('button', { name: '开始考试' }).dblclick();
+  await expect(page.getByRole('button', { name: '知道了' })).toBeVisible();
+  // home, the classroom details, the overview, the exam page, the answering screen and its notice
+  await expect(screens(page)).toHaveCount(6);
   await handIn(page);
   await expect(top(page).locator('.train-exam-entry')).toHaveCount(3);
   await expect(top(page).getByRole('button', { name: '开始考试' })).toHaveCount(0);

@@ -7,3 +7,4 @@ import './exam';
 import './course';
 import './train_list';
 import './train_details';
+import './train_exam';

@@ -99,7 +99,12 @@ export class TrainExamState extends ExamScreenState {
     if (!this.live) return;
     this.isLoading = false;
     if (res.success) {
-      if (res.data != null) this.beanExam = BeanExam.fromMap(res.data) ?? this.beanExam;
+      try {
+        if (res.data != null) this.beanExam = BeanExam.fromMap(res.data) ?? this.beanExam;
+      } catch {
+        // rules that can't be read are no rules: the empty view, whose tap asks again
+        ToastUtils.showToast('解析异常');
+      }
     } else {
       ToastUtils.showToast(res.message);
     }

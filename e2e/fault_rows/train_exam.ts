@@ -1,0 +1,65 @@
+import { expect } from '../fixture';
+import { screens, topScreen } from '../app_probe';
+import { zhangjianguo } from '../accounts';
+import { addFaultRows, listRow } from '../fault_matrix_kit';
+
+// The exam overview of training 501 as its online details open it (with the training, so with its approval card).
+const overview = async (page: Parameters<typeof topScreen>[0]) => {
+  await page.evaluate(() => window.__dev!.push('trainExamOverview', 501));
+  await expect(topScreen(page).getByText('小提示:')).toBeVisible();
+};
+const leaveTo = (count: number) => async (page: Parameters<typeof topScreen>[0]) => {
+  while ((await screens(page).count()) > count) await page.goBack();
+  await expect(screens(page)).toHaveCount(count);
+};
+
+// Faults that mangle only the reply leave the request filed on the server: every cell starts from the seed.
+const filing = listRow(
+  'training exam: filing the pass approval',
+  [{ method: 'POST', path: '/train/app/vusk/approve/exam/save' }],
+  async (page) => {
+    await topScreen(page).getByRole('button', { name: '提交合格审核' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
+    await topScreen(page).getByRole('button', { name: '人力资源部' }).click();
+    await topScreen(page).getByRole('button', { name: /王海燕/ }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
+  },
+  async ({ page }) => {
+    // The card follows the server: still to file, or filed when the server took it before the reply went wrong.
+    await expect(topScreen(page).getByRole('button', { name: /^(提交合格审核|查看合格审核进度)$/ })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  },
+  { account: zhangjianguo, from: overview },
+);
+const prepareFiling = filing.prepare;
+filing.fresh = true;
+filing.prepare = async (tab) => {
+  await tab.demo.reset();
+  await prepareFiling(tab);
+};
+
+addFaultRows(
+  listRow(
+    'training exam: results and approval of the overview',
+    [
+      { method: 'POST', path: '/train/app/vusk/exam/list' },
+      { method: 'POST', path: '/train/app/vusk/approve/exam/info' },
+    ],
+    overview,
+    async ({ page }) => {
+      await expect(topScreen(page).getByText('已完成培训')).toBeVisible();
+      await expect(topScreen(page).getByRole('button', { name: /^(参加考试|查看更多考试结果)$/ })).toBeVisible();
+    },
+    { account: zhangjianguo, leave: leaveTo(1) },
+  ),
+  listRow(
+    'training exam: the exam rules',
+    ['exam/app/info/701'],
+    async (page) => topScreen(page).getByRole('button', { name: '查看更多考试结果' }).click(),
+    async ({ page }) => {
+      await expect(topScreen(page).getByText('考试基本信息').or(topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' }))).toBeVisible();
+    },
+    { account: zhangjianguo, from: overview, leave: leaveTo(2) },
+  ),
+  filing,
+);

@@ -1,4 +1,7 @@
+import type { Locator } from '@playwright/test';
+import { expectLogin } from './app_probe';
 import { expect, test } from './fixture';
+import { seedSignedOut } from './signed_in';
 import { mainBar, openHome, openShortcut } from './news_open';
 
 test('the app draws in the Chinese system fonts, white bars and no phone links', async ({ page, context, request }) => {
@@ -34,4 +37,38 @@ test('a burst of taps on a link opens its screen once', async ({ page, context, 
   await page.goBack();
   await expect(mainBar(page)).toBeVisible();
   await expect(page.locator('.news-detail')).toHaveCount(0);
+});
+
+/** Width and height of what a finger can hit. */
+async function tapArea(target: Locator): Promise<{ width: number; height: number }> {
+  const box = (await target.boundingBox())!;
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+test("the title bar's whole back area acts, for a tap beside the arrow and for a screen reader", async ({ page, context, request }) => {
+  await openHome(page, context, request);
+  for (const press of [
+    (back: Locator) => back.click({ position: { x: 40, y: 4 } }),
+    (back: Locator) => back.evaluate((b: HTMLElement) => b.click()),
+  ]) {
+    await openShortcut(page, '新闻资讯');
+    await expect(mainBar(page)).toBeHidden();
+    const back = page.getByRole('button', { name: '返回' }).last();
+    const area = await tapArea(back);
+    expect(area.width).toBeGreaterThanOrEqual(44);
+    expect(area.height).toBeGreaterThanOrEqual(44);
+    await press(back);
+    await expect(mainBar(page)).toBeVisible();
+  }
+});
+
+test('the agreement box and the password eye are 44 px tap areas', async ({ page }) => {
+  await seedSignedOut(page);
+  await page.goto('/');
+  await expectLogin(page);
+  const agree = page.getByRole('checkbox', { name: '同意隐私协议' });
+  const eye = page.getByRole('button', { name: '显示密码' });
+  for (const target of [agree, eye]) expect(await tapArea(target)).toEqual({ width: 44, height: 44 });
+  await agree.click({ position: { x: 3, y: 22 } });
+  await expect(agree).toBeChecked();
 });

@@ -1,6 +1,6 @@
 /** Training questionnaires, check records, synthesis reports, teachers, work logs and work history. */
 import * as v from 'valibot';
-import { f, record, writeRecord, type RecordOf } from './bean_reader';
+import { f, record, recordWriter, type RecordOf } from './bean_reader';
 import { readOrNone } from './bean_io';
 import { UserBean, userBeanSchema } from './user_bean';
 
@@ -131,25 +131,7 @@ export const beanWorkSchema = record({
   update: f.bool(),
 });
 export type BeanWork = RecordOf<typeof beanWorkSchema>;
-const beanWorkKeys = [
-  'mineId',
-  'userId',
-  'createTime',
-  'workUnitName',
-  'workFileNumber',
-  'startStudyTime',
-  'endStudyTime',
-  'workFile',
-  'department',
-  'id',
-  'reason',
-  'statues',
-  'updateTime',
-  'userPort',
-  'remove',
-  'update',
-] as const;
 export const BeanWork = {
   fromMap: (json: unknown): BeanWork | undefined => readOrNone(beanWorkSchema, json),
-  toJson: (b: BeanWork) => writeRecord(b, beanWorkKeys),
+  toJson: recordWriter(beanWorkSchema),
 };

@@ -142,17 +142,37 @@ export function record<const Shape extends v.ObjectEntries>(
   shape: Shape,
   accepted: v.ObjectEntries = {},
 ): RecordSchema<Shape> {
-  const object = v.pipe(v.custom<Record<string, unknown>>(isJsonObject, 'expected an object'), v.object(shape));
   const dropped = Object.keys(accepted);
-  if (dropped.length === 0) return object;
-  return v.pipe(
-    v.custom<Record<string, unknown>>(isJsonObject, 'expected an object'),
-    v.object({ ...accepted, ...shape }),
-    v.transform((read) => {
-      for (const key of dropped) if (!(key in shape)) delete (read as Record<string, unknown>)[key];
-      return read as v.InferOutput<v.ObjectSchema<Shape, undefined>>;
-    }),
-  );
+  const schema: RecordSchema<Shape> =
+    dropped.length === 0
+      ? v.pipe(v.custom<Record<string, unknown>>(isJsonObject, 'expected an object'), v.object(shape))
+      : v.pipe(
+          v.custom<Record<string, unknown>>(isJsonObject, 'expected an object'),
+          v.object({ ...accepted, ...shape }),
+          v.transform((read) => {
+            for (const key of dropped) if (!(key in shape)) delete (read as Record<string, unknown>)[key];
+            return read as v.InferOutput<v.ObjectSchema<Shape, undefined>>;
+          }),
+        );
+  fieldsOf.set(schema, Object.keys(shape));
+  return schema;
+}
+
+const fieldsOf = new WeakMap<object, readonly string[]>();
+
+/** The fields of a record schema, in the order the schema lists them (`accepted` keys left out). */
+export function recordKeys<Shape extends v.ObjectEntries>(schema: RecordSchema<Shape>): readonly (keyof Shape & string)[] {
+  const keys = fieldsOf.get(schema);
+  if (!keys) throw new Error('not a record schema');
+  return keys as readonly (keyof Shape & string)[];
+}
+
+/** The writer of a record stored as its schema's own fields, in their order (see `writeRecord`). */
+export function recordWriter<Shape extends v.ObjectEntries>(
+  schema: RecordSchema<Shape>,
+): (bean: v.InferOutput<RecordSchema<Shape>>) => Record<string, unknown> {
+  const keys = recordKeys(schema) as readonly string[];
+  return (bean) => writeRecord(bean as Record<string, unknown>, keys);
 }
 
 export type RecordOf<S extends Inner> = v.InferOutput<S>;

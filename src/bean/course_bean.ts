@@ -1,6 +1,6 @@
 /** Course categories, courses, lessons, slides, study progress and the daily course sign-in. */
 import * as v from 'valibot';
-import { f, readRecord, record, writeRecord, type RecordOf } from './bean_reader';
+import { f, readRecord, record, recordWriter, writeRecord, type RecordOf } from './bean_reader';
 import { readOrNone } from './bean_io';
 
 /** An empty field shows as "null" in the text forms. */
@@ -55,6 +55,7 @@ export const beanVideoCategorySchema = v.pipe(
 export type BeanVideoCategory = RecordOf<typeof beanVideoCategorySchema>;
 export const BeanVideoCategory = {
   fromMap: (json: unknown): BeanVideoCategory | undefined => readOrNone(beanVideoCategorySchema, json),
+  // `selected` stays on the device.
   toJson: (b: BeanVideoCategory) =>
     writeRecord(b, ['id', 'categoryName', 'categoryStatues', 'mineId', 'createTime', 'updateTime']),
 };
@@ -106,18 +107,7 @@ export const beanPptCourseSchema = record({
 export type BeanPptCourse = RecordOf<typeof beanPptCourseSchema>;
 export const BeanPptCourse = {
   fromMap: (json: unknown): BeanPptCourse | undefined => readOrNone(beanPptCourseSchema, json),
-  toJson: (b: BeanPptCourse) =>
-    writeRecord(b, [
-      'courseCategoryId',
-      'mineId',
-      'id',
-      'videoCourseId',
-      'videoCourseLevelId',
-      'createTime',
-      'pptImage',
-      'pptStatus',
-      'updateTime',
-    ]),
+  toJson: recordWriter(beanPptCourseSchema),
 };
 
 export const userStudyCourseBeanSchema = record(

@@ -1,6 +1,6 @@
 /** Exams, the question banks they draw from, exam results and the answering screen's exam rules. */
 import * as v from 'valibot';
-import { f, readRecord, record, writeRecord, type RecordOf } from './bean_reader';
+import { f, readRecord, record, recordWriter, writeRecord, type RecordOf } from './bean_reader';
 import { readOrNone } from './bean_io';
 
 export const qeuestWSelectListBeanSchema = record({
@@ -18,23 +18,9 @@ export const qeuestWSelectListBeanSchema = record({
   defaultQ: f.any(),
 });
 export type QeuestWSelectListBean = RecordOf<typeof qeuestWSelectListBeanSchema>;
-const qeuestWSelectListKeys = [
-  'id',
-  'mineId',
-  'questionTitle',
-  'questionUid',
-  'questionDef',
-  'questionDelete',
-  'questContent',
-  'updateDate',
-  'createTime',
-  'parent',
-  'questionTypeList',
-  'defaultQ',
-] as const;
 export const QeuestWSelectListBean = {
   fromMap: (json: unknown): QeuestWSelectListBean | undefined => readOrNone(qeuestWSelectListBeanSchema, json),
-  toJson: (b: QeuestWSelectListBean) => writeRecord(b, qeuestWSelectListKeys),
+  toJson: recordWriter(qeuestWSelectListBeanSchema),
 };
 
 /** A null bank stays in the list as an empty entry and is written back as null. */
@@ -212,32 +198,10 @@ export const beanExamResultSchema = record({
   userName: f.any(),
 });
 export type BeanExamResult = RecordOf<typeof beanExamResultSchema>;
-/** The keys an exam result is written with, in order; an answered set of the statistics uses the same. */
-export const examResultKeys = [
-  'examUid',
-  'answerTime',
-  'answerTimeStr',
-  'createTimeStr',
-  'averageScore',
-  'categoryOne',
-  'categoryTwo',
-  'createTime',
-  'extractingTimes',
-  'id',
-  'mineId',
-  'obtainScore',
-  'passPracticeTimes',
-  'realName',
-  'department',
-  'userPost',
-  'statisticsDate',
-  'userId',
-  'userName',
-] as const;
 
 export const BeanExamResult = {
   fromMap: (json: unknown): BeanExamResult | undefined => readOrNone(beanExamResultSchema, json),
-  toJson: (b: BeanExamResult) => writeRecord(b, examResultKeys),
+  toJson: recordWriter(beanExamResultSchema),
 };
 
 export const examTestCountConfigBeanSchema = record(

@@ -1,6 +1,6 @@
 /** Points statistics and rules, the points account, study tasks and their items, pending items. */
 import * as v from 'valibot';
-import { f, readRecord, record, writeRecord, type RecordOf } from './bean_reader';
+import { f, readRecord, record, recordWriter, type RecordOf } from './bean_reader';
 import { readListItem, readOrNone } from './bean_io';
 import { CategoryBean } from './news_bean';
 import { userBeanSchema } from './user_bean';
@@ -54,8 +54,7 @@ export const integralConfigEntitySchema = record({
 export type IntegralConfigEntity = RecordOf<typeof integralConfigEntitySchema>;
 export const IntegralConfigEntity = {
   fromMap: (json: unknown): IntegralConfigEntity | undefined => readOrNone(integralConfigEntitySchema, json),
-  toJson: (b: IntegralConfigEntity) =>
-    writeRecord(b, ['id', 'mineId', 'integralType', 'createTime', 'updateTime', 'remark']),
+  toJson: recordWriter(integralConfigEntitySchema),
 };
 
 /** A department tab of the whole-mine statistics; every item of the list must be an object. */

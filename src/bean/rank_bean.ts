@@ -1,7 +1,7 @@
 /** Rankings, monthly answering statistics and answered sets. Scores are in tenths of a point. */
-import { f, readRecord, record, writeRecord, type RecordOf } from './bean_reader';
+import { f, readRecord, record, recordKeys, writeRecord, type RecordOf } from './bean_reader';
 import { readOrNone } from './bean_io';
-import { examResultKeys } from './exam_bean';
+import { beanExamResultSchema } from './exam_bean';
 
 export const rankUserStatBeanSchema = record(
   {
@@ -88,5 +88,6 @@ export type BeanDayStat = RecordOf<typeof beanDayStatSchema>;
 export const BeanDayStat = {
   fromMap: (json: unknown): BeanDayStat | undefined => readOrNone(beanDayStatSchema, json),
   // The question detail's keys and extractingId are not sent back.
-  toJson: (b: BeanDayStat) => writeRecord(b, examResultKeys),
+  // Written as an exam result is: the fields of the answered set are not sent back.
+  toJson: (b: BeanDayStat) => writeRecord(b, recordKeys(beanExamResultSchema)),
 };

@@ -1,5 +1,5 @@
 /** Lesson and course sign records, online-training study state, training messages and pass approvals. */
-import { f, readRecord, record, writeRecord, type RecordOf } from './bean_reader';
+import { f, readRecord, record, recordWriter, writeRecord, type RecordOf } from './bean_reader';
 import { LogUtils } from '../utils/log_utils';
 import { readOrNone } from './bean_io';
 
@@ -137,27 +137,5 @@ export const beanTrainExamApproSchema = record({
 export type BeanTrainExamAppro = RecordOf<typeof beanTrainExamApproSchema>;
 export const BeanTrainExamAppro = {
   fromMap: (json: unknown): BeanTrainExamAppro | undefined => readOrNone(beanTrainExamApproSchema, json),
-  toJson: (b: BeanTrainExamAppro) =>
-    writeRecord(b, [
-      'approBianHao',
-      'approRemark',
-      'approStatues',
-      'approTime',
-      'approUserId',
-      'approUserReamName',
-      'createTime',
-      'examAnswerTime',
-      'examCreateTime',
-      'examId',
-      'examObtainScore',
-      'examResultId',
-      'userReamName',
-      'id',
-      'studyCoureName',
-      'studyCoureNumber',
-      'signNumber',
-      'trainId',
-      'updateTime',
-      'userId',
-    ]),
+  toJson: recordWriter(beanTrainExamApproSchema),
 };

@@ -67,3 +67,21 @@ describe('CommonDialogPage', () => {
     expect(screen.queryByText('hidden')).toBeNull();
   });
 });
+
+describe('two quick taps on a closing button', () => {
+  it('close the dialog alone and run its action once', () => {
+    // With motion the closing dialog stays drawn, and tappable, while it fades out.
+    vi.stubGlobal('matchMedia', () => ({ matches: false }) as unknown as MediaQueryList);
+    render(<NavigatorHost initial={home} />);
+    act(() => void navigator.push(<section aria-label="asking">asking</section>));
+    const onConfirm = vi.fn();
+    act(() => showCommonAlertDialog({ content: '确定吗', confirmText: '确定', onConfirm }));
+    const button = screen.getByRole('button', { name: '确定' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(screen.getByLabelText('asking')).toBeTruthy();
+  });
+});

@@ -1,5 +1,6 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { navigator, useBackGuard } from '../../platform/navigator';
+import { useScreenScope } from '../../platform/screen_scope';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 
 export interface CommonDialogPageProps {
@@ -84,8 +85,16 @@ export function CommonDialogPage(props: CommonDialogPageProps) {
     return false;
   });
 
+  const scope = useScreenScope();
+  const closed = useRef(false);
+  // A closing button closes this dialog's own route, once: a second quick tap closes nothing below it.
   const tap = (pop: boolean | undefined, action: (() => void) | undefined) => () => {
-    if (pop) navigator.pop();
+    if (closed.current) return;
+    if (pop) {
+      closed.current = true;
+      if (scope) scope.close();
+      else navigator.pop();
+    }
     action?.();
   };
 

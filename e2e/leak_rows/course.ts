@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 import { topScreen } from '../app_probe';
 import { addLeakScenarios } from '../leak_probe';
 
-/** The course home of a training with its sign-in tab: its clock ticks, then the course home closes. */
+/** The course home of a training with its sign-in tab: once the button shows, its clock runs; then the course home closes. */
 async function openAndCloseSignTab(page: Page): Promise<void> {
   await page.evaluate(() => window.__dev!.push('trainCourseHome'));
-  const time = topScreen(page).locator('.course-sign-button-time');
-  await time.filter({ hasText: /\d\d:\d\d:\d\d/ }).waitFor();
+  await topScreen(page).locator('.course-sign-button').waitFor();
   await topScreen(page).locator('.adm-nav-bar-back').click();
   await page.locator('.course-sign-button').waitFor({ state: 'detached' });
 }

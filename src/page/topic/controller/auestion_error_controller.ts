@@ -42,6 +42,7 @@ export class AuestionErrorController extends Controller {
 
   /** The one controller of the run (put now when none is registered). */
   static get instance(): AuestionErrorController {
+    if (Controllers.isRegistered(AuestionErrorController)) return Controllers.find(AuestionErrorController);
     return Controllers.put(new AuestionErrorController());
   }
 

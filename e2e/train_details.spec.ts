@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { clearToasts, probeTabs, toastsOf } from './app_probe';
+import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
 import { expect, test } from './fixture';
-import { classroom, lessonCard, northOf, onTheGrid, openTrainDetails, teacherEnds, teacherStarts } from './train_lessons';
+import { classroom, lessonCard, northOf, onTheGrid, openRow, openTrainDetails, teacherEnds, teacherStarts } from './train_lessons';
 
 const DETAILS = '/train/app/info2';
 const JOIN_RECORD = '/train/app/user/select/train';
@@ -35,7 +35,7 @@ test.beforeEach(async ({ context, page }) => {
 
 test('inside the radius the sign-in appears within a tick and signs in, with the time in place of the button', async ({ page, context, request, demo }) => {
   await openTrainDetails(page, context, request);
-  await expect(page.getByText(/东坡煤矿安全培训中心/).first()).toBeVisible();
+  await expect(topScreen(page).getByText(/东坡煤矿安全培训中心/).first()).toBeVisible();
   await expect(lessonCard(page, 5)).toContainText('未开课');
   await teacherStarts(request, forced, onTheGrid(northOf(classroom, 40)));
   await nextTick(page);
@@ -52,7 +52,7 @@ test('inside the radius the sign-in appears within a tick and signs in, with the
 
 test('outside the radius the sign-in is refused with the distance in "签到失败"', async ({ page, context, request, demo: _demo }) => {
   await openTrainDetails(page, context, request);
-  await expect(page.getByText(/东坡煤矿安全培训中心/).first()).toBeVisible();
+  await expect(topScreen(page).getByText(/东坡煤矿安全培训中心/).first()).toBeVisible();
   await teacherStarts(request, forced, onTheGrid(northOf(classroom, 800)));
   await nextTick(page);
   await signButton(page, 5, '签到').click();
@@ -104,7 +104,7 @@ test('with location refused, a forced lesson says "温馨提示" and sends nothi
 
 test('after the end the trainee confirms "确定签退吗??" and signs off', async ({ page, context, request, demo }) => {
   await openTrainDetails(page, context, request);
-  await expect(page.getByText(/东坡煤矿安全培训中心/).first()).toBeVisible();
+  await expect(topScreen(page).getByText(/东坡煤矿安全培训中心/).first()).toBeVisible();
   await expect(lessonCard(page, 2)).toContainText('教师下课后方可签退');
   await teacherEnds(request, 1002, 88012);
   await nextTick(page);
@@ -126,43 +126,44 @@ test.describe('the screen', () => {
   ] as const) {
     test(`training ${trainId} shows only "${text}"`, async ({ page, context, request, demo: _demo }) => {
       await openTrainDetails(page, context, request, { trainId });
-      await expect(page.getByText(text)).toBeVisible();
-      await expect(page.getByText('培训名称')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: '立即加入学习' })).toHaveCount(0);
+      await expect(topScreen(page).getByText(text)).toBeVisible();
+      await expect(topScreen(page).getByText('培训名称')).toHaveCount(0);
+      await expect(topScreen(page).getByRole('button', { name: '立即加入学习' })).toHaveCount(0);
     });
   }
 
   test('a running training not joined offers the join; joining takes the join area away', async ({ page, context, request, demo }) => {
     await openTrainDetails(page, context, request, { trainId: 507 });
-    await expect(page.getByText('综采二队新员工入矿安全培训')).toBeVisible();
+    await expect(topScreen(page).getByText('综采二队新员工入矿安全培训')).toBeVisible();
     await expect(page.getByRole('button', { name: '查看考试' })).toHaveCount(0);
-    await page.getByRole('button', { name: '立即加入学习' }).click();
-    await expect(page.getByText('综采二队新员工入矿安全培训')).toBeVisible();
-    await expect(page.getByRole('button', { name: '立即加入学习' })).toHaveCount(0);
+    await topScreen(page).getByRole('button', { name: '立即加入学习' }).click();
+    await expect(topScreen(page).getByText('综采二队新员工入矿安全培训')).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: '立即加入学习' })).toHaveCount(0);
     expect((await demo.journal(JOIN)).map((e) => e.body)).toEqual([{ trainId: 507 }]);
     expect(await demo.journal(JOIN_RECORD)).toHaveLength(2);
   });
 
   test('an ended training not joined offers no join; a completed one shows "已完成该培训"', async ({ page, context, request, demo: _demo }) => {
     await openTrainDetails(page, context, request, { trainId: 508 });
-    await expect(page.getByText('2026年秋季机电设备检修培训')).toBeVisible();
-    await expect(page.getByText('全部部门')).toBeVisible();
-    await expect(page.getByRole('button', { name: '立即加入学习' })).toHaveCount(0);
-    await page.evaluate(() => window.__dev!.push('trainDetails1', 503));
-    await expect(page.getByRole('button', { name: '已完成该培训' })).toBeVisible();
+    await expect(topScreen(page).getByText('2026年秋季机电设备检修培训')).toBeVisible();
+    await expect(topScreen(page).getByText('全部部门')).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: '立即加入学习' })).toHaveCount(0);
+    await page.goBack();
+    await openRow(page, 503);
+    await expect(topScreen(page).getByRole('button', { name: '已完成该培训' })).toBeVisible();
   });
 
   test('a failed load shows the empty view, whose tap loads again', async ({ page, context, request, demo }) => {
     await demo.fault({ path: DETAILS, status: 500, times: 1 });
     await openTrainDetails(page, context, request);
-    await page.getByRole('button', { name: '暂无数据 点击刷新' }).click();
-    await expect(page.getByText('2026年冬季综采工作面安全操作培训')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' }).click();
+    await expect(topScreen(page).getByText('2026年冬季综采工作面安全操作培训')).toBeVisible();
   });
 
   test('a long remark opens whole on a long press, one of 50 characters does not', async ({ page, context, request, demo: _demo }) => {
     await openTrainDetails(page, context, request);
     const hold = async (text: string) => {
-      await page.getByText(text).hover();
+      await topScreen(page).getByText(text).hover();
       await page.mouse.down();
       await page.waitForTimeout(700);
       await page.mouse.up();
@@ -170,7 +171,8 @@ test.describe('the screen', () => {
     await hold('面向综采队采煤机司机');
     await expect(dialog(page, '培训简介')).toContainText('应急处置与事故案例剖析');
     await dialog(page, '培训简介').getByRole('button', { name: '确认' }).click();
-    await page.evaluate(() => window.__dev!.push('trainDetails1', 507));
+    await page.goBack();
+    await openRow(page, 507);
     await hold('面向综采二队新入职员工');
     await page.waitForTimeout(300);
     await expect(dialog(page, '培训简介')).toHaveCount(0);
@@ -178,7 +180,7 @@ test.describe('the screen', () => {
 
   test('the joined trainee’s buttons open the exam and the assessment pages; the online course numbers on after the lessons', async ({ page, context, request, demo: _demo }) => {
     await openTrainDetails(page, context, request);
-    await expect(page.getByText('参与部门')).toBeVisible();
+    await expect(topScreen(page).getByText('参与部门')).toBeVisible();
     for (const chip of ['综采一队', '综采二队', '机电科']) await expect(page.locator('.train-chip', { hasText: chip })).toBeVisible();
     for (const name of ['查看考试', '培训教师满意度测评', '培训管理满意度测评', '查看考核情况']) {
       await page.getByRole('button', { name }).click();
@@ -205,6 +207,6 @@ test('replies slower than a tick still bring the details, one request at a time'
   await nextTick(page);
   await nextTick(page);
   await expect(signButton(page, 2, '签退')).toBeVisible({ timeout: 6_000 });
-  await expect(page.getByText('暂无数据 点击刷新')).toHaveCount(0);
+  await expect(topScreen(page).getByText('暂无数据 点击刷新')).toHaveCount(0);
   expect(await demo.journal(DETAILS)).toHaveLength(2);
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { wgs84ToGcj02, type LngLat } from '../src/utils/coord_utils';
+import { topScreen } from './app_probe';
 import { expect } from './fixture';
 import { openHome } from './news_open';
 import { TEST_API } from './ports';
@@ -54,8 +55,33 @@ export async function openTrainDetails(
     await context.setGeolocation(at);
   }
   await openHome(page, context, request, account);
-  await page.evaluate((id) => window.__dev!.push('trainDetails1', id), trainId);
-  await expect(page.getByText('培训详情', { exact: true })).toBeVisible();
+  await openFromList(page, trainId);
 }
 
-export const lessonCard = (page: Page, index: number) => page.getByRole('group', { name: `第${index}节课` });
+/** The seeded trainings of 张建国's list, by id. */
+export const trainNames: Record<number, string> = {
+  501: '2026年冬季综采工作面安全操作培训',
+  503: '一通三防知识考核培训',
+  504: '2027年春季防治水专项培训',
+  505: '提升机司机复训（已停用）',
+  506: '爆破工安全培训（已删除）',
+  507: '综采二队新员工入矿安全培训',
+  508: '2026年秋季机电设备检修培训',
+};
+
+/** From the home tab, "我的培训" and the training's row in its tab "全部". */
+export async function openFromList(page: Page, trainId: number): Promise<void> {
+  await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '我的培训' }).click();
+  await page.getByRole('tab', { name: '全部' }).click();
+  await openRow(page, trainId);
+}
+
+/** On the list's tab "全部", the training's row. */
+export async function openRow(page: Page, trainId: number): Promise<void> {
+  const row = page.getByRole('tabpanel', { name: '全部' }).getByRole('button', { name: new RegExp(trainNames[trainId].replace(/[()（）]/g, '.')) });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(topScreen(page).locator('.adm-nav-bar-title', { hasText: '培训详情' })).toBeVisible();
+}
+
+export const lessonCard = (page: Page, index: number) => topScreen(page).getByRole('group', { name: `第${index}节课` });

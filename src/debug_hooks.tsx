@@ -217,9 +217,6 @@ const unlinkedScreens = {
   readingTaskArticles: async () => createElement((await import('./page/catalogue/catalogue_article_main_page')).CatalogueArticleMainPage, { taskId: 62 }),
   // The points centre's video task opens the course catalogue with the task's id.
   videoTaskCatalogue: async () => createElement((await import('./page/study/video_study_main_v2_page')).VideoStudyMainV2Page, { mode: 1, taskId: 63 }),
-  // The training list's row of a classroom training opens its details with the training's id.
-  trainDetails1: async (trainId: unknown = 501) =>
-    createElement((await import('./page/train/train_tab_details1_page')).TrainTabDetails1Page, { trainApproveBean: { trainId: Number(trainId) } }),
   // The online training's "查看考试" opens the exam overview with the training, whose pass approval it shows.
   trainExamOverview: async (trainId: unknown = 501) =>
     createElement((await import('./page/train/train_tab_details2_student_page')).TrainTabDetails2StudentPage, {

@@ -4,7 +4,7 @@ import { expectHome, skipSplash, topScreen, toastsOf } from '../app_probe';
 import { addFaultRows, emptyView, type Fault, type Row, type Tab } from '../fault_matrix_kit';
 import { expect } from '../fixture';
 import { seedSignedIn } from '../signed_in';
-import { classroom, lessonCard, onTheGrid, teacherEnds, teacherStarts } from '../train_lessons';
+import { classroom, lessonCard, onTheGrid, openFromList, teacherEnds, teacherStarts } from '../train_lessons';
 
 /**
  * What the training requests make of each fault: a reply that is not an envelope with a readable
@@ -38,13 +38,13 @@ function trainRow(name: string, path: string, trainId: number, ready: (t: Tab) =
       await skipSplash(t.page);
       await expectHome(t.page);
       if (path !== '/train/app/info2' && path !== '/train/app/user/select/train') {
-        await t.page.evaluate((id) => window.__dev!.push('trainDetails1', id), trainId);
+        await openFromList(t.page, trainId);
         await ready(t);
       }
     },
     check: async (t, fault) => {
       if (path === '/train/app/info2' || path === '/train/app/user/select/train') {
-        await t.page.evaluate((id) => window.__dev!.push('trainDetails1', id), trainId);
+        await openFromList(t.page, trainId);
         await ready(t);
       }
       await check(t, fault);

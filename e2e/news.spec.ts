@@ -14,26 +14,31 @@ async function openDetail(page: Page, title: string): Promise<void> {
 }
 
 test('reading a news item pays the reading points once, after the configured five seconds', async ({ page, context, request, demo }) => {
+  await page.clock.install();
   await openHome(page, context, request);
   await openDetail(page, page9002);
   await expect(content(page).getByText('刷新该队月度单产纪录')).toBeVisible();
   await expect(page.getByRole('button', { name: '阅读 842' })).toBeVisible();
   await expect(page.getByText(/^阅读\d秒获取积分$/)).toBeVisible();
   expect(await demo.journal(AWARD)).toHaveLength(0);
-  await expect(page.getByText('已获取积分')).toBeVisible({ timeout: 8_000 });
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('已获取积分')).toBeVisible();
   await expect(page.getByText('阅读已获得积分')).toBeVisible();
-  await page.waitForTimeout(2_000);
+  await page.clock.runFor(2_000);
   const awards = await demo.journal(AWARD);
   expect(awards.map((a) => a.query)).toEqual([{ newsId: '9002', configId: '31', taskType: '1', newsTitle: page9002 }]);
 });
 
 test("an article read for a reading task records the task item once the task's reading time is up", async ({ page, context, request, demo }) => {
+  await page.clock.install();
   await openHome(page, context, request);
   // The points centre's task list leads here; it has not come yet.
   await page.evaluate(() => window.__dev!.push('readingTaskArticles'));
   await page.getByRole('button', { name: /自救器的正确佩戴方法/ }).click();
   await expect(page.getByText(/^阅读\d+秒达成任务$/)).toBeVisible();
-  await expect(page.getByText('已完成')).toBeVisible({ timeout: 14_000 });
+  // The task asks for ten seconds of reading.
+  await page.clock.runFor(10_000);
+  await expect(page.getByText('已完成')).toBeVisible();
   await expect.poll(async () => (await demo.journal('/study/task/details/app/add')).map((e) => e.body)).toEqual([
     { taskId: 62, itemId: 9302, itemType: 0, itemName: '自救器的正确佩戴方法与使用注意事项' },
   ]);
@@ -43,26 +48,30 @@ test("an article read for a reading task records the task item once the task's r
 
 test('a detail that fails to load pays nothing; once a retry has loaded it, reading counts', async ({ page, context, request, demo }) => {
   await demo.fault({ path: '/news/app/newsdetaile', code: 500, msg: '服务器繁忙', times: 1 });
+  await page.clock.install();
   await openHome(page, context, request);
   await openDetail(page, page9002);
   const retry = page.locator('.news-detail').getByRole('button', { name: '暂无数据 点击刷新' });
   await expect(retry).toBeVisible();
-  await page.waitForTimeout(7_000);
+  await page.clock.runFor(7_000);
   expect(await demo.journal(AWARD)).toHaveLength(0);
   await retry.click();
   await expect(content(page).getByText('刷新该队月度单产纪录')).toBeVisible();
-  await expect(page.getByText('已获取积分')).toBeVisible({ timeout: 8_000 });
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('已获取积分')).toBeVisible();
   await expect.poll(async () => (await demo.journal(AWARD)).length).toBe(1);
 });
 
 test('an item opened again right after closing it is a new visit that counts', async ({ page, context, request, demo }) => {
+  await page.clock.install();
   await openHome(page, context, request);
   await openDetail(page, page9002);
   await expect(content(page).getByText('刷新该队月度单产纪录')).toBeVisible();
   await page.goBack();
   await openDetail(page, page9002);
   await expect(content(page).getByText('刷新该队月度单产纪录')).toBeVisible();
-  await expect(page.getByText('已获取积分')).toBeVisible({ timeout: 8_000 });
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('已获取积分')).toBeVisible();
   await expect.poll(async () => (await demo.journal(AWARD)).length).toBe(1);
   await likeButton(page).click();
   await expect(page.getByText('点赞成功..')).toBeVisible();

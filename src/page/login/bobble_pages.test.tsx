@@ -19,7 +19,10 @@ beforeEach(async () => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const type = (label: string, text: string) => fireEvent.change(screen.getAllByLabelText(label, { exact: true }).at(-1)!, { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
@@ -82,9 +85,10 @@ describe('registration', () => {
     type('密码', '123456');
     type('确认密码', '123456');
     fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议' }));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     press('注册');
     await vi.waitFor(async () => expect(await demo.journal(REGISTER)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 1300)));
+    await act(() => vi.advanceTimersByTimeAsync(1300));
     expect(toast).not.toHaveBeenCalledWith('注册成功');
     expect(screen.getByRole('heading', { name: '欢迎注册' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '注册' }).at(-1)!.getAttribute('aria-busy')).not.toBe('true');
@@ -96,12 +100,13 @@ describe('registration', () => {
     type('密码', 'abc123');
     type('确认密码', 'abc123');
     fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议' }));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     press('注册');
     press('注册');
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('注册成功'));
     expect(await sent(REGISTER)).toEqual([{ mobile: '13912345678', password: 'abc123' }]);
 
-    await act(() => new Promise((r) => setTimeout(r, 1300)));
+    await act(() => vi.advanceTimersByTimeAsync(1200));
     expect(toast).toHaveBeenCalledWith('正在登录中');
     await vi.waitFor(() => expect(openHome).toHaveBeenCalledTimes(1));
     expect(UserHelper.userBean?.username).toBe('13912345678');

@@ -72,3 +72,22 @@ test('the agreement box and the password eye are 44 px tap areas', async ({ page
   await agree.click({ position: { x: 3, y: 22 } });
   await expect(agree).toBeChecked();
 });
+
+test('a long unbroken word from the server wraps instead of widening the screen', async ({ page, context, request }) => {
+  const word = 'https://mine.example.com/'.padEnd(300, 'x');
+  await page.route(
+    (url) => url.pathname.endsWith('/news/app/mews'),
+    async (route) => {
+      const res = await route.fetch();
+      const body = (await res.json()) as { data: Array<Record<string, unknown>> };
+      body.data[0] = { ...body.data[0], title: word };
+      await route.fulfill({ response: res, json: body });
+    },
+  );
+  await openHome(page, context, request);
+  await openShortcut(page, '新闻资讯');
+  const row = page.getByRole('listitem').filter({ hasText: 'mine.example.com' });
+  await expect(row).toBeVisible();
+  expect((await row.boundingBox())!.width).toBeLessThanOrEqual(390);
+  expect(await row.evaluate((r) => r.scrollWidth <= r.clientWidth)).toBe(true);
+});

@@ -46,6 +46,10 @@ describe('the question pager', () => {
     c.previousPage();
     await new Promise((r) => setTimeout(r, 250));
     expect(c.currentIndex).toBe(0);
+    // a second tap while it moves goes one page further
+    c.nextPage();
+    c.nextPage();
+    await waitFor(() => expect(c.currentIndex).toBe(2));
   });
 
   it('knows nothing collected on an empty list or without a pager, and sends nothing then', async () => {

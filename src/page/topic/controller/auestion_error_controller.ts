@@ -38,6 +38,8 @@ export class AuestionErrorController extends Controller {
   private position = 0;
   private shownPage = 0;
   private stopMove: (() => void) | null = null;
+  /** The page the pager is moving to, while it moves. */
+  private heading: number | null = null;
   private readonly collecting = new Map<number, Latch>();
 
   /** The one controller of the run (put now when none is registered). */
@@ -71,13 +73,14 @@ export class AuestionErrorController extends Controller {
     return this.pager ? this.position : 0;
   }
 
+  /** A tap while the pager moves goes one page past the one it is heading for. */
   nextPage(): void {
-    this.moveTo(Math.floor(this.position) + 1);
+    this.moveTo((this.heading ?? Math.floor(this.position)) + 1);
     this.update(['collectFunction']);
   }
 
   previousPage(): void {
-    this.moveTo(Math.ceil(this.position) - 1);
+    this.moveTo((this.heading ?? Math.ceil(this.position)) - 1);
     this.update(['collectFunction']);
   }
 
@@ -104,8 +107,10 @@ export class AuestionErrorController extends Controller {
     const step = () => {
       const t = Math.min(1, (performance.now() - start) / MOVE_MS);
       this.place(t >= 1 ? to : from + (to - from) * easeInSine(t));
-      this.stopMove = t >= 1 ? null : nextFrame(step);
+      if (t >= 1) this.stop();
+      else this.stopMove = nextFrame(step);
     };
+    this.heading = to;
     this.stopMove = nextFrame(step);
   }
 
@@ -158,5 +163,6 @@ export class AuestionErrorController extends Controller {
   private stop(): void {
     this.stopMove?.();
     this.stopMove = null;
+    this.heading = null;
   }
 }

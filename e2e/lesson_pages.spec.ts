@@ -21,7 +21,7 @@ async function openCourse(page: Page, course: string, start: string, category?: 
 
 /** A swipe from right to left across the slide area, as a finger gives it. */
 async function swipeLeft(page: Page): Promise<void> {
-  const box = (await top(page).getByRole('region', { name: /^课件/ }).boundingBox())!;
+  const box = (await top(page).getByRole('slider', { name: '课件' }).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 30, y);
   await page.mouse.down();

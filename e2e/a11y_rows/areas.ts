@@ -12,3 +12,4 @@ import './course';
 import './train_list';
 import './train_details';
 import './train_exam';
+import './lesson';

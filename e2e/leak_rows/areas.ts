@@ -5,3 +5,4 @@ import './topic';
 import './exam';
 import './course';
 import './train_details';
+import './lesson';

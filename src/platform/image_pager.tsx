@@ -97,9 +97,13 @@ export function ImagePager({ images, onPageChanged, label = '图片' }: { images
     <div
       ref={box}
       className="image-pager"
-      role="region"
-      aria-roledescription="图片浏览"
-      aria-label={`${label} ${index + 1}/${images.length}`}
+      // Paged with the arrow keys as well: a slider of pages to assistive technology.
+      role="slider"
+      aria-label={label}
+      aria-valuemin={1}
+      aria-valuemax={images.length}
+      aria-valuenow={index + 1}
+      aria-valuetext={`${index + 1}/${images.length}`}
       tabIndex={0}
       onKeyDown={(e) => {
         if (e.key === 'ArrowRight') goTo(index + 1);

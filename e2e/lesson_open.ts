@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+import { topScreen } from './app_probe';
+import { expect } from './fixture';
+import { openShortcut } from './news_open';
+
+// "开始学习" turns into "继续学习" once the course has a study record.
+export const startButton = (page: Page) => page.getByRole('button', { name: /^(开始学习|继续学习)$/ });
+export const playButton = (page: Page) => topScreen(page).getByRole('button', { name: '播放', exact: true });
+export const pauseButton = (page: Page) => topScreen(page).getByRole('button', { name: '暂停', exact: true });
+
+/** From the home tab: the catalogue, the course (in `category` when given) and its start button. */
+export async function openCourseLessons(page: Page, course: string, category?: string): Promise<void> {
+  await openShortcut(page, '视频学习');
+  if (category) await page.getByRole('tab', { name: category, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(course) }).click();
+  await startButton(page).click();
+}
+
+/** The title bar's back arrow of a lesson screen, then "确认"; waits until the screen has gone. */
+export async function confirmLeave(page: Page, title: string): Promise<void> {
+  const screen = topScreen(page);
+  await screen.getByRole('button', { name: '返回' }).first().click({ position: { x: 14, y: 20 } });
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(screen).toBeHidden();
+  await expect(topScreen(page).getByText(title, { exact: true })).toHaveCount(0);
+}

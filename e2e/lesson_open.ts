@@ -18,9 +18,7 @@ export async function openCourseLessons(page: Page, course: string, category?: s
 
 /** The title bar's back arrow of a lesson screen, then "确认"; waits until the screen has gone. */
 export async function confirmLeave(page: Page, title: string): Promise<void> {
-  const screen = topScreen(page);
-  await screen.getByRole('button', { name: '返回' }).first().click({ position: { x: 14, y: 20 } });
+  await topScreen(page).getByRole('button', { name: '返回' }).first().click({ position: { x: 14, y: 20 } });
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(screen).toBeHidden();
-  await expect(topScreen(page).getByText(title, { exact: true })).toHaveCount(0);
+  await expect(page.getByText(title, { exact: true })).toHaveCount(0);
 }

@@ -137,16 +137,21 @@ test.describe('the skip ring', () => {
         }).observe(document, { childList: true, subtree: true });
       });
       await seedStore(page, await signedInBefore(request, 1001, 11, { sp_start_pic_list1001: pictures }));
+      await page.clock.install();
       await page.goto('/');
       await expect(skipRing(page)).toBeVisible();
       const box = (await skipRing(page).boundingBox())!;
-      await page.waitForTimeout(after);
+      // The count from the moment the ring shows, exactly; the taps land before the next tick.
+      const shown = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(shown + 100);
+      await page.clock.runFor(after - 100);
       const tapped = Date.now();
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.clock.resume();
       await expect(homeScreen(page)).toBeAttached();
       expect(Date.now() - tapped).toBeLessThan(1000);
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(1500);
       // The start-up screen, the splash and one home screen.
       expect(await page.evaluate(() => (window as unknown as { screensOpened: number }).screensOpened)).toBe(3);
       await expect(screens(page)).toHaveCount(1);

@@ -91,3 +91,24 @@ test('a long unbroken word from the server wraps instead of widening the screen'
   expect((await row.boundingBox())!.width).toBeLessThanOrEqual(390);
   expect(await row.evaluate((r) => r.scrollWidth <= r.clientWidth)).toBe(true);
 });
+
+test('rows, tiles, the bottom bar and icons show the press', async ({ page, context, request }) => {
+  await openHome(page, context, request);
+  const targets = [
+    page.getByRole('group', { name: '学习' }).getByRole('button', { name: '新闻资讯' }),
+    page.getByRole('button', { name: /东坡煤矿综采一队刷新月度单产纪录/ }).first(),
+    mainBar(page).getByRole('button', { name: '通知通告' }),
+  ];
+  for (const target of targets) {
+    await expect(target).toBeVisible();
+    const box = (await target.boundingBox())!;
+    const shade = () => target.evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(await shade()).toBe('none');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect(await shade()).toContain('gradient');
+    // Let go elsewhere, so the press opens nothing.
+    await page.mouse.move(2, 420);
+    await page.mouse.up();
+  }
+});

@@ -83,6 +83,7 @@ test('an offline row opens the classroom details, any other the online details, 
   await expect(screens(page)).toHaveCount(3);
   await expect(page.getByText('培训详情', { exact: true }).last()).toBeVisible();
   expect((await demo.journal('/train/app/info2')).map((e) => (e.body as { trainId: number }).trainId)).not.toContain(516);
+  await expect.poll(async () => (await demo.journal('/train/app/vusk/train/info3')).map((e) => (e.body as { trainId: number }).trainId)).toEqual([516]);
   await page.goBack();
   await expect(row(page, /2027年度班组长轮训/, '全部')).toBeVisible();
   expect((await demo.journal(LIST)).length).toBe(2);

@@ -44,6 +44,7 @@ test('a message opens its training by its line and reads "已读" once the serve
   await noLine.click();
   await expect(screens(page)).toHaveCount(3);
   expect((await demo.journal('/train/app/info2')).map((e) => (e.body as { trainId: number }).trainId)).not.toContain(502);
+  await expect.poll(async () => (await demo.journal('/train/app/vusk/train/info3')).map((e) => (e.body as { trainId: number }).trainId)).toEqual([502]);
 });
 
 test('a refused read report leaves the message "未读", and the training still opens', async ({ page, request, demo }) => {

@@ -12,6 +12,8 @@ import type { SeedApproval, SeedLesson, SeedTrain } from '../seed/fixtures/train
 import { accountOf } from '../state';
 import { seedCourses } from '../seed/course';
 import { courseJson } from './course';
+import { courseSignStateOf } from './course_sign';
+import { courseSignKey } from '../seed/course_sign';
 import { loginUserRecord } from './login';
 import {
   approvalMoveRefusal,
@@ -270,7 +272,9 @@ function studyState(ctx: Ctx) {
   const t = trainOf(ctx, bodyOf(ctx).trainId);
   if (!t) return fail('培训不存在');
   const j = joinOf(ctx, t.trainId);
-  return ok(j ? { trainId: t.trainId, userId: j.userId, statues: j.statues, startTimeStr: j.createTime, createTimeStr: j.createTime, signOffTimeStr: j.signOffTime, endTimeStr: j.signOffTime } : null);
+  // The sign-in time is the join's, written only where the training signs in.
+  const startTimeStr = t.openSign === 'on' ? j?.createTime : null;
+  return ok(j ? { trainId: t.trainId, userId: j.userId, statues: j.statues, startTimeStr, createTimeStr: j.createTime, signOffTimeStr: j.signOffTime, endTimeStr: j.signOffTime } : null);
 }
 
 function onlineSignOff(ctx: Ctx) {
@@ -279,19 +283,26 @@ function onlineSignOff(ctx: Ctx) {
   const j = t && joinOf(ctx, t.trainId);
   if (!t || !j) return fail('您还未加入该培训');
   if (j.signOffTime) return fail('您已签退，请勿重复签退');
-  if (j.statues !== 1 && num(b.autoFinishNoSign) !== 1) return fail('您还有课程未学完，确定要签退吗？', 202);
+  if (j.statues === 0) return fail('您还有课程未学完，暂不能签退');
+  if (t.trainStatus !== 5) return fail('培训不在进行中，无法签退');
+  if (num(b.autoFinishNoSign) !== 1 && t.openSign === 'on' && unsignedOffDay(ctx, t)) return fail('您有课程签到后未签退，确认签退后将自动完成未签退的课程', 202);
   j.signOffTime = nowText();
   return ok(true);
 }
-
+/** A day of the training's courses signed in and not signed off. */
+function unsignedOffDay(ctx: Ctx, t: SeedTrain): boolean {
+  const days = courseSignStateOf(ctx.state).days;
+  return t.videoCourseIds.some((id) => (days.get(courseSignKey(callerOf(ctx), id, t.trainId)) ?? []).some((d) => !!d.signToTime && !d.signUpTime));
+}
+/** Sets the study state once every course of the training is studied through. */
 function finishCheck(ctx: Ctx) {
   const t = trainOf(ctx, bodyOf(ctx).trainId);
   const j = t && joinOf(ctx, t.trainId);
   if (!t || !j) return fail('您还未加入该培训');
-  return j.statues === 1 ? ok(true) : fail('培训课程尚未全部学完');
+  const courses = t.videoCourseIds.map((id) => seedCourses.find((c) => c.id === id));
+  if (courses.length > 0 && courses.every((c) => (c?.finishPrent ?? 0) >= 1)) j.statues = 1;
+  return ok(true);
 }
-
-// Exam results and pass approvals.
 function examResults(ctx: Ctx) {
   const b = bodyOf(ctx);
   const t = trainOf(ctx, b.trainId);

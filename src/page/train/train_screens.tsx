@@ -12,3 +12,4 @@ export const TrainLineCourseDetailsPage = lazyScreen(
   async () => (await import('../trainnew/train_line_course_details_page')).TrainLineCourseDetailsPage,
   <LoadingPage />,
 );
+export const MyStudyRecoderProgressPage = lazyScreen(async () => (await import('../mine/my_study_recoder_progress_page')).MyStudyRecoderProgressPage, <LoadingPage />);

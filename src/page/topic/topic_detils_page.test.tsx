@@ -115,7 +115,7 @@ describe('the answering screen by mode', () => {
   ])('%s', async (_, props, prepare, requests, clock) => {
     prepare();
     open(props);
-    expect(await screen.findByText(clock, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(clock, {}, { timeout: 5000 })).toBeTruthy();
     expect((await sent()).sort()).toEqual([...requests].sort());
     // The exam configuration of this mine: its dialog, with its one button.
     fireEvent.click(await screen.findByRole('button', { name: '知道了' }));

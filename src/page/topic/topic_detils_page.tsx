@@ -1,245 +1,27 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { useCountModel, useTopicTextModel } from '../../base/providers';
-import type { BeanExamBean } from '../../bean/exam_bean';
-import type { ProblemModel } from '../../bean/problem_model';
-import { UserHelper } from '../../common/user_helper';
-import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { useBackGuard } from '../../platform/navigator';
-import { NavigatorUtils } from '../../platform/navigator_utils';
-import { useScreenScope } from '../../platform/screen_scope';
-import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
 import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
-import { showStandardDialog } from '../common/standard_dialog';
-import { AuestionErrorController } from './controller/auestion_error_controller';
 import { TopicDetailsItemPage } from './topic_details_item_page';
 import { CatalogueControl, PagingBar, StatusBlock } from './topic_detils_parts';
 import { TopicDrawerPage } from './topic_drawer_page';
 import { TopicEnum } from './topic_enum';
-import {
-  bankListUrl,
-  bankQuery,
-  readQuestions,
-  requestExamDetails,
-  requestExaminConfig,
-  requestMachineExam,
-  requestMachineTest,
-  requestRuleSeconds,
-  requestTrainExam,
-  usableSeconds,
-} from './topic_loading';
 import { TopicPager } from './topic_pager';
-import { useTopicSession } from './topic_submit';
+import { useTopicDetils, type TopicDetilsPageProps } from './use_topic_detils';
 import './topic.css';
 
-const EMPTY_TEXT = '暂无题型，请等待管理员上传该分类下题库';
-const RELOAD_MS = 400;
-
-export interface TopicDetilsPageProps {
-  /** First-level and second-level category of the set; sent with its requests and its submission. */
-  categoryOne?: string;
-  categoryTwo?: string;
-  topicEnum?: TopicEnum;
-  /** The exam of the modes `pcExam` and `train`. */
-  examBean?: BeanExamBean;
-  /** "Y" a real exam, "N" a practice run. */
-  examType?: string;
-  /** With a title the screen has a title bar. */
-  pageTitle?: string;
-  /** The set's title when a bank page shows this screen as its body. */
-  themTitle?: string;
-  /** The questions of a review. */
-  problemList?: ProblemModel[];
-  taskId?: number;
-}
-
-/** The limit before any exam or rule: the machine-test rules of this run, else an hour. */
-function firstLimit(): number {
-  const minutes = usableSeconds(UserHelper.examTestCountConfigBean?.examTimeCount);
-  return minutes === undefined ? 3600 : minutes * 60;
-}
+export type { TopicDetilsPageProps };
 
 /**
  * The answering screen of every question set, in the mode it is given: it loads the set, shows it
  * one question a page with the paging bar, the counts and the answer sheet, and hands it in.
  */
 export function TopicDetilsPage(props: TopicDetilsPageProps) {
-  const { categoryOne, categoryTwo, examBean, examType, pageTitle, themTitle, problemList, taskId } = props;
-  const topicEnum = props.topicEnum ?? TopicEnum.common;
-  const isError = topicEnum === TopicEnum.error;
-  const scope = useScreenScope();
-  const countModel = useCountModel();
-  const textModel = useTopicTextModel({ watch: false });
-  // One controller for the run; an earlier screen's set is forgotten before any reply can come.
-  const [controller] = useState(() => {
-    if (!isError) {
-      void textModel.init();
-      countModel.init();
-    }
-    return AuestionErrorController.instance;
-  });
-  const [isLoaded, setLoaded] = useState(isError);
-  const [isReview, setReview] = useState(isError);
-  const [emptyText, setEmptyText] = useState(EMPTY_TEXT);
-  const [positionText, setPositionText] = useState<string>();
-  const [clockText, setClockText] = useState<string>();
+  const { pageTitle } = props;
+  const { topicEnum, controller, countModel, session, isLoaded, isReview, emptyText, positionText, setPositionText, clockText, reload, leave } = useTopicDetils(props);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const timeLimit = useRef(0);
-  const live = useRef(true);
-  const generation = useRef(0);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const session = useTopicSession({
-    categoryOne,
-    categoryTwo,
-    topicEnum,
-    examBean,
-    examType,
-    taskId,
-    themTitle,
-    pageTitle,
-    get timeLimit() {
-      return timeLimit.current;
-    },
-    countModel,
-    setLoaded,
-    clock: setClockText,
-    scope,
-  });
-
-  const leave = useCallback(() => {
-    if (scope) scope.close();
-    else NavigatorUtils.pop();
-  }, [scope]);
-
-  /** The review's questions go to the pager and the running set as they are. */
-  const handOver = useCallback(() => {
-    const list = problemList ?? [];
-    controller.onTopicList(list);
-    countModel.initList(list);
-  }, [controller, countModel, problemList]);
-
-  const initRequest = useCallback(async () => {
-    const gen = ++generation.current;
-    const stale = () => !live.current || gen !== generation.current;
-    const exitWith = (content: string) =>
-      void showStandardDialog({ content, confirmText: '退出', cancelText: null }).then((ok) => ok && live.current && leave());
-    const setLimit = (seconds: number | undefined) => {
-      if (seconds !== undefined) timeLimit.current = seconds;
-    };
-
-    const takeReply = (res: ResponseInfo | null): boolean => {
-      if (stale()) return false;
-      const reply = readQuestions(res);
-      setLoaded(true);
-      if (!reply.ok) {
-        if (reply.message !== undefined) {
-          ToastUtils.showToast(reply.message);
-          setEmptyText(reply.message);
-        }
-        return false;
-      }
-      const list = reply.problems;
-      if (list.length) {
-        setPositionText(`1/${list.length}`);
-        if (topicEnum !== TopicEnum.myError) session.startTimer();
-      }
-      controller.onTopicList(list);
-      countModel.initList(list);
-      return true;
-    };
-
-    const config = async () => {
-      const found = await requestExaminConfig();
-      if (!found || stale()) return true;
-      session.setSwitchLimit(found.switchScreenNumber);
-      void showStandardDialog({ content: found.switchScreenMessage, confirmText: '知道了', cancelText: null });
-      return true;
-    };
-
-    const commonQuestion = async () => {
-      const bank = UserHelper.selectMineQuestionBean;
-      if (!bank) {
-        ToastUtils.showToast('请选择题库');
-        return false;
-      }
-      const queryParameters = bankQuery({ categoryOne, categoryTwo }, bank);
-      const seconds = await requestRuleSeconds(queryParameters);
-      if (stale()) return false;
-      setLimit(seconds);
-      return takeReply(await DioUtils.instance.getRequest(bankListUrl(topicEnum), { queryParameters }));
-    };
-
-    const examQuestion = async (request: (uid: string) => Promise<ResponseInfo | null>) => {
-      const uid = examBean?.examUid;
-      if (!uid) {
-        exitWith('暂无法获取考试详情');
-        return false;
-      }
-      return takeReply(await request(uid));
-    };
-
-    if (examBean) {
-      if (examBean.examTim === undefined) {
-        const details = await requestExamDetails(examBean.examId);
-        if (stale()) return;
-        if (!details.ok) return exitWith(details.message);
-        setLimit(usableSeconds(details.exam.examTim) && details.exam.examTim! * 60);
-      } else {
-        setLimit(usableSeconds(examBean.examTim) && examBean.examTim * 60);
-      }
-    }
-
-    switch (topicEnum) {
-      case TopicEnum.common:
-      case TopicEnum.muyCollect:
-        void config();
-        void commonQuestion();
-        break;
-      case TopicEnum.myError:
-        void commonQuestion();
-        break;
-      case TopicEnum.pcExam:
-        void config();
-        void examQuestion(requestMachineExam);
-        break;
-      case TopicEnum.train:
-        void config();
-        void examQuestion(requestTrainExam);
-        break;
-      case TopicEnum.pcTest:
-        void config();
-        void takeReply(await requestMachineTest({ categoryOne, categoryTwo }, examType));
-        break;
-      case TopicEnum.error:
-        handOver();
-        setLoaded(true);
-        setReview(true);
-        break;
-    }
-  }, [categoryOne, categoryTwo, controller, countModel, examBean, examType, handOver, leave, session, topicEnum]);
-
-  // The review's set is there before the first paint; every other mode asks for its set just after.
-  useLayoutEffect(() => {
-    live.current = true;
-    timeLimit.current = firstLimit();
-    if (isError) handOver();
-    else reloadTimer.current = setTimeout(() => void initRequest(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(reloadTimer.current);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const reload = () => {
-    setLoaded(false);
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(() => void initRequest(), RELOAD_MS);
-  };
-
   const problems = countModel.problems;
   const hasQuestions = problems.length > 0;
 

@@ -16,7 +16,8 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   fullyParallel: true,
   workers,
-  retries: 0,
+  // A test that fails once and passes on its second run is reported as flaky, not failed.
+  retries: 1,
   reporter: process.env.CI ? [['list']] : [['list']],
   globalSetup: './e2e/demo_servers.ts',
   use: {

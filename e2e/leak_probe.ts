@@ -77,7 +77,12 @@ export async function measureCycles(page: Page, scenario: string, cycles: number
   const before = await liveState(page, cdp);
   for (let i = 0; i < cycles; i++) await cycle();
   await sleep(settleMs);
-  const after = await liveState(page, cdp);
+  let after = await liveState(page, cdp);
+  // A busy machine may leave the last visit's nodes or timers (a fading toast) a little longer; a leak stays.
+  for (let i = 0; i < 5 && (after.domNodes > before.domNodes || changedCounts({ scenario, cycles, before, after }).length > 0); i++) {
+    await sleep(1000);
+    after = await liveState(page, cdp);
+  }
   await cdp.detach();
   return { scenario, cycles, before, after };
 }

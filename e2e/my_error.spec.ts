@@ -68,14 +68,15 @@ test('a failed question list shows the server’s message, and a tap loads it; a
   await expect(top(page).getByText('无', { exact: true })).toBeVisible();
 });
 
-test('without a chosen question bank the set says "请选择题库" and back leaves', async ({ page, context, request, demo }) => {
+test('without a chosen question bank the set says "请选择题库", and the browser’s back leaves', async ({ page, context, request, demo }) => {
   await demo.fault({ path: '/2000/app/1', body: 'null' });
   await openHome(page, context, request);
   await openBook(page);
   await page.getByRole('button', { name: /通风安全/ }).click();
   await expect(page.getByText('请选择题库')).toBeVisible();
   await expect(top(page).getByText(/加载中/)).toBeVisible();
-  await back(page);
+  await page.goBack();
   await expect(page.getByText('错题移除规则')).toBeVisible();
+  await expect(page.locator('.nav-host > .nav-screen')).toHaveCount(3);
   expect(await demo.journal('question/questionwrong/app/extracting')).toEqual([]);
 });

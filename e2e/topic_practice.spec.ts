@@ -40,8 +40,12 @@ test('a practice set of 12 questions pages by the bar, a swipe and the answer sh
   await screen.getByRole('button', { name: '放大' }).click();
   await expect(title).toHaveCSS('font-size', '18px');
 
-  // Back with questions shown offers the set for handing in; checking again keeps it.
-  await screen.locator('.adm-nav-bar-back').click();
-  await page.getByRole('button', { name: '再检查一下' }).click();
-  await expect(screen.getByText('12/12')).toBeVisible();
+  // Back (the title bar's, then the browser's) with questions shown offers the set for handing in;
+  // checking again keeps it.
+  for (const back of [() => screen.locator('.adm-nav-bar-back').click(), () => page.goBack()]) {
+    await back();
+    await page.getByRole('button', { name: '再检查一下' }).click();
+    await expect(page.getByText('确定要交卷吗！！！')).toHaveCount(0);
+    await expect(screen.getByText('12/12')).toBeVisible();
+  }
 });

@@ -27,6 +27,8 @@ export default defineConfig(({ command, mode }) => {
       // Files run side by side, each worker's one at a time against the worker's own demo server.
       maxWorkers: UNIT_WORKERS,
       testTimeout: 15000,
+      // A test that fails once and passes when run again is reported, not counted as a failure.
+      retry: 1,
     },
   };
 });

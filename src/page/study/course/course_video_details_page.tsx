@@ -10,6 +10,7 @@ import { LoadingWidget } from '../../common/loading_widget';
 import { navBackName } from '../../common/nav_back';
 import { NoDataWidget } from '../../common/no_data_widget';
 import { CourseVideoDetailsController } from '../controller/course_video_details_controller';
+import { useTopTap } from '../use_top_tap';
 import { CourseVideoDetailsPageState, kindOf, type LessonPages } from './course_video_details_state';
 import { PPTDetailsPage } from './ppt_details_page';
 import { VideoDetailsCodeLinkPage } from './video_details_code_link_page';
@@ -131,6 +132,8 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
     return false;
   });
 
+  // A double tap on a slide-deck or web-link card opens one screen.
+  const topTap = useTopTap();
   const list = page.videoList ?? [];
   const shown = page.shownLesson;
   let body;
@@ -152,7 +155,7 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
         )}
         <div className="lesson-strip" ref={strip} role="group" aria-label="课程列表">
           {list.map((lesson, i) => (
-            <LessonCard key={`${lesson.id}-${i}`} lesson={lesson} position={i} selected={i === page.currentIndex} onTap={() => void page.openPageFunction(lesson, i)} />
+            <LessonCard key={`${lesson.id}-${i}`} lesson={lesson} position={i} selected={i === page.currentIndex} onTap={() => topTap(() => void page.openPageFunction(lesson, i))} />
           ))}
         </div>
         {shown?.videoInfo ? (

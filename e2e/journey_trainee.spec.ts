@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
+import { expect, test } from './fixture';
+import { openHome } from './news_open';
+import { asUser, classroom, lessonCard, northOf, onTheGrid, openRow, openTrainDetails, teacherEnds, teacherStarts } from './train_lessons';
+
+const JOIN = '/train/app/vusk/sign/on';
+const SIGN_IN = '/train/sign/app/save/off';
+const SIGN_OFF = '/train/sign/app/save/up';
+const SUBMIT = '/question/questionextracting/app/submitAnswer';
+const FILE = '/train/app/vusk/approve/exam/save';
+
+const dialog = (page: Page, title: string) => page.getByRole('alertdialog').filter({ hasText: title });
+const signButton = (page: Page, index: number, name: '签到' | '签退') => lessonCard(page, index).getByRole('button', { name, exact: true });
+const tick = (page: Page) => page.clock.fastForward(10_000);
+
+test.beforeEach(async ({ context }) => {
+  await probeTabs(context);
+});
+
+test('a trainee joins a class, is refused outside the radius, signs in inside it and signs off after the end; the code the teacher was issued signs in elsewhere', async ({ page, context, request, demo }) => {
+  await page.clock.install();
+  // 507's one lesson forces location within 500 m; its teacher is 1006
+  await openTrainDetails(page, context, request, { trainId: 507, at: northOf(classroom, 800) });
+  await topScreen(page).getByRole('button', { name: '立即加入学习' }).click();
+  await expect(topScreen(page).getByRole('button', { name: '立即加入学习' })).toHaveCount(0);
+  expect((await demo.journal(JOIN)).map((e) => e.body)).toEqual([{ trainId: 507 }]);
+
+  const start = await teacherStarts(request, { id: 5071, teacherUserId: 1006 }, onTheGrid(classroom));
+  await tick(page);
+  await signButton(page, 1, '签到').click();
+  await expect(dialog(page, '签到失败')).toContainText(/超出签到范围 500 米/);
+  await dialog(page, '签到失败').getByRole('button', { name: '确认' }).click();
+  await expect(dialog(page, '签到失败')).toHaveCount(0);
+
+  // walking in: the next fix of the device position (one every 200 s) brings the distance
+  await context.setGeolocation(northOf(classroom, 40));
+  await page.clock.fastForward(200_000);
+  await expect(async () => {
+    await tick(page);
+    await expect(lessonCard(page, 1)).toContainText(/当前距离教师上课： (39|40|41) 米/, { timeout: 1_000 });
+  }).toPass();
+  await clearToasts(page);
+  await signButton(page, 1, '签到').click();
+  await expect.poll(() => toastsOf(page)).toEqual(['签到成功']);
+  await expect(lessonCard(page, 1)).toContainText(/签到时间： \d{4}-/);
+
+  await teacherEnds(request, 1006, start.id);
+  await tick(page);
+  await signButton(page, 1, '签退').click();
+  await clearToasts(page);
+  await dialog(page, '确定签退吗??').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => toastsOf(page)).toEqual(['签退成功']);
+  await expect(lessonCard(page, 1)).toContainText(/签退时间： \d{4}-/);
+  const signIns = (await demo.journal(SIGN_IN)).map((e) => e.body as { trainId: number; courseOneId: number; courseCode: string });
+  expect(signIns.map((b) => [b.trainId, b.courseOneId])).toEqual([[507, 5071], [507, 5071]]);
+  expect((await demo.journal(SIGN_OFF)).map((e) => e.body)).toEqual([expect.objectContaining({ teacherSignRecoderId: start.id })]);
+
+  // back on the list, the winter class: its fifth lesson started far away takes the issued code
+  await page.goBack();
+  await openRow(page, 501);
+  const far = await teacherStarts(request, { id: 5015, teacherUserId: 1002 }, onTheGrid(northOf(classroom, 5000)));
+  await tick(page);
+  await lessonCard(page, 5).getByRole('button', { name: /点击此处使用签到码签到/ }).click();
+  await page.getByRole('textbox', { name: '请输入签到码' }).fill(far.courseCode);
+  await clearToasts(page);
+  await dialog(page, '温馨提示').getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => toastsOf(page)).toContain('签到成功');
+  await expect(signButton(page, 5, '签到')).toHaveCount(0);
+  expect(((await demo.journal(SIGN_IN)).at(-1)!.body as { courseCode: string }).courseCode).toBe(far.courseCode);
+});
+
+test('a trainee who finished an online training sits its exam from "查看考试" and files the pass approval to the approver chosen', async ({ page, context, request, demo }) => {
+  await openHome(page, context, request);
+  await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '我的培训' }).click();
+  await page.getByRole('tab', { name: '全部' }).click();
+  const panel = page.getByRole('tabpanel', { name: '全部' });
+  const row = panel.getByRole('button', { name: /掘进工作面临时支护线上签到培训/ });
+  for (let i = 0; i < 20 && !(await row.isVisible()); i++) await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 300));
+  await row.click();
+  await topScreen(page).getByRole('button', { name: '查看考试' }).click();
+  await expect(topScreen(page).getByText('小提示:')).toBeVisible();
+
+  await topScreen(page).getByRole('button', { name: '查看更多考试结果' }).click();
+  await topScreen(page).getByRole('button', { name: '开始考试' }).click();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await topScreen(page).getByRole('button', { name: /^A/ }).first().click();
+  await topScreen(page).getByRole('button', { name: '交卷' }).click();
+  await page.getByRole('button', { name: '检查好了' }).click();
+  await expect(topScreen(page).getByText('考试记录')).toBeVisible();
+  const [graded] = await demo.journal(SUBMIT);
+  expect(graded.body).toMatchObject({ examEumu: 'train', examType: 'Y', categoryOne: 'trainExam_701_801' });
+  await page.goBack();
+
+  await topScreen(page).getByRole('button', { name: '提交合格审核' }).click();
+  await dialog(page, '确定提交审核吗???').getByRole('button', { name: '提交审核' }).click();
+  await topScreen(page).getByRole('button', { name: '人力资源部' }).click();
+  await topScreen(page).getByRole('button', { name: /王海燕/ }).click();
+  await dialog(page, '已选择审批人 【 培训审批员 - 王海燕 】').getByRole('button', { name: '提交审核' }).click();
+  await expect(topScreen(page).getByText('审批结果：待审批')).toBeVisible();
+  expect((await demo.journal(FILE)).map((e) => e.body)).toEqual([expect.objectContaining({ trainId: 801, examId: 701, approUserId: 1003 })]);
+
+  // the approver's own list holds the request
+  const approver = await asUser(request, 1003);
+  const list = (await approver('/train/exam/app/appro/list', {})) as unknown as Array<{ userId: number; trainId: number; approStatues: number }>;
+  expect(list.filter((a) => a.userId === 1001 && a.trainId === 801)).toEqual([expect.objectContaining({ approStatues: 0 })]);
+});

@@ -84,7 +84,7 @@ test('the search sends only from its button, the text as typed, and keeps earlie
 
   await clearToasts(page);
   await go.click();
-  await expect(page.locator('.course-search-results').getByText('请输入要搜索的内容', { exact: true })).toBeVisible();
+  await expect(page.locator('.course-search-results').getByText('请输入要搜索的内容', { exact: true }).first()).toBeVisible();
   await expect.poll(() => toastsOf(page)).toEqual(['请输入要搜索的内容 ']);
 
   await field.fill('通风 ');

@@ -9,9 +9,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /** A worker may use its base port and at most this many above it (other suites run 100 ports apart). */
 export const MAX_WORKERS = 50;
 
-/** How many test workers a run uses: `override` (an env value) when given, else half the cores (at most 8), at least one. */
+/** How many test workers a run uses: `override` (an env value) when given, else half the cores (at most 4), at least one. */
 export function workerCount(override, cores) {
-  const n = override ? Number(override) : Math.min(8, Math.floor(cores / 2));
+  const n = override ? Number(override) : Math.min(4, Math.floor(cores / 2));
   return Math.min(MAX_WORKERS, Math.max(1, Number.isFinite(n) ? n : 1));
 }
 

@@ -68,8 +68,7 @@ test('a practice run changes nothing; a graded attempt is listed and uses the la
   // Two quick taps open one answering screen (and its screen-switch notice).
   await top(page).getByRole('button', { name: '开始考试' }).dblclick();
   await expect(page.getByRole('button', { name: '知道了' })).toBeVisible();
-  // home, the classroom details, the overview, the exam page, the answering screen and its notice
-  await expect(screens(page)).toHaveCount(6);
+  await expect(screens(page).filter({ has: page.getByRole('button', { name: '交卷', includeHidden: true }) })).toHaveCount(1);
   await handIn(page);
   await expect(top(page).locator('.train-exam-entry')).toHaveCount(3);
   await expect(top(page).getByRole('button', { name: '开始考试' })).toHaveCount(0);

@@ -16,11 +16,7 @@ async function openTraining(page: Page, request: Parameters<typeof openSignedIn>
   await openSignedIn(page, request);
   await page.getByRole('button', { name: '我的培训' }).click();
   await page.getByRole('tab', { name: '全部' }).click();
-  const panel = page.getByRole('tabpanel', { name: '全部' });
-  const row = panel.getByRole('button', { name });
-  for (let i = 0; i < 20 && !(await row.isVisible()); i++) await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 300));
-  await row.click();
-  await expect(top(page).getByText('培训名称')).toBeVisible();
+  await openTrainingAgain(page, name);
 }
 
 test('not joined: course heads only and the join button; joining brings the full rows', async ({ page, request, demo }) => {
@@ -42,8 +38,7 @@ test('not joined: course heads only and the join button; joining brings the full
 
   // "openSign" off: "立即加入学习".
   await page.goBack();
-  const panel = page.getByRole('tabpanel', { name: '全部' });
-  await panel.getByRole('button', { name: /煤矿安全规程精讲/ }).click();
+  await openTrainingAgain(page, /煤矿安全规程精讲/);
   await expect(top(page).getByText('当前您还未完成培训课程')).toBeVisible();
   // Joined with the sign-in off: no sign area.
   await expect(top(page).getByText(/^签到时间:/)).toHaveCount(0);
@@ -110,12 +105,21 @@ test('status 9: "未开始" in the base card; "签到记录" and "学习记录" 
   await page.goBack();
   await top(page).getByRole('button', { name: '学习记录' }).click();
   await expect(top(page).getByText('学习进度', { exact: true })).toBeVisible();
+  // Nothing of course 302 studied within this training yet.
+  await expect(top(page).getByText('暂无学习记录')).toBeVisible();
 });
 
+/** Back on the list: the row of `name`, looked for from the top of the tab. */
 async function openTrainingAgain(page: Page, name: RegExp) {
   const panel = page.getByRole('tabpanel', { name: '全部' });
   const row = panel.getByRole('button', { name });
-  for (let i = 0; i < 20 && !(await row.isVisible()); i++) await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 300));
+  await panel.locator('.refresh-scroller').evaluate((el) => el.scrollTo(0, 0));
+  await expect(panel.getByRole('button').first()).toBeVisible();
+  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
+    await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 150));
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(top(page).getByText('培训名称')).toBeVisible();
 }

@@ -10,7 +10,8 @@ import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { SeedApproval, SeedLesson, SeedTrain } from '../seed/fixtures/train';
 import { accountOf } from '../state';
-import { seedCourses } from '../seed/course';
+import { seedCourses, seedLessons } from '../seed/course';
+import { videoStateOf } from './video';
 import { courseJson } from './course';
 import { courseSignStateOf } from './course_sign';
 import { courseSignKey } from '../seed/course_sign';
@@ -187,8 +188,7 @@ function signRecords(ctx: Ctx) {
   const t = trainOf(ctx, bodyOf(ctx).trainId);
   if (!t) return fail('培训不存在');
   const names = new Map(ctx.state.accounts.map((a) => [a.userId, a.reamName]));
-  return ok(
-    ctx.state.train.signs
+  const lessonRecords = ctx.state.train.signs
       .filter((s) => s.trainId === t.trainId && s.userId === callerOf(ctx))
       .map((s) => {
         const l = ctx.state.train.lessons.find((x) => x.id === s.lessonId);
@@ -211,9 +211,21 @@ function signRecords(ctx: Ctx) {
           signType: 1,
           pageIndex: 1,
         };
-      }),
-  );
+      });
+  return ok([...lessonRecords, ...courseStudyRecords(ctx, t)].sort((a, b) => String(a.createTime).localeCompare(String(b.createTime))));
 }
+/** The caller's online courses of the training studied within it: one record each, at the first study. */
+function courseStudyRecords(ctx: Ctx, t: SeedTrain) {
+  const records = videoStateOf(ctx.state).records.filter((r) => r.userId === callerOf(ctx) && r.trainId === t.trainId);
+  return t.videoCourseIds.flatMap((courseId) => {
+    const lessonIds = new Set(seedLessons.filter((l) => l.videoCourseId === courseId).map((l) => l.id));
+    const first = records.filter((r) => lessonIds.has(r.videoId)).sort((a, b) => a.createTime.localeCompare(b.createTime))[0];
+    const course = seedCourses.find((c) => c.id === courseId);
+    if (!first || !course) return [];
+    return [{ id: 900_000 + courseId, userId: first.userId, trainId: t.trainId, lineCourseId: courseId, lineCourseName: course.videoCourseName, createTime: first.createTime, statues: 1, signType: 2, pageIndex: 1 }];
+  });
+}
+
 
 function allInfo(ctx: Ctx) {
   const t = trainOf(ctx, ctx.query.trainId);

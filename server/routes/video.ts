@@ -114,6 +114,24 @@ export function registerVideo(router: Router): void {
     { encrypted: true },
   );
 
+  /** The user's progress in each lesson of a course (within a training when one is given), as the progress reports left it. */
+  router.get('/video/app/user/study/progress/list', (ctx) => {
+    const courseId = Number(ctx.query.courseId);
+    const trainId = ctx.query.trainId === undefined || ctx.query.trainId === '' ? null : Number(ctx.query.trainId);
+    if (!Number.isInteger(courseId)) return fail('课程参数错误');
+    const userId = ctx.session!.userId;
+    const records = videoStateOf(ctx.state).records;
+    return ok(
+      seedLessons
+        .filter((l) => l.videoCourseId === courseId)
+        .flatMap((l) => {
+          const r = records.find((x) => x.userId === userId && x.videoId === l.id && x.trainId === trainId);
+          if (!r) return [];
+          return [{ videoCourseId: courseId, videoName: l.videoName, studySecond: r.studySecond, videoSecond: r.videoSecond, studyFinish: r.studyFinish, videoTypes: l.videoTypes, createTime: r.createTime, updateTime: r.updateTime }];
+        }),
+    );
+  });
+
   router.post(
     '/train/app/vusk/video/study/info',
     (ctx) => {

@@ -44,7 +44,10 @@ const secondRecords = [
   { ...record(3071, 6, 1), userId: 1002, videoSecond: 6 },
 ];
 
-export const seedStudyRecords: SeedStudyRecord[] = [...videoRecords, ...secondRecords];
+/** 张建国's study of course 301 within the classroom training 501, begun the day after its first lessons. */
+const trainRecords = [{ ...record(3011, 30000, 0), trainId: 501, createTime: '2026-12-24 20:15:00' }];
+
+export const seedStudyRecords: SeedStudyRecord[] = [...videoRecords, ...secondRecords, ...trainRecords];
 
 /** Video tasks have the reading tasks' fields. */
 export const seedVideoTasks: SeedReadingTask[] = [

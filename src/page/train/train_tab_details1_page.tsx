@@ -8,6 +8,7 @@ import { PlainPage } from '../common/plain_page';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
 import { TrainTabDetails1Controller } from './controller/train_tab_details1_controller';
 import { TrainDetailsPage } from './train_details_page';
+import { TrainHistoryWidget } from './train_history_widget';
 import { TrainTabDetailsState } from './train_details_state';
 import './train_details.css';
 
@@ -71,13 +72,13 @@ function MainClumn({ state, trainApproveBean, onReload }: { state: Loaded; train
   return (
     <>
       <TrainDetailsPage trainApproveBean={trainApproveBean} joinRecord={joinRecord} trainBean={trainBean} />
-      <TrainTeacherStartWidget joinRecord={joinRecord} />
+      <TrainTeacherStartWidget joinRecord={joinRecord} trainApproveBean={trainApproveBean} />
     </>
   );
 }
 
 /** `buildTrainTeacherStartWidget`: the trainee's part under the details once joined. */
-function TrainTeacherStartWidget({ joinRecord }: { joinRecord: TrainBean | null }) {
+function TrainTeacherStartWidget({ joinRecord, trainApproveBean }: { joinRecord: TrainBean | null; trainApproveBean: TrainApproveBean }) {
   if (!joinRecord) return null;
   if (joinRecord.trainStatus === 6)
     return (
@@ -87,8 +88,7 @@ function TrainTeacherStartWidget({ joinRecord }: { joinRecord: TrainBean | null 
         </Button>
       </div>
     );
-  // The trainee's sign and study records take this place.
-  return null;
+  return <TrainHistoryWidget trainApproveBean={trainApproveBean} />;
 }
 
 /** `buildAddStudyWidget`: the join button fixed under the details while the training runs and the trainee has not joined. */

@@ -7,6 +7,8 @@ import { TrainModel } from '../model/train_model';
 /** The trainee's history tabs of a training, registered under the tag "main": the sign records and the training's content. */
 export class TrainHistoryController extends Controller {
   loading = true;
+  /** The first records came: a reload keeps the rows shown until its reply. */
+  loaded = false;
   list: SignRecoderBean[] = [];
   trainBean: TrainBean | null = null;
   private readonly train = new TrainModel();
@@ -21,6 +23,7 @@ export class TrainHistoryController extends Controller {
     this.loading = true;
     this.list = await this.evaluate.getUserTrainSignRecoderList(this.trainId);
     this.loading = false;
+    this.loaded = true;
     this.update(['root']);
     return true;
   }

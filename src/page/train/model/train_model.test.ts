@@ -118,7 +118,8 @@ describe('the training requests', () => {
   it('sends the records’ page 1 and reads the sign records, silently empty on failure', async () => {
     const model = new EvaluateModel();
     const records = await model.getUserTrainSignRecoderList(501);
-    expect(records.map((r) => r.courseOneId)).toEqual([5011, 5012]);
+    // The lessons' records, then the online course studied within the training.
+    expect(records.map((r) => [r.signType, r.courseOneId ?? r.lineCourseName])).toEqual([[1, 5011], [1, 5012], [2, '采煤机安全操作规程']]);
     expect((await lastEntry('/train/sign/app/train/list')).body).toEqual({ trainId: 501, pageIndex: 1 });
     await demo.fault({ path: '/train/sign/app/train/list', code: 500, msg: '服务繁忙' });
     expect(await model.getUserTrainSignRecoderList(501)).toEqual([]);

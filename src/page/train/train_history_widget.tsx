@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Rebuild, useController } from '../../base/registry';
+import type { TrainApproveBean } from '../../bean/train_bean';
+import { LoadingWidget } from '../common/loading_widget';
+import { CentredBox } from '../common/refresh_scroller';
+import { TrainHistoryController } from './controller/train_history_controller';
+import { ListItemTrainRecoderItem } from './demo1/list_item_train_recoder_item';
+import { CrossFade } from './load_show';
+import { TrainTeacherCourseItemWidget } from './train_teacher_course_item_widget';
+import { TrainTeacherCourseVideoItemWidget } from './train_teacher_course_video_item_widget';
+import './train_history.css';
+
+const tabs = ['我的学习记录', '学习进度'] as const;
+
+function ProgressList({ c }: { c: TrainHistoryController }) {
+  const train = c.trainBean;
+  if (!train) return null;
+  const lessons = train.teacherAndCourselist;
+  return (
+    <div className="train-history-progress">
+      {lessons.map((l, i) => (
+        <TrainTeacherCourseItemWidget key={l.id ?? `lesson-${i}`} lesson={l} position={i} />
+      ))}
+      {train.videoCourseEntityList.map((course, i) => (
+        <TrainTeacherCourseVideoItemWidget
+          key={`course-${course?.id ?? i}`}
+          course={course ?? {}}
+          trainId={train.trainId ?? c.trainId}
+          position={lessons.length + i}
+          studyEntity={null}
+          joinRequired={false}
+          openSign="off"
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The trainee's sign records and the training's lessons and courses, in two tabs, under the tag "main". */
+export function TrainHistoryWidget({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
+  const c = useController(TrainHistoryController, () => new TrainHistoryController(trainApproveBean.trainId ?? 0), 'main', { replace: true });
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    const t = setTimeout(() => {
+      void c.requestListFunction().then(() => void c.getMyTrainDetailsFunction());
+    });
+    return () => clearTimeout(t);
+  }, [c]);
+  const select = (i: number) => {
+    setSelected(i);
+    c.update(['list']);
+  };
+  return (
+    <Rebuild controller={c}>
+      {() =>
+        c.loading && !c.loaded ? (
+          <CrossFade view="loading">
+            <CentredBox>
+              <LoadingWidget />
+            </CentredBox>
+          </CrossFade>
+        ) : (
+          <CrossFade view="tabs">
+            <div className="train-history">
+              <div className="train-history-tabs" role="tablist">
+                {tabs.map((t, i) => (
+                  <button key={t} type="button" role="tab" aria-selected={selected === i} className="train-history-tab" onClick={() => select(i)}>
+                    {t}
+                  </button>
+                ))}
+              </div>
+              <div className="train-history-box" role="tabpanel" aria-label={tabs[selected]}>
+                <CrossFade view={`${selected}-${c.version('list')}-${c.version('root')}`}>
+                  {selected === 0 ? c.list.map((_, i) => <ListItemTrainRecoderItem key={i} position={i} list={c.list} />) : <ProgressList c={c} />}
+                </CrossFade>
+              </div>
+            </div>
+          </CrossFade>
+        )
+      }
+    </Rebuild>
+  );
+}

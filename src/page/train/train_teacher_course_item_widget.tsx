@@ -1,0 +1,130 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Button, SpinLoading } from 'antd-mobile';
+import { CourseBean, type CourseAndTeacherBean } from '../../bean/train_bean';
+import { UserHelper } from '../../common/user_helper';
+import { readRows } from '../../model/list_reply';
+import { CancelToken } from '../../net/cancel_token';
+import { DioUtils } from '../../net/dio_utils';
+import { HttpHelper } from '../../net/http_helper';
+import { useScreenScope } from '../../platform/screen_scope';
+import { LoadingWidget } from '../common/loading_widget';
+import { TrainModel } from './model/train_model';
+import { trainStream } from './model/train_stream';
+import { CardBadge, FinishRow } from './train_teacher_course_video_item_widget';
+import './train_history.css';
+
+/** A lesson card's own state: its sections, folded or not, and the start of a section. */
+class LessonCardState {
+  open = false;
+  sections: CourseBean[] = [];
+  sectionsLoading = true;
+  starting = false;
+  readonly train = new TrainModel();
+  private token: CancelToken | undefined;
+
+  constructor(
+    private readonly lesson: CourseAndTeacherBean,
+    private readonly rebuild: () => void,
+  ) {}
+
+  /** Folds or unfolds; an unfolding without sections asks for them. */
+  toggle(): void {
+    this.open = !this.open;
+    if (this.open && this.sections.length === 0) void this.getCourseLevelList();
+    this.rebuild();
+  }
+
+  async getCourseLevelList(): Promise<void> {
+    if (this.token && !this.token.isCancelled) this.token.cancel();
+    const token = (this.token = new CancelToken());
+    const res = await DioUtils.instance.getRequest(`${HttpHelper.courseLevelUrl}/${this.lesson.id ?? ''}`, { cancelTag: token });
+    if (token.isCancelled) return;
+    if (res?.success && Array.isArray(res.data)) this.sections = readRows(res.data, CourseBean.fromJson);
+    this.sectionsLoading = false;
+    this.rebuild();
+  }
+
+  /** Opens one section for teaching; true once the server took it. */
+  async startCourseFunction(section: CourseBean): Promise<boolean> {
+    if (this.train.acting) return false;
+    this.starting = true;
+    this.rebuild();
+    const done = await this.train.teacherStartCourseNetDatils(this.lesson.id, section.courseId, this.lesson.trainId);
+    if (!done) {
+      this.starting = false;
+      this.rebuild();
+    }
+    return done;
+  }
+
+  close(): void {
+    if (this.token && !this.token.isCancelled) this.token.cancel();
+    this.train.cancelReads();
+  }
+}
+
+function SectionState({ section, onStart }: { section: CourseBean; onStart: () => void }) {
+  if (section.studyStatues === 0) return <span className="train-section-open">正在开课中...</span>;
+  if (section.studyStatues != null) return <span className="train-section-grey">已开课完毕</span>;
+  if (UserHelper.userBean?.userType === 12)
+    return (
+      <Button size="mini" color="primary" onClick={onStart}>
+        开始上课
+      </Button>
+    );
+  return <span className="train-section-grey">请等待开课...</span>;
+}
+
+/** A lesson of the progress tab: teacher, title, the completion row and its sections behind the arrow. */
+export function TrainTeacherCourseItemWidget({ lesson, position }: { lesson: CourseAndTeacherBean; position: number }) {
+  const scope = useScreenScope();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new LessonCardState(lesson, rebuild));
+  useEffect(() => {
+    // Nothing publishes training events yet; the card only listens.
+    const stop = trainStream().listen(() => undefined);
+    return () => {
+      stop();
+      state.close();
+    };
+  }, [state]);
+
+  const start = async (section: CourseBean) => {
+    if (await state.startCourseFunction(section)) scope?.close(section);
+  };
+  const teacher = lesson.userEntity?.username ?? '无教师';
+  return (
+    <div className="train-lesson-card">
+      <div className="train-card-row">
+        <CardBadge position={position} />
+        <span>{teacher}</span>
+        <span className="train-course-name">{`《${lesson.teacherContent ?? ''}》`}</span>
+        <button type="button" className={state.open ? 'train-arrow-button train-arrow-open' : 'train-arrow-button'} aria-expanded={state.open} aria-label="课程小节" onClick={() => state.toggle()}>
+          ›
+        </button>
+      </div>
+      <FinishRow finishPrent={0} />
+      {state.open && (
+        <div className="train-sections">
+          {state.sectionsLoading ? (
+            <LoadingWidget />
+          ) : state.sections.length === 0 ? (
+            <span className="train-section-grey">暂无课程小节</span>
+          ) : (
+            state.sections.map((s, i) => (
+              <div key={s.courseId ?? i} className="train-section-row">
+                <span className="train-section-name">{`${position + 1}-${i + 1}  ${s.courseName ?? ''}`}</span>
+                <SectionState section={s} onStart={() => void start(s)} />
+              </div>
+            ))
+          )}
+          {state.starting && (
+            <div className="train-section-veil">
+              <SpinLoading />
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -11,6 +11,7 @@ import './push';
 import './upgrade';
 import './topic';
 import './exam';
+import './answering';
 import './course';
 import './train_list';
 import './train_details';

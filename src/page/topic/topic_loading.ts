@@ -63,12 +63,13 @@ export const bankListUrl = (mode: TopicEnum): string => bankListUrls[mode] ?? Ht
 export type QuestionReply = { ok: true; problems: ProblemModel[] } | { ok: false; message: string | undefined };
 
 /**
- * The questions of a reply, in the server's order; a failure with its message (none for a 401,
- * which has opened the login page). A reply of the wrong shape, or none, is a failure too.
+ * The questions of a reply, in the server's order; a failure with its message (none for a 401 to a
+ * GET, which has opened the login page; a POST's 401 stays on the screen and is said). A reply of
+ * the wrong shape, or none, is a failure too.
  */
-export function readQuestions(res: ResponseInfo | null): QuestionReply {
+export function readQuestions(res: ResponseInfo | null, viaGet = false): QuestionReply {
   if (!res) return { ok: false, message: UNREADABLE };
-  if (!res.success) return { ok: false, message: res.code === 401 ? undefined : (res.message ?? '') };
+  if (!res.success) return { ok: false, message: res.code === 401 && viaGet ? undefined : (res.message ?? '') };
   const problems = readListReply(res, ProblemModel.fromJson);
   return problems ? { ok: true, problems } : { ok: false, message: UNREADABLE };
 }

@@ -120,9 +120,9 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
       if (seconds !== undefined) timeLimit.current = seconds;
     };
 
-    const takeReply = (res: ResponseInfo | null): boolean => {
+    const takeReply = (res: ResponseInfo | null, viaGet = false): boolean => {
       if (stale()) return false;
-      const reply = readQuestions(res);
+      const reply = readQuestions(res, viaGet);
       setLoaded(true);
       if (!reply.ok) {
         if (reply.message !== undefined) {
@@ -159,7 +159,7 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
       const seconds = await requestRuleSeconds(queryParameters);
       if (stale()) return false;
       setLimit(seconds);
-      return takeReply(await DioUtils.instance.getRequest(bankListUrl(topicEnum), { queryParameters }));
+      return takeReply(await DioUtils.instance.getRequest(bankListUrl(topicEnum), { queryParameters }), true);
     };
 
     const examQuestion = async (request: (uid: string) => Promise<ResponseInfo | null>) => {

@@ -19,3 +19,16 @@ export async function openWrongBook(page: Page): Promise<void> {
   await openExamHome(page);
   await openWrongBookTile(page);
 }
+
+/** From the exam home, "考试模式", "常规机考", the machine test in exam mode on a category of 安全规程 (`ID0 通风安全`, …), confirmed. */
+export async function startMachineTest(page: Page, category: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: /考试模式/ }).click();
+  await topScreen(page).getByRole('button', { name: '常规机考' }).click();
+  await expect(topScreen(page).locator('.adm-nav-bar-title')).toHaveText('在线机考');
+  await page.getByRole('radiogroup', { name: '请选择模式' }).getByText('考试模式').click();
+  await page.getByRole('button', { name: /请选择分类/ }).click();
+  await page.getByRole('button', { name: /安全规程/ }).click();
+  await page.getByRole('button', { name: category }).click();
+  await page.getByRole('button', { name: '开始考试' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { probeTabs, topScreen } from './app_probe';
 import { expect, test } from './fixture';
-import { openExamHome, openWrongBookTile } from './exam_roads';
+import { openExamHome, openWrongBookTile, startMachineTest } from './exam_roads';
 import { openHome } from './news_open';
 
 const PRACTICE_SUBMIT = '/question/questionextracting/app/submitAnswer';
@@ -45,14 +45,7 @@ test('a worker practises, reviews the wrong answers, finds them in the wrong-que
   await expect(title(page)).toHaveText('学习');
 
   // the machine test whose clock runs out
-  await page.getByRole('button', { name: /考试模式/ }).click();
-  await page.getByRole('button', { name: '常规机考' }).click();
-  await page.getByRole('radiogroup', { name: '请选择模式' }).getByText('考试模式').click();
-  await page.getByRole('button', { name: /请选择分类/ }).click();
-  await page.getByRole('button', { name: /安全规程/ }).click();
-  await page.getByRole('button', { name: 'ID1 顶板管理' }).click();
-  await page.getByRole('button', { name: '开始考试' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await startMachineTest(page, 'ID1 顶板管理');
   await page.getByRole('button', { name: '知道了' }).click();
   await expect(topScreen(page).getByText(/^29:5\d$/)).toBeVisible();
   await page.clock.fastForward('30:05');

@@ -24,7 +24,7 @@ async function handIn(page: Page) {
 }
 
 /** A new tab for every cell: a set that has been handed in (or tried) can't be left without handing it in. */
-const journeyRow = (name: string, paths: Path[], check: (t: Tab, f: Fault) => Promise<void>): Row => ({
+export const journeyRow = (name: string, paths: Path[], check: (t: Tab, f: Fault) => Promise<void>): Row => ({
   name,
   paths,
   fresh: true,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppModelsProvider } from '../../base/providers';
 import { BeanExamBean, ExamTestCountConfigBean } from '../../bean/exam_bean';
 import { ProblemModel } from '../../bean/problem_model';
@@ -149,6 +149,19 @@ describe('the answering screen by mode', () => {
     expect([screen.queryByText('下一题'), screen.queryByText(/未答/), screen.queryByRole('button', { name: '交卷' })]).toEqual([null, null, null]);
     expect(await sheetButton()).toBeTruthy();
     expect(await demo.journal()).toEqual([]);
+  });
+
+  it('starts a review’s first page afresh, not with the judged page of the set before it', async () => {
+    const question = (id: number, answer: string) =>
+      ProblemModel.fromJson({ id, title: `<p>第${id}题</p>`, options: '["机械","自然"]', answer, questionType: 'SINGLE_CHOICE' });
+    open({ topicEnum: TopicEnum.error, pageTitle: '我的错题', problemList: [question(1, 'A')] });
+    fireEvent.click(screen.getByRole('button', { name: 'A 机械' }));
+    await screen.findByText('回答正确');
+    act(() => void navigator.push(<TopicDetilsPage topicEnum={TopicEnum.error} pageTitle="我的错题" problemList={[question(2, 'B')]} />));
+    const top = within(await waitFor(() => document.querySelectorAll<HTMLElement>('.nav-screen')[2]));
+    await top.findByText('第2题');
+    expect(top.getByRole('button', { name: 'B 自然', pressed: true })).toBeTruthy();
+    expect(top.queryByText('回答正确')).toBeNull();
   });
 
   it('answers the wrong-question book without a countdown, a hand-in or a configuration', async () => {

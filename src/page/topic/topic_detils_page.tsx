@@ -14,6 +14,16 @@ import './topic.css';
 
 export type { TopicDetilsPageProps };
 
+// A page belongs to its question object: the screen's first frame can still hold the shared set of
+// the screen before it, and a page kept over from that frame must not keep its selection or result.
+const pageKeys = new WeakMap<object, number>();
+let lastPageKey = 0;
+function pageKeyOf(problem: object): number {
+  let key = pageKeys.get(problem);
+  if (key === undefined) pageKeys.set(problem, (key = ++lastPageKey));
+  return key;
+}
+
 /**
  * The answering screen of every question set, in the mode it is given: it loads the set, shows it
  * one question a page with the paging bar, the counts and the answer sheet, and hands it in.
@@ -55,7 +65,7 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
         <TopicPager
           controller={controller}
           count={problems.length}
-          page={(i) => <TopicDetailsItemPage problem={problems[i]} isReview={isReview} topicEnum={topicEnum} />}
+          page={(i) => <TopicDetailsItemPage key={pageKeyOf(problems[i])} problem={problems[i]} isReview={isReview} topicEnum={topicEnum} />}
           onPageChanged={(i) => setPositionText(`${i + 1}/${problems.length}`)}
         />
         {!isReview && (

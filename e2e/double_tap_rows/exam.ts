@@ -2,7 +2,7 @@ import { expect } from '../fixture';
 import { expectHome, topScreen } from '../app_probe';
 import { openSignedIn } from '../signed_in';
 import { addDoubleTapCases, doubleTap } from '../double_tap_kit';
-import { openExamHome } from '../exam_roads';
+import { openExamHome, startMachineTest } from '../exam_roads';
 
 addDoubleTapCases(
   {
@@ -42,6 +42,23 @@ addDoubleTapCases(
       await topScreen(page).getByRole('button', { name: '交卷' }).click();
       await doubleTap(page, page.getByRole('button', { name: '检查好了' }));
       await expect(topScreen(page).getByText('得分 0')).toBeVisible();
+    },
+  },
+  {
+    action: 'handing in a machine test',
+    requests: [['POST', '/app/computerTest/submitAnswer']],
+    run: async (page, _demo, request) => {
+      await openSignedIn(page, request);
+      await expectHome(page);
+      await openExamHome(page);
+      await startMachineTest(page, 'ID0 通风安全');
+      await page.getByRole('button', { name: '知道了' }).click();
+      await topScreen(page).getByRole('button', { name: '交卷' }).click();
+      await doubleTap(page, page.getByRole('button', { name: '检查好了' }));
+      await expect(topScreen(page).getByText('答题结果')).toBeVisible();
+      // One results screen above the exam page.
+      await topScreen(page).getByRole('button', { name: '关闭' }).click();
+      await expect(topScreen(page).locator('.adm-nav-bar-title')).toHaveText('我的考试');
     },
   },
 );

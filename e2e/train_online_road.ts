@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+import { topScreen } from './app_probe';
+import { expect } from './fixture';
+
+/** From the home tab, "我的培训", its tab "全部" and the training's row (looked for from the top). */
+export async function openTrainingRow(page: Page, name: RegExp): Promise<void> {
+  await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '我的培训' }).click();
+  await page.getByRole('tab', { name: '全部' }).click();
+  const panel = page.getByRole('tabpanel', { name: '全部' });
+  const row = panel.getByRole('button', { name });
+  await expect(panel.getByRole('button').first()).toBeVisible();
+  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
+    await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 150));
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(topScreen(page).getByText('培训名称')).toBeVisible();
+}
+
+/** The online training with the daily sign-in that 张建国 finished and has not signed off. */
+export const signInTraining = /掘进工作面临时支护线上签到培训/;
+/** The online training with the daily sign-in that 张建国 has not joined. */
+export const notJoinedTraining = /掘进工作面临时支护线上培训/;

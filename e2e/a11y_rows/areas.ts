@@ -14,3 +14,4 @@ import './train_details';
 import './train_exam';
 import './lesson';
 import './train_online';
+import './answering';

@@ -17,3 +17,4 @@ import './train_list';
 import './train_details';
 import './train_exam';
 import './lesson';
+import './train_online';

@@ -81,6 +81,9 @@ test('the search sends only from its button, the text as typed, and keeps earlie
   await expect(page.getByText('请输入关键字进行搜索')).toBeVisible();
   const go = page.getByRole('button', { name: '搜索', exact: true });
   await expect(go).toHaveCount(1);
+  // The whole grey box takes a tap for the field, also near its top edge.
+  await page.locator('.course-search-box').click({ position: { x: 40, y: 4 } });
+  await expect(field).toBeFocused();
 
   await clearToasts(page);
   await go.click();

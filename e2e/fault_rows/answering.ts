@@ -1,25 +1,26 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixture';
 import { expectLogin, topScreen } from '../app_probe';
 import { openExamHome, startMachineTest } from '../exam_roads';
 import { addFaultRows, expectToast, getMessage, postMessage, type Fault, type Path } from '../fault_matrix_kit';
 import { journeyRow } from './exam';
+import { classroom, openFromList } from '../train_lessons';
 
-const title = (page: Page) => topScreen(page).locator('.adm-nav-bar-title');
+const titled = (text: string) => (page: Page) => topScreen(page).locator('.adm-nav-bar-title', { hasText: text });
 const post = (path: string): Path => ({ path, method: 'POST' });
 
 /**
  * A set whose questions could not be read: the failure toasted and shown in place of the questions,
  * and back leaves at once, with nothing to hand in.
  */
-async function expectNoQuestions(page: Page, fault: Fault, messages: Record<Fault, RegExp | null>, below: string) {
+async function expectNoQuestions(page: Page, fault: Fault, messages: Record<Fault, RegExp | null>, below: (page: Page) => Locator) {
   const message = messages[fault] ?? /^解析异常$/;
   await expectToast(page, message);
   const notice = page.getByRole('button', { name: '知道了' });
   if (await notice.isVisible()) await notice.click();
   await expect(topScreen(page).getByText(message)).toBeVisible();
   await page.goBack();
-  await expect(title(page)).toHaveText(below);
+  await expect(below(page)).toBeVisible();
 }
 
 addFaultRows(
@@ -28,7 +29,7 @@ addFaultRows(
     await topScreen(t.page).getByRole('button', { name: /^一通/ }).click();
     await t.settle();
     if (fault === '401') return expectLogin(t.page);
-    await expectNoQuestions(t.page, fault, getMessage, '学习');
+    await expectNoQuestions(t.page, fault, getMessage, titled('学习'));
   }),
   journeyRow('machine test: the question set', [post('/app/computerTest/examQuestionList')], async (t, fault) => {
     await openExamHome(t.page);
@@ -40,6 +41,20 @@ addFaultRows(
       return expect(topScreen(t.page).getByText('暂无题型，请等待管理员上传该分类下题库')).toBeVisible();
     }
     // The set-up was replaced by the set: back leads to the exam page.
-    await expectNoQuestions(t.page, fault, postMessage, '我的考试');
+    await expectNoQuestions(t.page, fault, postMessage, titled('我的考试'));
+  }),
+  journeyRow('training exam: the question set', [post('/app/computerTest/train/question')], async (t, fault) => {
+    await t.page.context().grantPermissions(['geolocation']);
+    await t.page.context().setGeolocation(classroom);
+    await openFromList(t.page, 501);
+    await topScreen(t.page).getByRole('button', { name: '查看考试' }).click();
+    await topScreen(t.page).getByRole('button', { name: '查看更多考试结果' }).click();
+    await topScreen(t.page).getByRole('button', { name: '练习一下' }).click();
+    await t.settle();
+    if (fault === 'null') {
+      await t.page.getByRole('button', { name: '知道了' }).click();
+      return expect(topScreen(t.page).getByText('暂无题型，请等待管理员上传该分类下题库')).toBeVisible();
+    }
+    await expectNoQuestions(t.page, fault, postMessage, (page) => topScreen(page).getByRole('button', { name: '练习一下' }));
   }),
 );

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { clearToasts, probeTabs, toastsOf } from './app_probe';
+import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
 import { expect, test } from './fixture';
 import { openHome, openShortcut } from './news_open';
+import { openOfflineTrainCourseHome, openTrainCourseHome } from './train_online_road';
 
 const COURSES = '/video/course/app/list';
 const SEARCH = '/video/course/app/list/search';
@@ -165,14 +166,14 @@ test("the catalogue tab lists the lessons with their kind and progress, and read
   await expect(rows).toHaveCount(4);
 });
 
-test('a training course home with the sign-in switch on has three tabs and asks with the training', async ({ page, context, request, demo }) => {
+test('the online course card opens the course home of a training with the sign-in switch on: three tabs, asking with the training', async ({ page, context, request, demo }) => {
   await openHome(page, context, request);
-  await openHook(page, 'trainCourseHome');
+  await openTrainCourseHome(page);
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['签到', '介绍', '目录']);
   await expect(tab(page, '签到')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await demo.journal(INFO)).map((e) => e.body)).toEqual([{ videoCourseId: 302, trainId: 801 }]);
   await tab(page, '介绍').click();
-  await expect(page.getByText('2026年冬季掘进岗位在线培训')).toBeVisible();
+  await expect(topScreen(page).getByText('2026年冬季掘进岗位在线培训')).toBeVisible();
   for (const label of ['培训名称:', '培训说明:', '开始时间:', '结束时间:']) await expect(page.getByText(label)).toBeVisible();
   expect((await demo.journal(TRAIN)).map((e) => e.query)).toEqual([{ trainId: '801' }]);
   await tab(page, '目录').click();
@@ -182,16 +183,16 @@ test('a training course home with the sign-in switch on has three tabs and asks 
 
 test('a training without a remark shows no "培训说明:"; leaving the course home cancels the training request', async ({ page, context, request, demo }) => {
   await openHome(page, context, request);
-  await openHook(page, 'offlineTrainCourseHome');
+  await openOfflineTrainCourseHome(page);
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['介绍', '目录']);
-  await expect(page.getByText('综采维修工复训')).toBeVisible();
+  await expect(topScreen(page).getByText('综采维修工复训')).toBeVisible();
   await expect(page.getByText('开始时间:')).toBeVisible();
   await expect(page.getByText('培训说明:')).toHaveCount(0);
   await page.goBack();
 
   await demo.fault({ path: TRAIN, delayMs: 3_000, times: 1 });
   const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes(TRAIN));
-  await openHook(page, 'offlineTrainCourseHome');
+  await openOfflineTrainCourseHome(page, true);
   await expect.poll(async () => (await demo.journal(TRAIN)).length).toBe(2);
   await page.goBack();
   expect((await aborted).failure()?.errorText).toContain('ERR_ABORTED');

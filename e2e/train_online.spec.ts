@@ -47,7 +47,7 @@ test('not joined: course heads only and the join button; joining brings the full
 });
 
 test('finished: the green banner and "立即签退"; the confirmation\u2019s "取消" sends nothing more, "确认" resends with 1', async ({ page, request, demo }) => {
-  await openTraining(page, request, /掘进工作面临时支护线上签到培训/);
+  await openTraining(page, request, /2026年冬季掘进岗位在线培训/);
   const body = top(page);
   await expect(body.getByText('当前您已完成培训课程')).toHaveCSS('color', 'rgb(46, 125, 50)');
   await expect.poll(async () => (await demo.journal(CHECK)).length).toBe(1);
@@ -69,7 +69,7 @@ test('finished: the green banner and "立即签退"; the confirmation\u2019s "�
 
 test('a sign-off failure without a message says "网络请求错误"; a failed load shows "暂无培训详情" and a tap reloads', async ({ page, request, demo }) => {
   await demo.fault({ path: INFO, code: 500, msg: '', times: 1 });
-  await openTraining(page, request, /掘进工作面临时支护线上签到培训/).catch(() => undefined);
+  await openTraining(page, request, /2026年冬季掘进岗位在线培训/).catch(() => undefined);
   const body = top(page);
   await body.getByRole('button', { name: '暂无培训详情' }).click();
   await expect(body.getByText('当前您已完成培训课程')).toBeVisible();
@@ -84,7 +84,7 @@ test('a sign-off failure without a message says "网络请求错误"; a failed l
 });
 
 test('back from "立即学习" runs the finish check, then reloads without the loading view', async ({ page, request, demo }) => {
-  await openTraining(page, request, /掘进工作面临时支护线上签到培训/);
+  await openTraining(page, request, /2026年冬季掘进岗位在线培训/);
   await expect.poll(async () => (await demo.journal(CHECK)).length).toBe(1);
   await top(page).getByRole('button', { name: '立即学习' }).click();
   await expect(top(page).getByRole('tab', { name: '签到' })).toBeVisible();
@@ -99,7 +99,7 @@ test('status 9: "未开始" in the base card; "签到记录" and "学习记录" 
   await expect(top(page).getByText('未开始', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /签到|立即加入学习/ })).toHaveCount(0);
   await page.goBack();
-  await openTrainingAgain(page, /掘进工作面临时支护线上签到培训/);
+  await openTrainingAgain(page, /2026年冬季掘进岗位在线培训/);
   await top(page).getByRole('button', { name: '签到记录' }).click();
   await expect(top(page).getByText('签到记录', { exact: true }).first()).toBeVisible();
   await page.goBack();

@@ -19,6 +19,20 @@ export async function openTrainingRow(page: Page, name: RegExp): Promise<void> {
 }
 
 /** The online training with the daily sign-in that 张建国 finished and has not signed off. */
-export const signInTraining = /掘进工作面临时支护线上签到培训/;
+export const signInTraining = /2026年冬季掘进岗位在线培训/;
 /** The online training with the daily sign-in that 张建国 has not joined. */
 export const notJoinedTraining = /掘进工作面临时支护线上培训/;
+
+/** The course home of course 302 in training 801 with its daily sign-in, through the course card's "立即学习". */
+export async function openTrainCourseHome(page: Page): Promise<void> {
+  await openTrainingRow(page, signInTraining);
+  await topScreen(page).getByRole('button', { name: '立即学习' }).click();
+  await expect(page.getByRole('tab', { name: '签到' })).toBeVisible();
+}
+
+/** The course home of course 302 in training 802, without the daily sign-in; from its details when they are on top. */
+export async function openOfflineTrainCourseHome(page: Page, fromDetails = false): Promise<void> {
+  if (!fromDetails) await openTrainingRow(page, /综采维修工复训/);
+  await topScreen(page).getByRole('button', { name: '立即学习' }).click();
+  await expect(page.getByRole('tab', { name: '介绍' })).toBeVisible();
+}

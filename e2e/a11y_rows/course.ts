@@ -2,6 +2,7 @@ import { expect } from '../fixture';
 import { topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { addA11yScreens, home } from '../a11y_kit';
+import { openTrainCourseHome } from '../train_online_road';
 
 const catalogue = async (page: Parameters<ReturnType<typeof home>>[0], request: Parameters<ReturnType<typeof home>>[1]) => {
   await home(zhangjianguo)(page, request);
@@ -11,7 +12,8 @@ const catalogue = async (page: Parameters<ReturnType<typeof home>>[0], request: 
 
 const trainCourseHome = async (page: Parameters<typeof catalogue>[0], request: Parameters<typeof catalogue>[1]) => {
   await home(zhangjianguo)(page, request);
-  await page.evaluate(() => window.__dev!.push('trainCourseHome'));
+  // The online course card of training 801 opens it.
+  await openTrainCourseHome(page);
   await expect(topScreen(page).locator('.course-sign-button')).toBeVisible();
 };
 

@@ -3,7 +3,7 @@ import { expect } from '../fixture';
 import { expectLogin, topScreen } from '../app_probe';
 import { openExamHome, startMachineTest } from '../exam_roads';
 import { addFaultRows, expectToast, getMessage, postMessage, type Fault, type Path } from '../fault_matrix_kit';
-import { journeyRow } from './exam';
+import { expectHandInFailed, journeyRow } from './exam';
 import { classroom, openFromList } from '../train_lessons';
 
 const titled = (text: string) => (page: Page) => topScreen(page).locator('.adm-nav-bar-title', { hasText: text });
@@ -56,5 +56,14 @@ addFaultRows(
       return expect(topScreen(t.page).getByText('暂无题型，请等待管理员上传该分类下题库')).toBeVisible();
     }
     await expectNoQuestions(t.page, fault, postMessage, (page) => topScreen(page).getByRole('button', { name: '练习一下' }));
+  }),
+  journeyRow('machine test: the submission', [post('/app/computerTest/submitAnswer')], async (t, fault) => {
+    await openExamHome(t.page);
+    await startMachineTest(t.page, 'ID0 通风安全');
+    await t.page.getByRole('button', { name: '知道了' }).click();
+    await topScreen(t.page).getByRole('button', { name: '交卷' }).click();
+    await t.page.getByRole('button', { name: '检查好了' }).click();
+    await t.settle();
+    await expectHandInFailed(t.page, fault);
   }),
 );

@@ -16,6 +16,15 @@ async function openOneCategorySet(page: Page) {
   await expect(page.getByText('1/3')).toBeVisible();
 }
 
+/** A hand-in whose submission failed: "交卷失败" with the reason, no results, and back offers the hand-in again. */
+export async function expectHandInFailed(page: Page, fault: Fault) {
+  const reason = postMessage[fault]?.source;
+  await expectToast(page, new RegExp(`^交卷失败 ${reason ? (reason.startsWith('^') ? reason.slice(1) : `.*${reason}`) : ''}`));
+  await expect(page.getByText('答题结果')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('确定要交卷吗！！！')).toBeVisible();
+}
+
 async function handIn(page: Page) {
   const ok = page.getByRole('button', { name: '知道了' });
   if (await ok.isVisible()) await ok.click();
@@ -114,12 +123,7 @@ addFaultRows(
     await openOneCategorySet(t.page);
     await handIn(t.page);
     await t.settle();
-    const reason = postMessage[fault]?.source;
-    await expectToast(t.page, new RegExp(`^交卷失败 ${reason ? (reason.startsWith('^') ? reason.slice(1) : `.*${reason}`) : ''}`));
-    // No results; the screen waits for back, which offers the hand-in again.
-    await expect(t.page.getByText('答题结果')).toHaveCount(0);
-    await t.page.goBack();
-    await expect(t.page.getByText('确定要交卷吗！！！')).toBeVisible();
+    await expectHandInFailed(t.page, fault);
   }),
   journeyRow('results: the wrong-question report', [post('/question/questionwrong/app/submitErrorList')], async (t) => {
     await openOneCategorySet(t.page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { clearToasts, probeTabs, toastsOf } from './app_probe';
 import { expect, test, type DemoControl } from './fixture';
 import { openHome } from './news_open';
+import { openTrainCourseHome } from './train_online_road';
 
 const SIGN = '/course/sign/app/';
 const sent = async (demo: DemoControl, action: string) => (await demo.journal(`${SIGN}${action}`)).length;
@@ -10,9 +11,10 @@ const signButton = (page: Page) => page.locator('.course-sign-button');
 const tile = (page: Page, name: string) => page.locator('.course-sign-tile').filter({ hasText: name });
 const dialog = (page: Page) => page.locator('.nav-host > .nav-screen').last();
 
-/** The course home of training 801 with its sign-in tab, as the online-course card will open it. */
+/** The course home of training 801 with its sign-in tab, through its online-course card (from the training's details when they are on top). */
 async function openSignTab(page: Page): Promise<void> {
-  await page.evaluate(() => window.__dev!.push('trainCourseHome'));
+  if (await dialog(page).getByText('培训名称').isVisible()) await dialog(page).getByRole('button', { name: '立即学习' }).click();
+  else await openTrainCourseHome(page);
   await expect(page.getByRole('tab', { name: '签到' })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -131,7 +133,7 @@ test('the time shows on the button one second after the clock starts', async ({ 
 test('the records list every day with both times and its mark', async ({ page, demo }) => {
   await openSignTab(page);
   await page.getByRole('button', { name: '概览' }).click();
-  await expect(page.getByText('签到记录')).toBeVisible();
+  await expect(dialog(page).getByText('签到记录')).toBeVisible();
   const cards = page.locator('.course-sign-record');
   await expect(cards).toHaveCount(4);
   await expect(cards.nth(0)).toHaveText(/^\d{4}-\d\d-\d\d已签退签到 \d{4}-\d\d-\d\d 08:01:02签退 \d{4}-\d\d-\d\d 17:30:45$/);

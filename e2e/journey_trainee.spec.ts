@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
 import { expect, test } from './fixture';
 import { openHome } from './news_open';
+import { openTrainingRow, signInTraining } from './train_online_road';
 import { asUser, classroom, lessonCard, northOf, onTheGrid, openRow, openTrainDetails, teacherEnds, teacherStarts } from './train_lessons';
 
 const JOIN = '/train/app/vusk/sign/on';
@@ -72,12 +73,7 @@ test('a trainee joins a class, is refused outside the radius, signs in inside it
 
 test('a trainee who finished an online training sits its exam from "查看考试" and files the pass approval to the approver chosen', async ({ page, context, request, demo }) => {
   await openHome(page, context, request);
-  await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '我的培训' }).click();
-  await page.getByRole('tab', { name: '全部' }).click();
-  const panel = page.getByRole('tabpanel', { name: '全部' });
-  const row = panel.getByRole('button', { name: /掘进工作面临时支护线上签到培训/ });
-  for (let i = 0; i < 20 && !(await row.isVisible()); i++) await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 300));
-  await row.click();
+  await openTrainingRow(page, signInTraining);
   await topScreen(page).getByRole('button', { name: '查看考试' }).click();
   await expect(topScreen(page).getByText('小提示:')).toBeVisible();
 

@@ -43,4 +43,19 @@ addFaultRows(
     },
     { account: zhangjianguo, leave },
   ),
+  listRow(
+    "wrong-question book: a right answer's report",
+    ['/question/questionwrong/app/rightTimes/130101'],
+    async (page) => {
+      await openRow(page);
+      await topScreen(page).getByRole('button', { name: /^A 机械/ }).click();
+    },
+    // The answer is judged on the device; without the server's note the line says only that.
+    async ({ page }, fault) => {
+      await expect(topScreen(page).getByText(/^回答正确/)).toBeVisible();
+      if (fault !== 'wrong types') await expect(topScreen(page).getByText(/移出错题本/)).toHaveCount(0);
+      await expect(topScreen(page).getByText('答对1题')).toBeVisible();
+    },
+    { account: zhangjianguo, leave },
+  ),
 );

@@ -4,6 +4,7 @@ import { expectHome, screens, skipSplash, toastsOf, topScreen } from '../app_pro
 import { expect } from '../fixture';
 import { addFaultRows, listRow, shortcut, type Fault, type Path, type Row, type Tab } from '../fault_matrix_kit';
 import { seedSignedIn } from '../signed_in';
+import { openTrainCourseHome } from '../train_online_road';
 
 const catalogue = shortcut('视频学习');
 const hook = (name: string) => (page: Page) => page.evaluate((n) => window.__dev!.push(n as never), name);
@@ -30,9 +31,10 @@ async function backHome(page: Page): Promise<void> {
 
 /**
  * A row of the daily course sign-in as 张建国, in course 302 of training 801: each cell leaves
- * today's record as `today`, opens the course home's sign-in tab (or `open`) and runs `act`.
+ * today's record as `today`, opens the course home's sign-in tab through the training's online course
+ * card (or `open`) and runs `act`.
  */
-function signRow(name: string, paths: Path[], today: 'none' | 'on' | 'off', act: (t: Tab, f: Fault) => Promise<void>, open = hook('trainCourseHome')): Row {
+function signRow(name: string, paths: Path[], today: 'none' | 'on' | 'off', act: (t: Tab, f: Fault) => Promise<void>, open = openTrainCourseHome): Row {
   return {
     name,
     paths,

@@ -81,7 +81,8 @@ export async function openRow(page: Page, trainId: number): Promise<void> {
   const row = page.getByRole('tabpanel', { name: '全部' }).getByRole('button', { name: new RegExp(trainNames[trainId].replace(/[()（）]/g, '.')) });
   await row.scrollIntoViewIfNeeded();
   await row.click();
-  await expect(topScreen(page).locator('.adm-nav-bar-title', { hasText: '培训详情' })).toBeVisible();
+  // Without location allowed, the explanation of the location question is drawn over the details.
+  await expect(page.locator('.nav-host > .nav-screen .adm-nav-bar-title', { hasText: '培训详情' }).last()).toBeVisible();
 }
 
 export const lessonCard = (page: Page, index: number) => topScreen(page).getByRole('group', { name: `第${index}节课` });

@@ -3,6 +3,7 @@ import { clearToasts, probeTabs, screens, toastsOf, topScreen } from './app_prob
 import { expect, test } from './fixture';
 import { openHome } from './news_open';
 import { asUser, openTrainDetails } from './train_lessons';
+import { openTrainingRow, signInTraining } from './train_online_road';
 import type { StoredAccount } from './accounts';
 
 const RESULTS = '/train/app/vusk/exam/list';
@@ -79,8 +80,10 @@ test('a practice run changes nothing; a graded attempt is listed and uses the la
   await expect(post(SUBMIT, { examEumu: 'train', examType: 'Y', categoryOne: 'trainExam_701_501', answerTime: 10, questionAnswers: [] })).rejects.toThrow(/考试次数已用完/);
 });
 
-test('filing the pass approval: the chosen approver, "待审批", "已提交审批", and the approver\u2019s decision on a pull', async ({ page, context, request, demo }) => {
-  await openOverview(page, context, request);
+test('filing the pass approval from the online training: the chosen approver, "待审批", "已提交审批", and the approver\u2019s decision on a pull', async ({ page, context, request, demo }) => {
+  await openHome(page, context, request);
+  await openTrainingRow(page, signInTraining);
+  await top(page).getByRole('button', { name: '查看考试' }).click();
   await expect(top(page).getByText('得分 88.0 分')).toBeVisible();
   const file = top(page).getByRole('button', { name: '提交合格审核' });
 
@@ -100,7 +103,7 @@ test('filing the pass approval: the chosen approver, "待审批", "已提交审�
   await expect(top(page).getByText('审批结果：待审批')).toHaveCSS('color', 'rgb(107, 107, 107)');
   const filed = await demo.journal(FILE);
   expect(filed).toHaveLength(1);
-  expect(filed[0].body).toMatchObject({ trainId: 501, examId: 701, approUserId: 1003, examObtainScore: 880 });
+  expect(filed[0].body).toMatchObject({ trainId: 801, examId: 701, approUserId: 1003, examObtainScore: 880, examResultId: 80250 });
 
   await top(page).getByRole('button', { name: '查看更多考试结果' }).click();
   await expect(top(page).getByText('已提交审批')).toBeVisible();
@@ -110,7 +113,7 @@ test('filing the pass approval: the chosen approver, "待审批", "已提交审�
   // The approver decides through the real endpoint; a pull on the details shows it.
   const approver = await asUser(request, 1003);
   const list = (await approver('/train/exam/app/appro/list', {})) as unknown as Array<{ id: number; userId: number; trainId: number }>;
-  const mine = list.find((a) => a.userId === 1001 && a.trainId === 501)!;
+  const mine = list.find((a) => a.userId === 1001 && a.trainId === 801)!;
   await approver('/train/exam/app/appro/update', { id: mine.id, approStatues: 2, approRemark: '成绩未达要求' });
   await top(page).getByRole('button', { name: '查看合格审核进度' }).click();
   await expect(top(page).getByText('合格审核详情')).toBeVisible();

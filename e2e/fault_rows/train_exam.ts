@@ -2,15 +2,19 @@ import { expect } from '../fixture';
 import { screens, topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { addFaultRows, listRow } from '../fault_matrix_kit';
+import { openTrainingRow, signInTraining } from '../train_online_road';
 
-// The exam overview of training 501 as its online details open it (with the training, so with its approval card).
+// The exam overview of the online training 801 through its details' "查看考试" (with its approval card).
 const overview = async (page: Parameters<typeof topScreen>[0]) => {
-  await page.evaluate(() => window.__dev!.push('trainExamOverview', 501));
+  await openTrainingRow(page, signInTraining);
+  await topScreen(page).getByRole('button', { name: '查看考试' }).click();
   await expect(topScreen(page).getByText('小提示:')).toBeVisible();
 };
 const leaveTo = (count: number) => async (page: Parameters<typeof topScreen>[0]) => {
-  while ((await screens(page).count()) > count) await page.goBack();
-  await expect(screens(page)).toHaveCount(count);
+  for (let n = await screens(page).count(); n > count; n--) {
+    await page.goBack();
+    await expect(screens(page)).toHaveCount(n - 1);
+  }
 };
 
 // Faults that mangle only the reply leave the request filed on the server: every cell starts from the seed.
@@ -59,7 +63,7 @@ addFaultRows(
     async ({ page }) => {
       await expect(topScreen(page).getByText('考试基本信息').or(topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' }))).toBeVisible();
     },
-    { account: zhangjianguo, from: overview, leave: leaveTo(2) },
+    { account: zhangjianguo, from: overview, leave: leaveTo(4) },
   ),
   filing,
 );

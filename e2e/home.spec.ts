@@ -1,7 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect, test, type DemoControl } from './fixture';
 import { idCards, leader, workbenchTeacher, zhangjianguo } from './accounts';
-import { deliverPush, fillLoginForm } from './app_probe';
+import { deliverPush, fillLoginForm, pullDown } from './app_probe';
 import { openSignedIn } from './signed_in';
 
 const COUNT = '/train/app/notificat/recoder/no/read/count';
@@ -18,14 +18,6 @@ async function openHome(page: Page, context: BrowserContext, request: APIRequest
 }
 
 
-/** A finger pulling the page down from `y`. */
-async function pullDown(page: Page, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: 195, y: y + dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let dy = 20; dy <= 240; dy += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('a reviewer account signs in on the login page and has no points tab', async ({ page, demo }) => {
   void demo;

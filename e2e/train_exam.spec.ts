@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearToasts, probeTabs, screens, toastsOf, topScreen } from './app_probe';
+import { clearToasts, probeTabs, pullDown, screens, toastsOf, topScreen } from './app_probe';
 import { expect, test } from './fixture';
 import { openHome } from './news_open';
 import { asUser, openTrainDetails } from './train_lessons';
@@ -119,11 +119,7 @@ test('filing the pass approval from the online training: the chosen approver, "�
   await expect(top(page).getByText('合格审核详情')).toBeVisible();
   await expect(top(page).getByText('审批结果：待审批')).toBeVisible();
   await clearToasts(page);
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: 195, y: 200 + dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let dy = 20; dy <= 240; dy += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullDown(page, 200);
   await expect(top(page).getByText('审批结果：不合格')).toBeVisible();
   await expect(top(page).getByText('审批意见：成绩未达要求')).toBeVisible();
   await expect(top(page).getByText('已审批')).toBeVisible();

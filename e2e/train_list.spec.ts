@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pullDown } from './app_probe';
 import { expect, test } from './fixture';
 import { openSignedIn } from './signed_in';
 
@@ -26,14 +27,6 @@ async function openTrainList(page: Page, request: Parameters<typeof openSignedIn
   await expect(page.getByRole('heading', { name: '我的培训' })).toBeVisible();
 }
 
-/** A finger pulling the list down from `y`. */
-async function pullDown(page: Page, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: 195, y: y + dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let dy = 20; dy <= 240; dy += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('each tab loads its status group once, when first shown, with the user\u2019s department and type', async ({ page, request, demo }) => {
   await openTrainList(page, request);

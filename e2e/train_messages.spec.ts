@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pullDown } from './app_probe';
 import { expect, test } from './fixture';
 import type { StoredAccount } from './accounts';
 import { openSignedIn } from './signed_in';
@@ -17,13 +18,6 @@ async function openMessages(page: Page, request: Parameters<typeof openSignedIn>
   await expect(page.getByText('消息', { exact: true })).toBeVisible();
 }
 
-async function pullDown(page: Page, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: 195, y: y + dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let dy = 20; dy <= 240; dy += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('a message opens its training by its line and reads "已读" once the server took the report', async ({ page, request, demo }) => {
   await openMessages(page, request);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openSignedIn } from './signed_in';
+import { openRowOnList } from './train_online_road';
 
 const INFO = '/train/app/vusk/train/info3';
 const JOIN = '/train/app/vusk/sign/on';
@@ -16,7 +17,7 @@ async function openTraining(page: Page, request: Parameters<typeof openSignedIn>
   await openSignedIn(page, request);
   await page.getByRole('button', { name: '我的培训' }).click();
   await page.getByRole('tab', { name: '全部' }).click();
-  await openTrainingAgain(page, name);
+  await openRowOnList(page, name);
 }
 
 test('not joined: course heads only and the join button; joining brings the full rows', async ({ page, request, demo }) => {
@@ -38,7 +39,7 @@ test('not joined: course heads only and the join button; joining brings the full
 
   // "openSign" off: "立即加入学习".
   await page.goBack();
-  await openTrainingAgain(page, /煤矿安全规程精讲/);
+  await openRowOnList(page, /煤矿安全规程精讲/);
   await expect(top(page).getByText('当前您还未完成培训课程')).toBeVisible();
   // Joined with the sign-in off: no sign area.
   await expect(top(page).getByText(/^签到时间:/)).toHaveCount(0);
@@ -99,7 +100,7 @@ test('status 9: "未开始" in the base card; "签到记录" and "学习记录" 
   await expect(top(page).getByText('未开始', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /签到|立即加入学习/ })).toHaveCount(0);
   await page.goBack();
-  await openTrainingAgain(page, /2026年冬季掘进岗位在线培训/);
+  await openRowOnList(page, /2026年冬季掘进岗位在线培训/);
   await top(page).getByRole('button', { name: '签到记录' }).click();
   await expect(top(page).getByText('签到记录', { exact: true }).first()).toBeVisible();
   await page.goBack();
@@ -108,18 +109,3 @@ test('status 9: "未开始" in the base card; "签到记录" and "学习记录" 
   // Nothing of course 302 studied within this training yet.
   await expect(top(page).getByText('暂无学习记录')).toBeVisible();
 });
-
-/** Back on the list: the row of `name`, looked for from the top of the tab. */
-async function openTrainingAgain(page: Page, name: RegExp) {
-  const panel = page.getByRole('tabpanel', { name: '全部' });
-  const row = panel.getByRole('button', { name });
-  await panel.locator('.refresh-scroller').evaluate((el) => el.scrollTo(0, 0));
-  await expect(panel.getByRole('button').first()).toBeVisible();
-  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
-    await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 150));
-    await page.waitForTimeout(50);
-  }
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(top(page).getByText('培训名称')).toBeVisible();
-}

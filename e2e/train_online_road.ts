@@ -6,14 +6,20 @@ import { expect } from './fixture';
 export async function openTrainingRow(page: Page, name: RegExp): Promise<void> {
   await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '我的培训' }).click();
   await page.getByRole('tab', { name: '全部' }).click();
+  await openRowOnList(page, name);
+}
+
+/** On the list's tab "全部", the row of `name`, looked for from the top of the tab. */
+export async function openRowOnList(page: Page, name: RegExp): Promise<void> {
   const panel = page.getByRole('tabpanel', { name: '全部' });
   const row = panel.getByRole('button', { name });
   await expect(panel.getByRole('button').first()).toBeVisible();
+  await panel.locator('.refresh-scroller').evaluate((el) => el.scrollTo(0, 0));
   for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
     await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 150));
     await page.waitForTimeout(50);
   }
-  await row.scrollIntoViewIfNeeded();
+  // The click scrolls the row in itself and waits again when the list rebuilds it meanwhile.
   await row.click();
   await expect(topScreen(page).getByText('培训名称')).toBeVisible();
 }

@@ -9,19 +9,31 @@ export async function openTrainingRow(page: Page, name: RegExp): Promise<void> {
   await openRowOnList(page, name);
 }
 
-/** On the list's tab "全部", the row of `name`, looked for from the top of the tab. */
+/**
+ * On the list's tab "全部", the row of `name`, looked for from the top of the tab. The list builds
+ * only the rows near the view, and a row found while the screen under a closed one settles can be
+ * rebuilt away before the tap lands: each round scrolls on and taps again until the row opens.
+ */
 export async function openRowOnList(page: Page, name: RegExp): Promise<void> {
   const panel = page.getByRole('tabpanel', { name: '全部' });
   const row = panel.getByRole('button', { name });
+  const scroller = panel.locator('.refresh-scroller');
   await expect(panel.getByRole('button').first()).toBeVisible();
-  await panel.locator('.refresh-scroller').evaluate((el) => el.scrollTo(0, 0));
-  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
-    await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 150));
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  const opened = topScreen(page).getByText('培训名称');
+  for (let i = 0; i < 40; i++) {
+    if (await row.isVisible()) {
+      const tapped = await row.click({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (tapped) break;
+    }
+    // At the end of the list the search starts over from the top.
+    await scroller.evaluate((el) => (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? el.scrollTo(0, 0) : el.scrollBy(0, 150)));
     await page.waitForTimeout(50);
   }
-  // The click scrolls the row in itself and waits again when the list rebuilds it meanwhile.
-  await row.click();
-  await expect(topScreen(page).getByText('培训名称')).toBeVisible();
+  await expect(opened).toBeVisible();
 }
 
 /** The online training with the daily sign-in that 张建国 finished and has not signed off. */

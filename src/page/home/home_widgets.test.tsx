@@ -78,7 +78,7 @@ describe('a study tile', () => {
   });
 
   it.each([
-    [undefined, 'assets/images/2.0x/app_icon.png', null],
+    [undefined, 'assets/images/2.0x/app_icon.png', '48'],
     ['https://cdn.example.com/logo.png', 'https://cdn.example.com/logo.png', '46'],
     ['assets/images/2.0x/home_news.png', 'assets/images/2.0x/home_news.png', '46'],
   ])('shows the logo %s as %s', (nodeLogo, src, width) => {

@@ -28,9 +28,13 @@ export function openStudyItem(item: StudyModelItemBean): void {
   }
 }
 
+/** The app icon's own size in points. */
+const APP_ICON_SIZE = 48;
+
 function StudyIcon({ logo, width, radius }: { logo: string | undefined; width: number; radius: number }) {
   const style = { borderRadius: radius, display: 'block' };
-  if (!logo) return <img src="assets/images/2.0x/app_icon.png" alt="" style={style} />;
+  // The app icon at its own size: the picture is drawn for two device pixels per point (96 for 48).
+  if (!logo) return <img src="assets/images/2.0x/app_icon.png" alt="" width={APP_ICON_SIZE} style={style} />;
   // A web address, or else the name of one of the app's pictures.
   return <img src={logo} alt="" width={width} style={style} />;
 }

@@ -5,6 +5,7 @@ import './mailbox';
 import './topic';
 import './exam';
 import './course';
+import './course_sign';
 import './train_list';
 import './train_details';
 import './train_exam';

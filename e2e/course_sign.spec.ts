@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { clearToasts, probeTabs, toastsOf } from './app_probe';
 import { expect, test, type DemoControl } from './fixture';
 import { openHome } from './news_open';
-import { openTrainCourseHome } from './train_online_road';
+import { openCourseSignRecords, openTrainCourseHome, openTrainingRow, signInTraining } from './train_online_road';
 
 const SIGN = '/course/sign/app/';
 const sent = async (demo: DemoControl, action: string) => (await demo.journal(`${SIGN}${action}`)).length;
@@ -116,9 +116,10 @@ test('each failure says so in its own dialog, with the server\'s message', async
 });
 
 test('the time shows on the button one second after the clock starts', async ({ page }) => {
+  await openTrainingRow(page, signInTraining);
   await page.clock.install();
   await page.clock.pauseAt(new Date(Date.now() + 60_000));
-  await page.evaluate(() => window.__dev!.push('trainCourseHome'));
+  await dialog(page).getByRole('button', { name: '立即学习' }).click();
   await expect
     .poll(async () => {
       await page.clock.runFor(20);
@@ -143,17 +144,17 @@ test('the records list every day with both times and its mark', async ({ page, d
   expect((await demo.journal(`${SIGN}list`)).map((e) => e.body)).toEqual([{ courseId: 302, trainId: 801 }]);
 });
 
-test('the records outside a training send a null training; a failure says "提示", then the empty view asks again', async ({ page, demo }) => {
+test('the course card\'s records ask with the training; a failure says "提示", then the empty view asks again', async ({ page, demo }) => {
   await demo.fault({ path: `${SIGN}list`, code: 500, msg: '记录查询失败', times: 1 });
-  await page.evaluate(() => window.__dev!.push('courseSignRecords'));
+  await openCourseSignRecords(page);
   await expect(dialog(page).getByText('提示')).toBeVisible();
   await expect(dialog(page).getByText('记录查询失败')).toBeVisible();
   await dialog(page).getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: '暂无数据 点击刷新' }).click();
-  await expect(page.locator('.course-sign-record')).toHaveCount(1);
-  await expect(page.locator('.course-sign-record')).toHaveText(/已签退/);
+  await expect(page.locator('.course-sign-record')).toHaveCount(4);
+  await expect(page.locator('.course-sign-record').first()).toHaveText(/已签退/);
   // The server reads no body under a forced fault: the retry's shows what both sent.
   const asked = await demo.journal(`${SIGN}list`);
   expect(asked).toHaveLength(2);
-  expect(asked[1].body).toStrictEqual({ courseId: 302, trainId: null });
+  expect(asked[1].body).toStrictEqual({ courseId: 302, trainId: 801 });
 });

@@ -18,7 +18,7 @@ test.describe('two quick taps do it once', () => {
       await page.waitForTimeout(800);
       const sent = await Promise.all(c.requests.map(async ([method, path]) => [`${method} ${path}`, await count(demo, path, method)] as const));
       expect(Object.fromEntries(sent)).toEqual(Object.fromEntries(c.requests.map(([m, p, times]) => [`${m} ${p}`, times ?? 1])));
-      expect(await screens(page).count()).toBeLessThanOrEqual(3);
+      expect(await screens(page).count()).toBeLessThanOrEqual(c.screens ?? 3);
     });
   }
 });

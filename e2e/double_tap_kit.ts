@@ -13,6 +13,8 @@ export interface Case {
   run: (page: Page, demo: DemoControl, request: Parameters<typeof openSignedIn>[1]) => Promise<void>;
   /** The requests one tap sends, and how many of each (once unless given). */
   requests: Array<[method: string, path: string, times?: number]>;
+  /** The screens open once the action has run its course, those of the road to the control included (three unless given). */
+  screens?: number;
 }
 
 /** Two taps as quick as a finger gives them, at the same spot. */

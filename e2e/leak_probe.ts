@@ -99,10 +99,12 @@ export const objectGrowthKb = (f: LeakFigures) => (f.after.objectBytes - f.befor
 
 // ---- the scenarios, on a page signed in and showing the home shell ----
 
-/** One visit the leak suite repeats: from the home shell to a screen and back. */
+/** One visit the leak suite repeats: from the home shell (or the screen `from` leads to) to a screen and back. */
 export interface LeakScenario {
   name: string;
   cycle: (page: Page) => Promise<void>;
+  /** Where the visits start and end when not on the home shell: reached once from it, before the first visit. */
+  from?: (page: Page) => Promise<void>;
 }
 
 /** Every scenario, in the order the areas registered them (e2e/leak_rows/areas.ts). */

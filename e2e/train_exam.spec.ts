@@ -3,23 +3,17 @@ import { clearToasts, probeTabs, pullDown, screens, toastsOf, topScreen } from '
 import { expect, test } from './fixture';
 import { openHome } from './news_open';
 import { asUser, openTrainDetails } from './train_lessons';
-import { openTrainingRow, signInTraining } from './train_online_road';
+import { openTrainExamOverview } from './train_online_road';
 import type { StoredAccount } from './accounts';
 
 const RESULTS = '/train/app/vusk/exam/list';
+const JOIN = '/train/app/user/select/train';
 const FILE = '/train/app/vusk/approve/exam/save';
 const SUBMIT = '/question/questionextracting/app/submitAnswer';
 const chenlijun: StoredAccount = { userId: 1005, mineId: 11, username: 'chenlijun', reamName: '陈立军', mineName: '山西晋能东坡煤矿' };
 
 const top = (page: Page) => topScreen(page);
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog').filter({ hasText: title });
-
-/** The exam overview as the online training's "查看考试" opens it: with the training, so with its pass approval. */
-async function openOverview(page: Page, context: Parameters<typeof openHome>[1], request: Parameters<typeof openHome>[2], trainId = 501, account?: StoredAccount) {
-  await openHome(page, context, request, account);
-  await page.evaluate((id) => window.__dev!.push('trainExamOverview', id), trainId);
-  await expect(top(page).getByText('小提示:')).toBeVisible();
-}
 
 /** Answers the first question and hands the set in. */
 async function handIn(page: Page) {
@@ -82,8 +76,7 @@ test('a practice run changes nothing; a graded attempt is listed and uses the la
 
 test('filing the pass approval from the online training: the chosen approver, "待审批", "已提交审批", and the approver\u2019s decision on a pull', async ({ page, context, request, demo }) => {
   await openHome(page, context, request);
-  await openTrainingRow(page, signInTraining);
-  await top(page).getByRole('button', { name: '查看考试' }).click();
+  await openTrainExamOverview(page);
   await expect(top(page).getByText('得分 88.0 分')).toBeVisible();
   const file = top(page).getByRole('button', { name: '提交合格审核' });
 
@@ -126,23 +119,22 @@ test('filing the pass approval from the online training: the chosen approver, "�
   await expect.poll(() => toastsOf(page)).toContain('已刷新');
 });
 
-test('no results: "请先参与考试"; no join record: only the hint', async ({ page, context, request, demo }) => {
-  await openOverview(page, context, request, 503, chenlijun);
+test('before its exam is made: "请先参与考试" and "请等待管理员创建考试后参与"; the join record gone by the tap: only the hint', async ({ page, context, request, demo }) => {
+  await openHome(page, context, request, chenlijun);
+  await openTrainExamOverview(page, /办公区域消防安全线上培训/);
   await expect(top(page).getByText('已完成培训')).toBeVisible();
   await expect(top(page).getByText('有效考试结果')).toBeVisible();
   await top(page).getByRole('button', { name: '提交合格审核' }).click();
   await expect.poll(() => toastsOf(page)).toContain('请先参与考试');
+  await top(page).getByRole('button', { name: '查看更多考试结果' }).click();
+  await expect.poll(() => toastsOf(page)).toContain('请等待管理员创建考试后参与');
   await page.goBack();
 
-  await page.evaluate(() => window.__dev!.push('trainExamOverview', 507));
+  // The server's answer for a trainee it holds no join record of.
+  await demo.fault({ path: JOIN, code: 200, msg: '请求成功', times: 1 });
+  await top(page).getByRole('button', { name: '查看考试' }).click();
   await expect(top(page).getByText('小提示:')).toBeVisible();
   await expect.poll(async () => (await demo.journal(RESULTS)).length).toBe(2);
   await expect(top(page).getByText('已完成培训')).toHaveCount(0);
-});
-
-test('a training without an exam says "请等待管理员创建考试后参与"', async ({ page, context, request }) => {
-  await openOverview(page, context, request, 502);
-  await expect(top(page).getByText('已完成培训')).toBeVisible();
-  await top(page).getByRole('button', { name: '查看更多考试结果' }).click();
-  await expect.poll(() => toastsOf(page)).toContain('请等待管理员创建考试后参与');
+  expect(await demo.journal(JOIN)).toHaveLength(2);
 });

@@ -48,9 +48,34 @@ export async function openTrainCourseHome(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '签到' })).toBeVisible();
 }
 
+/** The online training without the daily sign-in and without a remark that 张建国 joined and has not finished. */
+export const plainTraining = /综采维修工复训/;
+
 /** The course home of course 302 in training 802, without the daily sign-in; from its details when they are on top. */
 export async function openOfflineTrainCourseHome(page: Page, fromDetails = false): Promise<void> {
-  if (!fromDetails) await openTrainingRow(page, /综采维修工复训/);
+  if (!fromDetails) await openTrainingRow(page, plainTraining);
   await topScreen(page).getByRole('button', { name: '立即学习' }).click();
   await expect(page.getByRole('tab', { name: '介绍' })).toBeVisible();
+}
+
+/** The sign-in records of course 302 in training 801, through its online-course card's "签到记录". */
+export async function openCourseSignRecords(page: Page): Promise<void> {
+  await openTrainingRow(page, signInTraining);
+  await topScreen(page).getByRole('button', { name: '签到记录' }).click();
+}
+
+/** The exam overview of an online training (801 unless named), through its details' "查看考试": with the approval card. */
+export async function openTrainExamOverview(page: Page, name: RegExp = signInTraining): Promise<void> {
+  await openTrainingRow(page, name);
+  await topScreen(page).getByRole('button', { name: '查看考试' }).click();
+  await expect(topScreen(page).getByText('小提示:')).toBeVisible();
+}
+
+/** On the exam overview, "提交合格审核" to 王海燕 of 人力资源部, both questions answered "提交审核". */
+export async function fileApproval(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: '提交合格审核' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
+  await topScreen(page).getByRole('button', { name: '人力资源部' }).click();
+  await topScreen(page).getByRole('button', { name: /王海燕/ }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
 }

@@ -13,14 +13,13 @@
  * - `window.__dev.push('renderFault')` opens a screen that throws while it draws as long as
  *   `window.__dev.breakRenders` is true, and otherwise reads "已恢复".
  */
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { WebPlugin } from '@capacitor/core';
 import { registeredControllerCount } from './base/registry';
 import { GlobalStreamController } from './common/global';
 import { DioUtils } from './net/dio_utils';
 import type { TimeoutLimits } from './net/request_clock';
 import { navigator } from './platform/navigator';
-import { settings } from './config/settings';
 
 export interface LiveCounts {
   timeouts: number;
@@ -36,7 +35,7 @@ declare global {
     __netTimeouts?: Partial<TimeoutLimits>;
     __net?: { setTimeouts(limits: Partial<TimeoutLimits>): void };
     __live?: () => LiveCounts;
-    __dev?: { openSplash(): Promise<void>; push(name: keyof typeof unlinkedScreens, arg?: unknown): Promise<void>; breakRenders?: boolean };
+    __dev?: { openSplash(): Promise<void>; push(name: keyof typeof unlinkedScreens): Promise<void>; breakRenders?: boolean };
   }
 }
 
@@ -194,16 +193,6 @@ const setTimeouts = (limits: Partial<TimeoutLimits>) => void Object.assign(DioUt
 window.__net = { setTimeouts };
 if (window.__netTimeouts) setTimeouts(window.__netTimeouts);
 
-/** The course of training 801 as its online-course card holds it (see server/seed/course.ts). */
-const trainCourse = {
-  id: 302,
-  videoCourseName: '掘进工作面临时支护',
-  videoCourseInfo: '掘进机截割、支护配合及临时支护要求。',
-  studyUserNumber: 118,
-  videoNumber: 4,
-  videoCourseImage: new URL('/web/course/picture/302.svg', settings.apiBase).href,
-};
-
 function RenderFaultPage() {
   if (window.__dev?.breakRenders) throw new Error('forced render error');
   return <div>已恢复</div>;
@@ -217,18 +206,6 @@ const unlinkedScreens = {
   readingTaskArticles: async () => createElement((await import('./page/catalogue/catalogue_article_main_page')).CatalogueArticleMainPage, { taskId: 62 }),
   // The points centre's video task opens the course catalogue with the task's id.
   videoTaskCatalogue: async () => createElement((await import('./page/study/video_study_main_v2_page')).VideoStudyMainV2Page, { mode: 1, taskId: 63 }),
-  // The online training's "查看考试" opens the exam overview with the training, whose pass approval it shows.
-  trainExamOverview: async (trainId: unknown = 501) =>
-    createElement((await import('./page/train/train_tab_details2_student_page')).TrainTabDetails2StudentPage, {
-      trainApproveBean: { trainId: Number(trainId), examId: ({ 501: 701, 503: 703 } as Record<number, number>)[Number(trainId)] ?? 0 },
-      trainBean: (await import('./bean/train_bean')).TrainBean.fromJson({ trainId: Number(trainId), showExamApprove: 1 }),
-    }),
-  // An online training's course card opens the course home of training 801 with its daily sign-in.
-  trainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'on', isTrain: true, trainId: 801 }),
-  // The online-course card's "签到记录" pushes the records; outside a training they go without one.
-  courseSignRecords: async () => createElement((await import('./page/study/course/course_sign_all_list_page')).CourseSignAllListPage, { course: trainCourse, trainId: null }),
-  // An offline training's course row: no sign-in tab; training 802 has no remark.
-  offlineTrainCourseHome: async () => createElement((await import('./page/study/course/main_course_page')).MainCoursePage, { course: trainCourse, openSign: 'off', isTrain: true, trainId: 802 }),
 };
 
 window.__dev = {
@@ -236,7 +213,7 @@ window.__dev = {
     const { WelcomePage } = await import('./welcome_page');
     void navigator.clearAndOpen(<WelcomePage />);
   },
-  async push(name, arg) {
-    void navigator.push(await (unlinkedScreens[name] as (arg?: unknown) => Promise<ReactElement>)(arg));
+  async push(name) {
+    void navigator.push(await unlinkedScreens[name]());
   },
 };

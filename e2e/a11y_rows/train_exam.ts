@@ -2,10 +2,16 @@ import { expect } from '../fixture';
 import { topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { addA11yScreens, home } from '../a11y_kit';
+import { fileApproval, openTrainExamOverview } from '../train_online_road';
 
-const overview = async (page: Parameters<typeof topScreen>[0], request: Parameters<ReturnType<typeof home>>[1]) => {
+type Page = Parameters<typeof topScreen>[0];
+type Request = Parameters<ReturnType<typeof home>>[1];
+
+/** The exam overview of the online training 801, with its pass approval filed: the approval box shows. */
+const overview = async (page: Page, request: Request) => {
   await home(zhangjianguo)(page, request);
-  await page.evaluate(() => window.__dev!.push('trainExamOverview', 503));
+  await openTrainExamOverview(page);
+  await fileApproval(page);
   await expect(topScreen(page).getByText('查看合格审核进度')).toBeVisible();
 };
 

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { zhangjianguo } from '../accounts';
-import { expectHome, screens, skipSplash, toastsOf, topScreen } from '../app_probe';
+import { closeTopScreen, expectHome, screens, skipSplash, toastsOf, topScreen } from '../app_probe';
 import { expect } from '../fixture';
 import { addFaultRows, listRow, shortcut, type Fault, type Path, type Row, type Tab } from '../fault_matrix_kit';
 import { seedSignedIn } from '../signed_in';
-import { openTrainCourseHome } from '../train_online_road';
+import { openCourseSignRecords, openTrainCourseHome, openTrainingRow, plainTraining } from '../train_online_road';
 
 const catalogue = shortcut('视频学习');
-const hook = (name: string) => (page: Page) => page.evaluate((n) => window.__dev!.push(n as never), name);
 const card = (page: Page, name: string) => topScreen(page).getByRole('button', { name: new RegExp(name) });
 const noToast = async (page: Page) => expect(await toastsOf(page)).toEqual([]);
 
@@ -51,6 +50,14 @@ function signRow(name: string, paths: Path[], today: 'none' | 'on' | 'off', act:
     },
     leave: async ({ page }) => backHome(page),
   };
+}
+
+/** Back from the course home to the online training's details, once they have checked and drawn its courses again. */
+async function backToDetails(page: Page): Promise<void> {
+  await closeTopScreen(page);
+  await expect(topScreen(page).getByText('培训名称')).toBeVisible();
+  await expect(topScreen(page).getByRole('status')).toHaveCount(0);
+  await expect(topScreen(page).getByRole('button', { name: '立即学习' })).toBeVisible();
 }
 
 const signButton = (page: Page) => page.locator('.course-sign-button');
@@ -131,13 +138,14 @@ addFaultRows(
   listRow(
     'course home: the training of the introduction tab',
     ['/train/app/info/base'],
-    hook('offlineTrainCourseHome'),
+    // A 401 signs out before the course home has drawn: only the tap.
+    (page) => topScreen(page).getByRole('button', { name: '立即学习' }).click(),
     async ({ page }) => {
       await expect(topScreen(page).getByText('课程介绍')).toBeVisible();
       await expect(page.getByText('培训名称:')).toHaveCount(0);
       await noToast(page);
     },
-    { account: zhangjianguo },
+    { account: zhangjianguo, from: (page) => openTrainingRow(page, plainTraining), leave: backToDetails },
   ),
 
   signRow('course sign-in: statistics', [{ method: 'POST', path: '/course/sign/app/stat/count' }], 'none', async ({ page, settle }) => {
@@ -194,7 +202,7 @@ addFaultRows(
       await expect(topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' })).toBeVisible();
       await expect(page.getByText('提示', { exact: true })).toHaveCount(0);
     },
-    hook('courseSignRecords'),
+    openCourseSignRecords,
   ),
 );
 

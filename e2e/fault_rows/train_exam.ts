@@ -2,14 +2,10 @@ import { expect } from '../fixture';
 import { screens, topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { addFaultRows, listRow } from '../fault_matrix_kit';
-import { openTrainingRow, signInTraining } from '../train_online_road';
+import { fileApproval, openTrainExamOverview } from '../train_online_road';
 
 // The exam overview of the online training 801 through its details' "查看考试" (with its approval card).
-const overview = async (page: Parameters<typeof topScreen>[0]) => {
-  await openTrainingRow(page, signInTraining);
-  await topScreen(page).getByRole('button', { name: '查看考试' }).click();
-  await expect(topScreen(page).getByText('小提示:')).toBeVisible();
-};
+const overview = (page: Parameters<typeof topScreen>[0]) => openTrainExamOverview(page);
 const leaveTo = (count: number) => async (page: Parameters<typeof topScreen>[0]) => {
   for (let n = await screens(page).count(); n > count; n--) {
     await page.goBack();
@@ -21,13 +17,7 @@ const leaveTo = (count: number) => async (page: Parameters<typeof topScreen>[0])
 const filing = listRow(
   'training exam: filing the pass approval',
   [{ method: 'POST', path: '/train/app/vusk/approve/exam/save' }],
-  async (page) => {
-    await topScreen(page).getByRole('button', { name: '提交合格审核' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
-    await topScreen(page).getByRole('button', { name: '人力资源部' }).click();
-    await topScreen(page).getByRole('button', { name: /王海燕/ }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
-  },
+  fileApproval,
   async ({ page }) => {
     // The card follows the server: still to file, or filed when the server took it before the reply went wrong.
     await expect(topScreen(page).getByRole('button', { name: /^(提交合格审核|查看合格审核进度)$/ })).toBeVisible();

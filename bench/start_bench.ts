@@ -12,14 +12,38 @@ import { serveDirs } from './static_server';
 const ROUNDS = Math.max(15, Number(process.env.BENCH_START_ROUNDS ?? 15));
 const GOAL = '≤ 1.15×';
 
+/** The first real screen of a side: a CSS selector, and the text the element must hold (none: any). */
+interface Ready {
+  selector: string;
+  text?: string;
+}
+
 interface Side {
   name: string;
   path: string;
   /** What the device store holds before the first script (values as their JSON text). */
   store: () => Record<string, unknown>;
-  /** The first real screen of this side. */
-  ready: string;
+  ready: Ready;
 }
+
+/**
+ * Notes in the page, at the first animation frame that finds the side's first screen laid out and
+ * not hidden, the time since navigation began. Looking from the page, once a frame, the moment is
+ * the same for every side: Playwright's own waiting polls with growing pauses (up to half a second),
+ * which would round a slower side up to the next poll. Plain page script, as text: the bench's own
+ * compiler would wrap named functions in a helper that the page lacks.
+ */
+const watchReady = (ready: Ready) => `(() => {
+  if (window !== window.top) return;
+  const ready = ${JSON.stringify(ready)};
+  const seen = () => [...document.querySelectorAll(ready.selector)].some(
+    (el) => (ready.text === undefined || (el.textContent || '').includes(ready.text)) && el.checkVisibility({ visibilityProperty: true }));
+  const frame = () => {
+    if (seen()) window.__readyAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
 
 async function timeLoad(browser: Browser, origin: string, side: Side): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -28,15 +52,15 @@ async function timeLoad(browser: Browser, origin: string, side: Side): Promise<n
       if (window !== window.top) return;
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
     }, side.store());
+    await context.addInitScript({ content: watchReady(side.ready) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const t = performance.now();
     await page.goto(`${origin}${side.path}`, { waitUntil: 'commit' });
-    await page.locator(side.ready).first().waitFor({ state: 'visible', timeout: 30_000 });
-    return performance.now() - t;
+    const readyAt = await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt, undefined, { timeout: 30_000 });
+    return (await readyAt.jsonValue()) as number;
   } finally {
     await context.close();
   }
@@ -54,9 +78,9 @@ bench('cold start', async () => {
   try {
     const pictures = [1, 2, 3, 4, 5].map((n) => `http://127.0.0.1:${apiPort}/tavensorb/web/startpic/${n}.svg`);
     const sides: Side[] = [
-      { name: 'blank', path: '/__blank/', store: () => ({}), ready: '#blank-ready' },
-      { name: 'agreement', path: '/', store: () => ({}), ready: '[role="alertdialog"] >> text=同意' },
-      { name: 'login', path: '/', store: () => ({ sp_user_protocol: true }), ready: 'button:has-text("登 录")' },
+      { name: 'blank', path: '/__blank/', store: () => ({}), ready: { selector: '#blank-ready' } },
+      { name: 'agreement', path: '/', store: () => ({}), ready: { selector: '[role="alertdialog"] button', text: '同意' } },
+      { name: 'login', path: '/', store: () => ({ sp_user_protocol: true }), ready: { selector: 'button', text: '登 录' } },
       {
         name: 'splash',
         path: '/',
@@ -64,7 +88,7 @@ bench('cold start', async () => {
           ...signedInStore(zhangjianguo, issueSession(demo.state(), zhangjianguo.userId, zhangjianguo.mineId).token),
           sp_start_pic_list1001: pictures,
         }),
-        ready: 'button[aria-label="跳过"]',
+        ready: { selector: 'button[aria-label="跳过"]' },
       },
     ];
     const times = new Map<string, number[]>(sides.map((s) => [s.name, []]));
@@ -82,7 +106,7 @@ bench('cold start', async () => {
         name: `cold start to ${label} / blank page`,
         value: `${(ms / floor).toFixed(2)}×`,
         goal: GOAL,
-        note: `app ${ms.toFixed(0)} ms, blank React + antd-mobile page ${floor.toFixed(0)} ms (medians of ${ROUNDS} a side, interleaved; release build, 4× CPU slowdown, fresh context, cache off)`,
+        note: `app ${ms.toFixed(0)} ms, blank React + antd-mobile page ${floor.toFixed(0)} ms (medians of ${ROUNDS} a side, interleaved, from navigation to the first frame that shows it; release build, 4× CPU slowdown, fresh context, cache off)`,
       };
     };
     return [

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { seedSignedIn, seedSignedOut } from './signed_in';
 
 test('the app opens on its first screen: the agreement over the start-up spinner', async ({ page, demo }) => {
   void demo;
@@ -8,15 +10,47 @@ test('the app opens on its first screen: the agreement over the start-up spinner
   await expect(dialog.getByRole('button', { name: '同意' })).toBeVisible();
 });
 
-test('the start-up road loads its screens together at boot, not one after another', async ({ page, demo }) => {
+const roadChunk = /\/assets\/(user_protocol_page|welcome_page|corvane_login2_page|start_up_steps)-[^/]+\.js$/;
+
+/** When each start-up chunk was asked for and when it arrived, in page time. */
+async function chunkTimes(page: Page): Promise<Record<string, { asked: number; got: number }>> {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ name: e.name, asked: e.startTime, got: (e as PerformanceResourceTiming).responseEnd })),
+  );
+  return Object.fromEntries(entries.filter((e) => roadChunk.test(e.name)).map((e) => [roadChunk.exec(e.name)![1], { asked: e.asked, got: e.got }]));
+}
+
+test('the first launch fetches only the agreement before showing it, then the login road beside it', async ({ page, demo }) => {
   void demo;
-  // The agreement, the splash, the login page and the server steps: the road may need any of them.
-  const roadChunk = /\/assets\/(user_protocol_page|welcome_page|corvane_login2_page|start_up_steps)-[^/]+\.js$/;
-  const events: string[] = [];
-  page.on('request', (r) => roadChunk.test(r.url()) && events.push(`asked ${roadChunk.exec(r.url())![1]}`));
-  page.on('requestfinished', (r) => roadChunk.test(r.url()) && events.push(`got ${roadChunk.exec(r.url())![1]}`));
+  // When the dialog was first put on the page, in page time.
+  await page.addInitScript(() => {
+    new MutationObserver((_m, observer) => {
+      if (!document.querySelector('[role="alertdialog"]')) return;
+      (window as unknown as { dialogAt: number }).dialogAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.goto('/');
   await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toBeVisible();
-  const firstArrival = events.findIndex((e) => e.startsWith('got '));
-  expect(events.slice(0, firstArrival).sort()).toEqual(['asked corvane_login2_page', 'asked start_up_steps', 'asked user_protocol_page', 'asked welcome_page']);
+  await expect.poll(async () => Object.keys(await chunkTimes(page)).sort()).toEqual(['corvane_login2_page', 'start_up_steps', 'user_protocol_page']);
+  const chunks = await chunkTimes(page);
+  const dialogAt = await page.evaluate(() => (window as unknown as { dialogAt: number }).dialogAt);
+  // Asked for once the dialog is up, together: neither waits for the other.
+  for (const next of [chunks.start_up_steps, chunks.corvane_login2_page]) expect(next.asked).toBeGreaterThan(dialogAt);
+  expect(Math.max(chunks.start_up_steps.asked, chunks.corvane_login2_page.asked)).toBeLessThan(Math.min(chunks.start_up_steps.got, chunks.corvane_login2_page.got));
 });
+
+for (const road of [
+  { who: 'a returning user', next: 'welcome_page', seed: seedSignedIn, shown: (page: Page) => page.getByRole('button', { name: '跳过' }) },
+  { who: 'nobody signed in', next: 'corvane_login2_page', seed: seedSignedOut, shown: (page: Page) => page.getByRole('button', { name: '登 录' }) },
+] as const) {
+  test(`with the agreement stored, the server steps and the next screen load together: ${road.who}`, async ({ page, demo, request }) => {
+    void demo;
+    await road.seed(page, request);
+    await page.goto('/');
+    await expect(road.shown(page)).toBeVisible();
+    const chunks = await chunkTimes(page);
+    const [steps, next] = [chunks.start_up_steps, chunks[road.next]];
+    expect(Math.max(steps.asked, next.asked)).toBeLessThan(Math.min(steps.got, next.got));
+  });
+}

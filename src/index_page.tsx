@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { onUnauthorized, preloadLoginPage } from './app_pages';
 import { lazyScreen } from './base/lazy_screen';
 import { usePopBaseState } from './base/pop_base_state';
 import { CancelToken } from './net/cancel_token';
+import { ActivitySpinner } from './page/common/activity_spinner';
 import { initData, loadPreferences, loadServerSteps, type StartUpHost } from './start_up';
 import { NavigatorUtils } from './platform/navigator_utils';
 
@@ -14,21 +14,34 @@ const loadAgreement = () => import('./page/common/user_protocol_page');
 const quiet = () => undefined; // a failed load is tried again when the road gets there
 
 /**
- * Starts, all at once, what the start-up road may show and what it needs first: the preference
- * store, the server steps, the agreement dialog, the splash and the login page. Loaded one after
- * the other as the road reaches them, they would add a round trip each before the first screen.
+ * Starts loading, at boot, what every road needs first: the preference store, and the agreement
+ * dialog, which is small. The rest waits for the store's answer (see `preloadNext`) or for the
+ * dialog to be on screen: loaded beside the dialog, it would only hold the dialog up.
  */
 export function preloadStartUp(): void {
   void loadPreferences();
-  loadServerSteps().catch(quiet);
   loadAgreement().catch(quiet);
-  WelcomePage.preload().catch(quiet);
-  preloadLoginPage().catch(quiet);
+}
+
+/** The server steps and the screen they will lead to; the other screen loads when a 401 or the splash opens it. */
+function preloadNext(signedIn: boolean): void {
+  loadServerSteps().catch(quiet);
+  (signedIn ? WelcomePage.preload() : preloadLoginPage()).catch(quiet);
+}
+
+/** Runs `fn` once the next frame has been drawn. */
+function afterNextFrame(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
 function askAgreement(): Promise<void> {
   return loadAgreement().then(
-    ({ showUserProtocolPage }) => new Promise((accepted) => showUserProtocolPage({ dismissCallback: () => accepted() })),
+    ({ showUserProtocolPage }) =>
+      new Promise((accepted) => {
+        showUserProtocolPage({ dismissCallback: () => accepted() });
+        // A first launch has nobody signed in: once accepted, the server steps lead to the login page.
+        afterNextFrame(() => preloadNext(false));
+      }),
   );
 }
 
@@ -47,6 +60,7 @@ export function IndexPage() {
       isShown: () => shown,
       cancelTag,
       askAgreement,
+      preloadNext,
       openSplash: () => {
         shown = false;
         void NavigatorUtils.openPageByFade(<WelcomePage />, { replace: true });
@@ -63,7 +77,7 @@ export function IndexPage() {
 
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-      <SpinLoading color="default" aria-label="加载中" />
+      <ActivitySpinner label="加载中" />
     </div>
   );
 }

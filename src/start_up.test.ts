@@ -25,6 +25,7 @@ const host = (): StartUpHost => ({
   isShown: () => shown,
   cancelTag: new CancelToken(),
   askAgreement: async () => undefined,
+  preloadNext: () => undefined,
   openSplash: () => {
     splashOpened += 1;
   },

@@ -14,6 +14,8 @@ export interface StartUpHost {
   cancelTag: CancelToken;
   /** Shows the agreement dialog; resolves once it was accepted. */
   askAgreement(): Promise<void>;
+  /** Starts loading the screen the road will open after the server steps: the splash or, signed out, the login page. */
+  preloadNext(signedIn: boolean): void;
   /** Fades to the splash in place of the start-up screen. */
   openSplash(): void;
 }
@@ -42,14 +44,17 @@ export async function openUserProtocol(host: StartUpHost): Promise<void> {
     UserHelper.userProtocol = true;
     void PushService.updatePrivacyPermissionStatus(true);
   }
-  if (host.isShown()) await (await loadServerSteps()).openNext(host);
+  if (!host.isShown()) return;
+  host.preloadNext(UserHelper.userIsLogin);
+  await (await loadServerSteps()).openNext(host);
 }
 
 let serverSteps: Promise<typeof import('./start_up_steps')> | undefined;
 
 /**
  * The server steps and the HTTP client they need: not needed before the agreement is accepted,
- * so they stay out of the first download; boot starts loading them beside it.
+ * so they stay out of the first download. Loaded once the store says the agreement was
+ * accepted, or once the agreement dialog is on screen.
  */
 export function loadServerSteps(): Promise<typeof import('./start_up_steps')> {
   serverSteps ??= import('./start_up_steps').catch((e: unknown) => {

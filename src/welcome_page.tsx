@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ProgressCircle, SpinLoading } from 'antd-mobile';
+import { ProgressCircle } from 'antd-mobile';
 import { loginPage } from './app_pages';
 import { usePopBaseState } from './base/pop_base_state';
 import { UserHelper } from './common/user_helper';
 import { splashTotalMs } from './start_up';
 import { LogUtils } from './utils/log_utils';
+import { ActivitySpinner } from './page/common/activity_spinner';
 import { NavigatorUtils } from './platform/navigator_utils';
 import './welcome_page.css';
 
@@ -48,7 +49,7 @@ export function WelcomePage() {
         <img className="welcome-picture" src={pictures[4]} alt="" draggable={false} />
       ) : (
         <div className="welcome-spinner">
-          <SpinLoading color="default" />
+          <ActivitySpinner />
         </div>
       )}
       <button

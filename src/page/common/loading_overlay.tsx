@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { ActivitySpinner } from './activity_spinner';
 
 // One overlay for the whole app; shows are counted, so nested waits need as many hides.
 let shown = 0;
@@ -57,7 +57,7 @@ export function LoadingOverlayHost() {
           fontSize: 14,
         }}
       >
-        <SpinLoading color="#ffffff" style={{ '--size': '28px' }} />
+        <ActivitySpinner color="#ffffff" size={28} />
         <span>{status}</span>
       </div>
     </div>

@@ -14,13 +14,13 @@ describe('ToastUtils', () => {
     expect(toastSeconds(msg)).toBe(seconds);
   });
 
-  it('cancels the earlier toast and shows the message centred, at least as long as a short toast', () => {
+  it('cancels the earlier toast and shows the message centred, at least as long as a short toast, in the order asked', async () => {
     const clear = vi.spyOn(Toast, 'clear').mockImplementation(() => undefined);
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
     ToastUtils.showToast('已刷新');
     ToastUtils.showToast('x'.repeat(90));
     ToastUtils.showToast('');
-    expect(clear).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(3));
     expect(show.mock.calls.map(([o]) => [typeof o === 'object' && o.content, typeof o === 'object' && o.position, typeof o === 'object' && o.duration])).toEqual([
       ['已刷新', 'center', 2000],
       ['x'.repeat(90), 'center', 3000],

@@ -1,5 +1,4 @@
-import { Toast } from 'antd-mobile';
-import './toast_utils.css';
+import type { ToastView } from './toast_view';
 
 // Every toast stays up at least as long as the phone's short toast.
 const SHORT_TOAST_MS = 2000;
@@ -9,17 +8,36 @@ export function toastSeconds(msg: string): number {
   return Math.round(0.5 * (msg.length * 0.06 + 0.5));
 }
 
+let view: typeof ToastView | undefined;
+let loading: Promise<void> | undefined;
+/** What was asked of the view while its code was loading, in order. */
+const waiting: Array<(v: typeof ToastView) => void> = [];
+
+// No screen needs the toast's code to be drawn, so it loads with the first toast; once it is
+// there, toasts show at once.
+function withView(run: (v: typeof ToastView) => void): void {
+  if (view) return run(view);
+  waiting.push(run);
+  loading ??= import('./toast_view').then(
+    (m) => {
+      view = m.ToastView;
+      for (const next of waiting.splice(0)) next(view);
+    },
+    () => {
+      // Not fetched (offline): these toasts are dropped, the next one tries again.
+      loading = undefined;
+      waiting.length = 0;
+    },
+  );
+}
+
 export const ToastUtils = {
   /** Shows `msg` centred for a short time, cancelling any toast on screen first. */
   showToast(msg: string | null | undefined): void {
     const text = msg ?? '';
-    Toast.clear();
-    if (!text) return;
-    Toast.show({
-      content: text,
-      position: 'center',
-      duration: Math.max(SHORT_TOAST_MS, toastSeconds(text) * 1000),
-      maskClassName: 'app-toast',
+    withView((v) => {
+      v.clear();
+      if (text) v.show(text, Math.max(SHORT_TOAST_MS, toastSeconds(text) * 1000));
     });
   },
 };

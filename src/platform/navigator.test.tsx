@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { NavigatorHost, navigator, useBackGuard, useIsTopScreen } from './navigator';
 import { useScreenScope } from './screen_scope';
 
@@ -34,6 +34,24 @@ beforeEach(() => motion(true));
 afterEach(() => vi.unstubAllGlobals());
 
 describe('navigator stack', () => {
+  it('draws the first screen in its very first render', () => {
+    // Layout effects of a later sibling run in the same commit as the host's first render.
+    let drawnAtFirstCommit: boolean | undefined;
+    function AfterHost() {
+      useLayoutEffect(() => {
+        drawnAtFirstCommit ??= page('home') !== null;
+      });
+      return null;
+    }
+    render(
+      <>
+        <NavigatorHost initial={<Page name="home" />} />
+        <AfterHost />
+      </>,
+    );
+    expect(drawnAtFirstCommit).toBe(true);
+  });
+
   it('resolves a push with the result its screen pops with, keeping the covered screen mounted and running', async () => {
     render(<NavigatorHost initial={<Page name="home" />} />);
     let result!: Promise<string | undefined>;

@@ -14,7 +14,7 @@
  * animation is only drawn. Screens pushed with `opaque: false` (dialogs drawn as pages) leave the
  * screen below visible.
  */
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, createContext, type ReactElement } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, createContext, type ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { ScreenBoundary, type ScreenErrorView } from './screen_boundary';
 import { ScreenScopeContext, useScreenScope, type ScreenScope } from './screen_scope';
@@ -205,6 +205,18 @@ class Navigator {
   };
 
   getSnapshot = (): readonly Route[] => this.snapshot;
+
+  /**
+   * @internal Puts the first screen on the stack before the host first draws, so that the first
+   * render already draws it (rather than an empty host, then the screen).
+   */
+  seed(initial: ReactElement): void {
+    if (this.hosted || this.routes.length > 0) return;
+    const route = this.makeRoute(initial, {}, () => undefined);
+    route.phase = 'shown';
+    this.routes = [route];
+    this.snapshot = [...this.routes]; // nothing listens yet
+  }
 
   /** @internal */
   attach(initial: ReactElement): () => void {
@@ -460,8 +472,9 @@ export function useBackGuard(guard: BackGuard): void {
  * `errorView` in its place, and only it.
  */
 export function NavigatorHost({ initial, errorView = () => null }: { initial: ReactElement; errorView?: ScreenErrorView }) {
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const first = useRef(initial);
+  useState(() => navigator.seed(initial));
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   useLayoutEffect(() => navigator.attach(first.current), []);
 
   const views = useMemo(() => {

@@ -4,7 +4,7 @@ import { lazyScreen } from './base/lazy_screen';
 import { usePopBaseState } from './base/pop_base_state';
 import { CancelToken } from './net/cancel_token';
 import { ActivitySpinner } from './page/common/activity_spinner';
-import { initData, loadPreferences, loadServerSteps, type StartUpHost } from './start_up';
+import { initData, loadServerSteps, storedRoad, type StartUpHost } from './start_up';
 import { NavigatorUtils } from './platform/navigator_utils';
 
 // Shown once per launch at most: kept out of the first download, loaded beside it (see preloadStartUp).
@@ -15,11 +15,11 @@ const quiet = () => undefined; // a failed load is tried again when the road get
 
 /**
  * Starts loading, at boot, what every road needs first: the preference store, and the agreement
- * dialog, which is small. The rest waits for the store's answer (see `preloadNext`) or for the
- * dialog to be on screen: loaded beside the dialog, it would only hold the dialog up.
+ * dialog, which is small. The rest waits for the store's answer, or for the dialog to be on
+ * screen: loaded beside the dialog, it would only hold the dialog up.
  */
 export function preloadStartUp(): void {
-  void loadPreferences();
+  void storedRoad().then(({ agreed, signedIn }) => agreed && preloadNext(signedIn));
   loadAgreement().catch(quiet);
 }
 

@@ -4,7 +4,7 @@ import { SPUtil } from './common/sp_util';
 import { UserHelper } from './common/user_helper';
 import { CancelToken } from './net/cancel_token';
 import { registerUnauthorizedHandler } from './net/net_session';
-import { splashTotalMs, type StartUpHost } from './start_up';
+import { splashTotalMs, storedRoad, type StartUpHost } from './start_up';
 import { openNext } from './start_up_steps';
 import { demo } from './test_demo';
 
@@ -134,6 +134,19 @@ describe('the start-up road', () => {
     UserHelper.startUrlList = ['1', '2', '3', '4', '5'];
     await openNext(host());
     expect(await demo.journal(paths.pictures)).toHaveLength(0);
+  });
+});
+
+describe('the road the store foretells, for loading its code early', () => {
+  it.each([
+    ['a first launch', {}, { agreed: false, signedIn: false }],
+    ['the agreement and a user stored', { sp_user_protocol: 'true', sp_user_bean: JSON.stringify('{"userId":1001}') }, { agreed: true, signedIn: true }],
+    ['a user signed out by the server', { sp_user_protocol: 'true', sp_user_bean: JSON.stringify('null') }, { agreed: true, signedIn: false }],
+    ['a damaged user record', { sp_user_protocol: 'true', sp_user_bean: JSON.stringify('{') }, { agreed: true, signedIn: false }],
+  ])('%s', async (_case, stored: Record<string, string>, road) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    await SPUtil.init();
+    expect(await storedRoad()).toEqual(road);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Application } from './common/application';
 import { SPUtil } from './common/sp_util';
-import { spUserIsFirstKey, spUserProtocolKey } from './common/sp_key';
+import { spUserBeanKey, spUserIsFirstKey, spUserProtocolKey } from './common/sp_key';
 import { UserHelper } from './common/user_helper';
 import type { CancelToken } from './net/cancel_token';
 import type { AppSettingBean } from './bean/user_bean';
@@ -25,6 +25,22 @@ let preferences: Promise<unknown> | undefined;
 /** Loads the preference store, once: boot starts it beside the first render, the road waits for it. */
 export function loadPreferences(): Promise<unknown> {
   return (preferences ??= SPUtil.init());
+}
+
+/**
+ * Once the store is loaded: whether the agreement is stored (the road goes straight to the server
+ * steps) and whether a user is (the splash is likelier than the login page). Read only to load the
+ * road's code early; the road itself reads the store as the start-up prescribes.
+ */
+export async function storedRoad(): Promise<{ agreed: boolean; signedIn: boolean }> {
+  await loadPreferences();
+  let user: unknown;
+  try {
+    user = SPUtil.getObject(spUserBeanKey);
+  } catch {
+    user = undefined;
+  }
+  return { agreed: SPUtil.getBool(spUserProtocolKey) === true, signedIn: user !== null && user !== undefined };
 }
 
 /** Opens the store, loads the stored user and has the agreement accepted. */

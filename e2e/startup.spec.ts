@@ -133,7 +133,9 @@ test.describe('the skip ring', () => {
         const w = window as unknown as { screensOpened: number };
         w.screensOpened = 0;
         new MutationObserver((records) => {
-          for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement && n.classList.contains('nav-screen')) w.screensOpened += 1;
+          for (const r of records)
+            for (const n of r.addedNodes)
+              if (n instanceof HTMLElement) w.screensOpened += (n.matches('.nav-screen') ? 1 : 0) + n.querySelectorAll('.nav-screen').length;
         }).observe(document, { childList: true, subtree: true });
       });
       await seedStore(page, await signedInBefore(request, 1001, 11, { sp_start_pic_list1001: pictures }));

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { zhangjianguo } from '../accounts';
+import { zhangjianguo, type StoredAccount } from '../accounts';
 import { topScreen } from '../app_probe';
-import { addFaultRows, listRow, type Path } from '../fault_matrix_kit';
+import { addFaultRows, expectToast, listRow, postMessage, type Fault, type Path } from '../fault_matrix_kit';
 import { expect } from '../fixture';
 import { classroom } from '../train_lessons';
-import { notJoinedTraining, signInTraining } from '../train_online_road';
+import { notJoinedTraining, openRowOnList, signInTraining } from '../train_online_road';
 
 /** The list's tab "全部", where each cell opens a training's row. */
 async function toList(page: Page): Promise<void> {
@@ -86,5 +86,93 @@ addFaultRows(
     await topScreen(page).getByRole('tab', { name: '学习进度' }).click();
     await topScreen(page).locator('.train-lesson-card').nth(1).getByRole('button', { name: '课程小节' }).click();
   }),
+  ),
+);
+
+/** The training centre's course manager, who starts a lesson's sections. */
+const courseManager: StoredAccount = { userId: 1008, mineId: 11, username: 'zhouzhenhua', reamName: '周振华', mineName: '山西晋能东坡煤矿' };
+
+const signOffButton = (page: Page) => topScreen(page).getByRole('button', { name: '立即签退' });
+const sectionStart = (page: Page) => topScreen(page).locator('.train-lesson-card').nth(2).getByRole('button', { name: '开始上课' }).first();
+
+/**
+ * What the sign-off's failure dialog says under each fault: an encrypted reply that is not one
+ * fails as it is read; an empty or null reply counts as answered. The server itself answers this
+ * trainee with a question (unfinished days are signed off with the training), which the retyped
+ * reply still asks.
+ */
+const signOffFailure: Record<Fault, RegExp | null | 'asks'> = {
+  ...postMessage,
+  text: /^未知错误$/,
+  array: /^网络请求错误$/,
+  'wrong types': 'asks',
+};
+
+/** A section start the client could not read ("解析异常") is said; one it reads as answered closes the details. */
+const sectionFailure: Record<Fault, RegExp | null> = { ...postMessage, array: /^解析异常$/ };
+
+const sectionStarts = listRow(
+  'training history: starting a section',
+  [{ method: 'POST', path: '/train/teacher/app/course/save' }],
+  async (page) => {
+    await openRowOnList(page, /2026年冬季综采工作面安全操作培训/);
+    await topScreen(page).getByRole('tab', { name: '学习进度' }).click();
+    await topScreen(page).locator('.train-lesson-card').nth(2).getByRole('button', { name: '课程小节' }).click();
+    await sectionStart(page).click();
+  },
+  async ({ page }, fault) => {
+    const message = sectionFailure[fault];
+    if (message) {
+      await expectToast(page, message);
+      await expect(sectionStart(page)).toBeVisible();
+    } else await expect(page.getByRole('tabpanel', { name: '全部' })).toBeVisible();
+  },
+  { account: courseManager, from: toList },
+);
+// The server starts the section before any reply goes wrong: every cell starts from the seed.
+const prepareSection = sectionStarts.prepare;
+sectionStarts.prepare = async (tab) => {
+  await tab.demo.reset();
+  await prepareSection(tab);
+};
+
+addFaultRows(
+  ...freshRows(
+    listRow(
+      'online training: the sign-off',
+      [{ method: 'POST', path: '/train/app/vusk/sign/off' }],
+      async (page) => {
+        await openRowOnList(page, signInTraining);
+        await signOffButton(page).click();
+      },
+      async ({ page }, fault) => {
+        const failure = signOffFailure[fault];
+        const dialog = page.getByRole('alertdialog');
+        if (failure === 'asks') await dialog.filter({ hasText: '确认签退后将自动完成未签退的课程' }).getByRole('button', { name: '取消' }).click();
+        else if (failure) {
+          await expect(dialog.filter({ hasText: '操作失败' }).getByText(failure)).toBeVisible();
+          await dialog.getByRole('button', { name: '关闭' }).click();
+        }
+        // No dialog left, no spinner in the sign area: the trainee can sign off again.
+        await expect(dialog).toHaveCount(0);
+        await expect(signOffButton(page)).toBeVisible();
+      },
+      { account: zhangjianguo, from: toList },
+    ),
+    listRow(
+      'training history: the progress of a course',
+      ['/video/app/user/study/progress/list'],
+      async (page) => {
+        await openRowOnList(page, /2026年冬季综采工作面安全操作培训/);
+        await topScreen(page).getByRole('tab', { name: '学习进度' }).click();
+        await topScreen(page).locator('.train-video-card').getByRole('button', { name: '学习记录' }).click();
+      },
+      async ({ page }) => {
+        await expect(topScreen(page).locator('.adm-nav-bar-title')).toHaveText('学习进度');
+        await expect(topScreen(page).getByText('暂无学习记录')).toBeVisible();
+      },
+      { account: zhangjianguo, from: toList },
+    ),
+    sectionStarts,
   ),
 );

@@ -19,6 +19,30 @@ const leave = async (page: Page) => {
   await expectHome(page);
 };
 
+// The server collects before a reply goes wrong: every cell starts from the seed.
+const collecting = listRow(
+  'wrong-question book: collecting a question',
+  ['/news/app/newsdetailecollect'],
+  async (page) => {
+    await openRow(page);
+    await topScreen(page).getByRole('button', { name: '收藏', exact: true }).click();
+  },
+  // Collected only when the server said so; a failure is said and the question can be collected again.
+  async ({ page }, fault) => {
+    const message = getMessage[fault];
+    if (!message) return expect(topScreen(page).getByRole('button', { name: '已收藏' })).toBeVisible();
+    await expectToast(page, message);
+    await expect(topScreen(page).getByRole('button', { name: '收藏', exact: true })).toBeVisible();
+  },
+  { account: zhangjianguo, leave },
+);
+const prepareCollecting = collecting.prepare;
+collecting.fresh = true;
+collecting.prepare = async (tab) => {
+  await tab.demo.reset();
+  await prepareCollecting(tab);
+};
+
 addFaultRows(
   listRow(
     "answering: a category's practice rule",
@@ -58,4 +82,5 @@ addFaultRows(
     },
     { account: zhangjianguo, leave },
   ),
+  collecting,
 );

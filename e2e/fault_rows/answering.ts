@@ -23,6 +23,32 @@ async function expectNoQuestions(page: Page, fault: Fault, messages: Record<Faul
   await expect(below(page)).toBeVisible();
 }
 
+/**
+ * What the exam details' dialog says: an encrypted reply that is not one fails as it is read, a
+ * null one is no exam, and one whose members can't be read is unreadable.
+ */
+const examDetailsFailure: Record<Fault, RegExp> = {
+  'HTTP 500': /^响应错误$/,
+  text: /^未知错误$/,
+  array: /^解析异常$/,
+  null: /^暂无考试详情$/,
+  empty: /^解析异常$/,
+  'wrong types': /^解析异常$/,
+  'time-out': /超时$/,
+  dropped: /^网络请求异常$/,
+  '401': /^登录已失效，请重新登录$/,
+};
+
+/** The classroom training 501's exam page and its "练习一下": the exam's details first, then its questions. */
+async function practiseTrainExam(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(classroom);
+  await openFromList(page, 501);
+  await topScreen(page).getByRole('button', { name: '查看考试' }).click();
+  await topScreen(page).getByRole('button', { name: '查看更多考试结果' }).click();
+  await topScreen(page).getByRole('button', { name: '练习一下' }).click();
+}
+
 addFaultRows(
   journeyRow('answering: a practice set', ['/question/question/app/extractingV2'], async (t, fault) => {
     await openExamHome(t.page);
@@ -44,12 +70,7 @@ addFaultRows(
     await expectNoQuestions(t.page, fault, postMessage, titled('我的考试'));
   }),
   journeyRow('training exam: the question set', [post('/app/computerTest/train/question')], async (t, fault) => {
-    await t.page.context().grantPermissions(['geolocation']);
-    await t.page.context().setGeolocation(classroom);
-    await openFromList(t.page, 501);
-    await topScreen(t.page).getByRole('button', { name: '查看考试' }).click();
-    await topScreen(t.page).getByRole('button', { name: '查看更多考试结果' }).click();
-    await topScreen(t.page).getByRole('button', { name: '练习一下' }).click();
+    await practiseTrainExam(t.page);
     await t.settle();
     if (fault === 'null') {
       await t.page.getByRole('button', { name: '知道了' }).click();
@@ -65,5 +86,15 @@ addFaultRows(
     await t.page.getByRole('button', { name: '检查好了' }).click();
     await t.settle();
     await expectHandInFailed(t.page, fault);
+  }),
+  journeyRow('training exam: the exam details', [post('/train/app/vusk/exam/info')], async (t, fault) => {
+    await practiseTrainExam(t.page);
+    await t.settle();
+    // Without its details the exam can't be timed: the dialog says why, and "退出" leads back to the exam page.
+    const dialog = t.page.getByRole('alertdialog');
+    await expect(dialog.getByText(examDetailsFailure[fault])).toBeVisible();
+    await dialog.getByRole('button', { name: '退出' }).click();
+    await expect(topScreen(t.page).getByRole('button', { name: '练习一下' })).toBeVisible();
+    expect(await t.demo.journal('/app/computerTest/train/question')).toHaveLength(0);
   }),
 );

@@ -1,7 +1,7 @@
 import { expect } from '../fixture';
 import { screens, topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
-import { addFaultRows, listRow } from '../fault_matrix_kit';
+import { addFaultRows, listRow, type Tab } from '../fault_matrix_kit';
 import { fileApproval, openTrainExamOverview } from '../train_online_road';
 
 // The exam overview of the online training 801 through its details' "查看考试" (with its approval card).
@@ -56,4 +56,42 @@ addFaultRows(
     { account: zhangjianguo, from: overview, leave: leaveTo(4) },
   ),
   filing,
+);
+
+/** "提交合格审核" and its "提交审核": the mine's address book, to choose the approver in. */
+const toAddressBook = async (page: Parameters<typeof topScreen>[0]) => {
+  await topScreen(page).getByRole('button', { name: '提交合格审核' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
+};
+
+/** A directory that could not be read is an empty one, titled: no spinner left, no dialog, nothing filed. */
+const emptyDirectory =
+  (title: string) =>
+  async ({ page, demo }: Tab) => {
+    await expect(topScreen(page).locator('.adm-nav-bar-title')).toHaveText(title);
+    await expect(topScreen(page).getByText('暂无数据', { exact: true })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await demo.journal('/train/app/vusk/approve/exam/save')).toHaveLength(0);
+  };
+
+addFaultRows(
+  listRow("approver's address book: the departments", [{ method: 'POST', path: '/mine/app/vusk/all/depart' }], toAddressBook, emptyDirectory('矿通讯录'), {
+    account: zhangjianguo,
+    from: overview,
+    leave: leaveTo(4),
+  }),
+  listRow(
+    "approver's address book: a department's people",
+    [{ method: 'POST', path: '/mine/app/vusk/all/user' }],
+    (page) => topScreen(page).getByRole('button', { name: '人力资源部' }).click(),
+    emptyDirectory('人力资源部'),
+    {
+      account: zhangjianguo,
+      from: async (page) => {
+        await overview(page);
+        await toAddressBook(page);
+      },
+      leave: leaveTo(5),
+    },
+  ),
 );

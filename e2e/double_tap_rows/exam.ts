@@ -32,7 +32,11 @@ addDoubleTapCases(
   },
   {
     action: 'handing in a practice set',
-    requests: [['POST', '/question/questionextracting/app/submitAnswer']],
+    // The submission, then the results page files the wrong answers in the wrong-question book.
+    requests: [
+      ['POST', '/question/questionextracting/app/submitAnswer'],
+      ['POST', '/question/questionwrong/app/submitErrorList'],
+    ],
     run: async (page, _demo, request) => {
       await openSignedIn(page, request);
       await expectHome(page);

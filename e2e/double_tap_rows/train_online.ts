@@ -46,3 +46,19 @@ addDoubleTapCases(
     },
   },
 );
+
+addDoubleTapCases({
+  action: 'confirming the online training\u2019s sign-off',
+  // The first asks; the confirmed one signs off the unfinished days with the training.
+  requests: [['POST', '/train/app/vusk/sign/off', 2]],
+  run: async (page, demo, request) => {
+    await openSignedIn(page, request);
+    await openTrainingRow(page, signInTraining);
+    await topScreen(page).getByRole('button', { name: '立即签退' }).click();
+    await doubleTap(page, page.getByRole('alertdialog').filter({ hasText: '未签退' }).getByRole('button', { name: '确认' }));
+    await expect(topScreen(page).getByRole('button', { name: '立即签退' })).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    const sent = await demo.journal('/train/app/vusk/sign/off');
+    expect(sent.map((e) => (e.body as { autoFinishNoSign?: number }).autoFinishNoSign)).toEqual([0, 1]);
+  },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { ActivitySpinner } from './activity_spinner';
 
 // The label's clock runs over 40 s and starts again; a dot is added every 0.4 s.
 const CLOCK_MS = 40_000;
@@ -25,7 +25,7 @@ export function LoadingWidget({ text = '加载中', width = 120, fontSize = 14 }
   return (
     <div role="status" style={{ width, boxSizing: 'border-box', padding: '6px 10px', display: 'flex', justifyContent: 'center' }}>
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 16, whiteSpace: 'nowrap' }}>
-        <SpinLoading style={{ '--size': '14px' }} color="#999999" />
+        <ActivitySpinner color="#999999" size={14} />
         <span style={{ fontSize }}>{loadingLabel(text, elapsed)}</span>
       </span>
     </div>

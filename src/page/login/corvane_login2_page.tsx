@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { secureStore } from '../../platform/secure_store';
 import { LoadingWidget } from '../common/loading_widget';
 import { showUserProtocolPage } from '../common/user_protocol_page';
@@ -9,13 +10,32 @@ import { hidenKeyBoard } from './hiden_keyboard';
 import { LoginIcon } from './login_icons';
 import { rememberedLogin } from './login_model';
 import { LoginType, loginTypeWord } from './login_type';
-import { MineChooser } from './mine_chooser';
 import { useLoginModel } from './use_login_model';
 import './corvane_login2_page.css';
 import { debugLog } from '../../utils/debug_log';
 
 /** Where the last password is kept; only a phone's secure store holds it, and only after a login succeeded. */
 export const preLoginPasswordKey = 'preLoginPassword';
+
+/**
+ * The account chooser, loaded once the page is drawn: its popup brings the kit's animation library,
+ * which the page itself does not need. A load that failed is tried again when accounts are to be chosen.
+ */
+function useMineChooser(choosing: unknown): typeof import('./mine_chooser') | null {
+  const [chooser, setChooser] = useState<typeof import('./mine_chooser') | null>(null);
+  useEffect(() => {
+    if (chooser) return;
+    let live = true;
+    import('./mine_chooser').then(
+      (m) => live && setChooser(m),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [chooser, choosing]);
+  return chooser;
+}
 
 /** The sign-in screen. */
 export function CorvaneLogin2Page() {
@@ -31,6 +51,7 @@ export function CorvaneLogin2Page() {
     onSignedIn: (pw) => void secureStore.set(preLoginPasswordKey, pw),
   });
   const word = loginTypeWord(loginType);
+  const chooser = useMineChooser(choosing);
 
   useEffect(() => {
     if (!remembered?.account) return;
@@ -108,7 +129,7 @@ export function CorvaneLogin2Page() {
       >
         {busy ? <LoadingWidget text="加载中" width={120} fontSize={14} /> : '登 录'}
       </button>
-      <MineChooser model={model} users={choosing} />
+      {chooser && <chooser.MineChooser model={model} users={choosing} />}
     </div>
   );
 }

@@ -81,4 +81,18 @@ addDoubleTapCases(
       await confirmLeave(page, '课程学习');
     },
   },
+  {
+    action: 'choosing another lesson in the strip (one opening-points claim)',
+    requests: [['POST', '/1000/app/5']],
+    run: async (page, demo, request) => {
+      await openSignedIn(page, request, zhangjianguo);
+      await openCourseLessons(page, '综掘机操作要领');
+      // A reply a little slower than the two taps, as on a phone's network.
+      await demo.fault({ path: '/1000/app/5', method: 'POST', delayMs: 300, times: 2 });
+      await doubleTap(page, topScreen(page).getByRole('button', { name: /^视频 2 第二讲 截割与停机/ }));
+      await expect(topScreen(page).getByRole('button', { name: /^点击播放 2 第二讲 截割与停机/ })).toBeVisible();
+      await page.waitForTimeout(300);
+      await confirmLeave(page, '课程学习');
+    },
+  },
 );

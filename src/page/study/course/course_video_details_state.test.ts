@@ -89,6 +89,7 @@ describe('opening a lesson from the strip', () => {
     const { c, page } = open(306);
     await page.getCourseVideoList();
     const [first, second] = page.videoList!;
+    const claims = vi.spyOn(page, 'addIntegral');
     const point = Controllers.put(new VideoDetailsLocalController(first.id), { tag: String(first.id) });
     point.updateProgress(4200, 20_000, 306);
     await c.clickPlayVideo(first.id);
@@ -97,6 +98,8 @@ describe('opening a lesson from the strip', () => {
     expect([page.currentIndex, page.shownLesson?.id, page.playerKey]).toEqual([1, 3062, '1:0']);
     expect(pages.scrollStrip).toHaveBeenCalledWith(160);
 
+    // Chosen again once its claim has been answered.
+    await claims.mock.results[0].value;
     await c.clickPlayVideo(second.id);
     await page.openPageFunction(second, 1);
     expect(page.playerKey).toBe('1:1');
@@ -106,6 +109,20 @@ describe('opening a lesson from the strip', () => {
       { desId: 3062, taskType: 5, newsTitle: '第二讲 截割与停机' },
     ]);
     Controllers.delete(VideoDetailsLocalController, String(first.id));
+  });
+
+  it('two quick taps on a lesson claim its opening points once; another lesson claims its own', async () => {
+    await signIn(1001, 11);
+    const { page } = open(306);
+    await page.getCourseVideoList();
+    const [first, second] = page.videoList!;
+    const claims = vi.spyOn(page, 'addIntegral');
+    // The second tap comes after the first has opened the lesson, while its claim is still out.
+    await page.openPageFunction(second, 1);
+    await page.openPageFunction(second, 1);
+    await page.openPageFunction(first, 0);
+    await Promise.all(claims.mock.results.map((r) => r.value));
+    expect((await bodiesOf('/1000/app/5')).map((b) => (b as { desId: number }).desId)).toEqual([3062, 3061]);
   });
 
   it('a slide deck, a web link (the set-up runs again when it closes) and any other kind', async () => {

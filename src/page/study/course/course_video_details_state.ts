@@ -49,6 +49,8 @@ export class CourseVideoDetailsPageState extends Controller {
   generation = 0;
   private closed = false;
   private readonly opening = new Latch();
+  /** The opening-points claims under way, by lesson id. */
+  private readonly claiming = new Map<number | undefined, Latch>();
   private readonly http = new CourseHttpModel();
 
   constructor(
@@ -153,11 +155,18 @@ export class CourseVideoDetailsPageState extends Controller {
     }).then(() => undefined);
   }
 
-  /** The opening points of a lesson chosen in the strip. */
+  /**
+   * The opening points of a lesson chosen in the strip. A lesson chosen again while its claim is
+   * still out (two quick taps) claims nothing more.
+   */
   async addIntegral(lesson: VideoModel): Promise<true> {
-    const jsonMap = { desId: lesson.id ?? null, taskType: 5, newsTitle: lesson.videoName ?? null };
-    const res = await DioUtils.instance.postRequest(HttpHelper.addNewsIntegarlUrl, { jsonMap }).catch(() => null);
-    LogUtils.e(res?.success ? '积分添加成功' : '积分添加失败');
+    let latch = this.claiming.get(lesson.id);
+    if (!latch) this.claiming.set(lesson.id, (latch = new Latch()));
+    await latch.run(async () => {
+      const jsonMap = { desId: lesson.id ?? null, taskType: 5, newsTitle: lesson.videoName ?? null };
+      const res = await DioUtils.instance.postRequest(HttpHelper.addNewsIntegarlUrl, { jsonMap }).catch(() => null);
+      LogUtils.e(res?.success ? '积分添加成功' : '积分添加失败');
+    });
     return true;
   }
 }

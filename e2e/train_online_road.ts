@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { topScreen } from './app_probe';
 import { expect } from './fixture';
 
@@ -71,11 +71,14 @@ export async function openTrainExamOverview(page: Page, name: RegExp = signInTra
   await expect(topScreen(page).getByText('小提示:')).toBeVisible();
 }
 
-/** On the exam overview, "提交合格审核" to 王海燕 of 人力资源部, both questions answered "提交审核". */
-export async function fileApproval(page: Page): Promise<void> {
+/**
+ * On the exam overview, "提交合格审核" to 王海燕 of 人力资源部, both questions answered "提交审核"; the
+ * last answer is given by `tap` (one tap unless given).
+ */
+export async function fileApproval(page: Page, tap: (control: Locator) => Promise<void> = (c) => c.click()): Promise<void> {
   await topScreen(page).getByRole('button', { name: '提交合格审核' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
   await topScreen(page).getByRole('button', { name: '人力资源部' }).click();
   await topScreen(page).getByRole('button', { name: /王海燕/ }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
+  await tap(page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }));
 }

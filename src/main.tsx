@@ -4,6 +4,7 @@ import { preloadStartUp } from './index_page';
 import { renderKitOverlaysWithRoots } from './platform/kit_render';
 import { SystemBars } from './platform/system_bars';
 import { debugLog, errorLine } from './utils/debug_log';
+import { ToastUtils } from './utils/toast_utils';
 
 function start(): void {
   preloadStartUp();
@@ -15,6 +16,16 @@ function start(): void {
     onUncaughtError: report('uncaught error'),
     onRecoverableError: report('recovered error'),
   }).render(<AppRootPage />);
+  // The toast's code comes once start-up has settled: a toast about a lost connection must not
+  // depend on a fetch.
+  const preloadToast = () => whenIdle(() => void ToastUtils.preload());
+  if (document.readyState === 'complete') preloadToast();
+  else window.addEventListener('load', preloadToast, { once: true });
+}
+
+function whenIdle(fn: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(fn, { timeout: 3000 });
+  else setTimeout(fn, 1500);
 }
 
 // Test and demo builds install their debugging hooks first (see debug_hooks.tsx). The check is

@@ -26,4 +26,16 @@ describe('ToastUtils', () => {
       ['x'.repeat(90), 'center', 3000],
     ]);
   });
+
+  it('shows a toast at once, without a fetch, once its code was fetched ahead', async () => {
+    vi.resetModules();
+    const { ToastUtils: fresh } = await import('./toast_utils');
+    const { Toast: kitToast } = await import('antd-mobile');
+    const show = vi.spyOn(kitToast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    vi.spyOn(kitToast, 'clear').mockImplementation(() => undefined);
+    await fresh.preload();
+    fresh.showToast('网络请求异常');
+    expect(show).toHaveBeenCalledTimes(1);
+  });
 });
+

@@ -13,25 +13,34 @@ let loading: Promise<void> | undefined;
 /** What was asked of the view while its code was loading, in order. */
 const waiting: Array<(v: typeof ToastView) => void> = [];
 
-// No screen needs the toast's code to be drawn, so it loads with the first toast; once it is
-// there, toasts show at once.
-function withView(run: (v: typeof ToastView) => void): void {
-  if (view) return run(view);
-  waiting.push(run);
-  loading ??= import('./toast_view').then(
+// No screen needs the toast's code to be drawn, so it loads with the first toast, or once start-up
+// has settled (`preload`); once it is there, toasts show at once.
+function loadView(): Promise<void> {
+  return (loading ??= import('./toast_view').then(
     (m) => {
       view = m.ToastView;
       for (const next of waiting.splice(0)) next(view);
     },
     () => {
-      // Not fetched (offline): these toasts are dropped, the next one tries again.
+      // Not fetched (offline): the toasts asked for meanwhile are dropped, the next one tries again.
       loading = undefined;
       waiting.length = 0;
     },
-  );
+  ));
+}
+
+function withView(run: (v: typeof ToastView) => void): void {
+  if (view) return run(view);
+  waiting.push(run);
+  void loadView();
 }
 
 export const ToastUtils = {
+  /** Fetches the toast's code ahead of the first toast, so that a toast about a lost connection can still show. */
+  preload(): Promise<void> {
+    return loadView();
+  },
+
   /** Shows `msg` centred for a short time, cancelling any toast on screen first. */
   showToast(msg: string | null | undefined): void {
     const text = msg ?? '';

@@ -112,6 +112,8 @@ test('a failed load closes "我的培训" while it is on top, and closes nothing
 
 test('an empty tab\u2019s tap shows the loading view, reloads and says "已刷新"; 401 leads to the login page', async ({ page, request, demo }) => {
   await openTrainList(page, request);
+  // The first tab has its rows, so the forced reply below goes to the "已完成" tab's load.
+  await expect(row(page, /2026年冬季综采工作面安全操作培训/)).toBeVisible();
   // The list of a successful reply with no rows.
   await demo.fault({ path: LIST, code: 200, times: 1 });
   await tab(page, '已完成').click();

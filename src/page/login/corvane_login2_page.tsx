@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-
 import { secureStore } from '../../platform/secure_store';
 import { LoadingWidget } from '../common/loading_widget';
 import { showUserProtocolPage } from '../common/user_protocol_page';

@@ -10,7 +10,7 @@ test('the app opens on its first screen: the agreement over the start-up spinner
   await expect(dialog.getByRole('button', { name: '同意' })).toBeVisible();
 });
 
-const roadChunk = /\/assets\/(user_protocol_page|welcome_page|corvane_login2_page|start_up_steps)-[^/]+\.js$/;
+const roadChunk = /\/assets\/(welcome_page|corvane_login2_page|start_up_steps)-[^/]+\.js$/;
 
 /** When each start-up chunk was asked for and when it arrived, in page time. */
 async function chunkTimes(page: Page): Promise<Record<string, { asked: number; got: number }>> {
@@ -20,7 +20,7 @@ async function chunkTimes(page: Page): Promise<Record<string, { asked: number; g
   return Object.fromEntries(entries.filter((e) => roadChunk.test(e.name)).map((e) => [roadChunk.exec(e.name)![1], { asked: e.asked, got: e.got }]));
 }
 
-test('the first launch fetches only the agreement before showing it, then the login road beside it', async ({ page, demo }) => {
+test('the first launch shows the agreement from the first download alone, then loads the login road beside it', async ({ page, demo }) => {
   void demo;
   // When the dialog was first put on the page, in page time.
   await page.addInitScript(() => {
@@ -32,9 +32,15 @@ test('the first launch fetches only the agreement before showing it, then the lo
   });
   await page.goto('/');
   await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toBeVisible();
-  await expect.poll(async () => Object.keys(await chunkTimes(page)).sort()).toEqual(['corvane_login2_page', 'start_up_steps', 'user_protocol_page']);
-  const chunks = await chunkTimes(page);
+  await expect.poll(async () => Object.keys(await chunkTimes(page)).sort()).toEqual(['corvane_login2_page', 'start_up_steps']);
   const dialogAt = await page.evaluate(() => (window as unknown as { dialogAt: number }).dialogAt);
+  // The store's web half and the dialog come with the first download: no plugin half or dialog chunk is fetched on the way.
+  const before = await page.evaluate(
+    (at) => performance.getEntriesByType('resource').filter((e) => e.startTime < at && /\.js$/.test(e.name)).map((e) => new URL(e.name).pathname),
+    dialogAt,
+  );
+  expect(before.filter((path) => /^\/assets\/(web|user_protocol_page|common_dialog_page)-[^/]+\.js$/.test(path))).toEqual([]);
+  const chunks = await chunkTimes(page);
   // Asked for once the dialog is up, together: neither waits for the other.
   for (const next of [chunks.start_up_steps, chunks.corvane_login2_page]) expect(next.asked).toBeGreaterThan(dialogAt);
   expect(Math.max(chunks.start_up_steps.asked, chunks.corvane_login2_page.asked)).toBeLessThan(Math.min(chunks.start_up_steps.got, chunks.corvane_login2_page.got));

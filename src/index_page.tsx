@@ -4,23 +4,23 @@ import { lazyScreen } from './base/lazy_screen';
 import { usePopBaseState } from './base/pop_base_state';
 import { CancelToken } from './net/cancel_token';
 import { ActivitySpinner } from './page/common/activity_spinner';
+import { showUserProtocolPage } from './page/common/user_protocol_page';
 import { initData, loadServerSteps, storedRoad, type StartUpHost } from './start_up';
 import { NavigatorUtils } from './platform/navigator_utils';
 
 // Shown once per launch at most: kept out of the first download, loaded beside it (see preloadStartUp).
 const WelcomePage = lazyScreen(async () => (await import('./welcome_page')).WelcomePage);
-const loadAgreement = () => import('./page/common/user_protocol_page');
 
 const quiet = () => undefined; // a failed load is tried again when the road gets there
 
 /**
- * Starts loading, at boot, what every road needs first: the preference store, and the agreement
- * dialog, which is small. The rest waits for the store's answer, or for the dialog to be on
- * screen: loaded beside the dialog, it would only hold the dialog up.
+ * Starts loading, at boot, what comes after the store's answer. The store and the agreement
+ * dialog, which every first launch shows at once, are part of the first download: the rest waits
+ * for that answer, or for the dialog to be on screen, since loaded beside the dialog it would only
+ * hold the dialog up.
  */
 export function preloadStartUp(): void {
   void storedRoad().then(({ agreed, signedIn }) => agreed && preloadNext(signedIn));
-  loadAgreement().catch(quiet);
 }
 
 /** The server steps and the screen they will lead to; the other screen loads when a 401 or the splash opens it. */
@@ -35,14 +35,11 @@ function afterNextFrame(fn: () => void): void {
 }
 
 function askAgreement(): Promise<void> {
-  return loadAgreement().then(
-    ({ showUserProtocolPage }) =>
-      new Promise((accepted) => {
-        showUserProtocolPage({ dismissCallback: () => accepted() });
-        // A first launch has nobody signed in: once accepted, the server steps lead to the login page.
-        afterNextFrame(() => preloadNext(false));
-      }),
-  );
+  return new Promise((accepted) => {
+    showUserProtocolPage({ dismissCallback: () => accepted() });
+    // A first launch has nobody signed in: once accepted, the server steps lead to the login page.
+    afterNextFrame(() => preloadNext(false));
+  });
 }
 
 /** The first screen: a spinner while the start-up road runs, then the splash. */

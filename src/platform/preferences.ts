@@ -1,4 +1,11 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences as DevicePreferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+// Every start-up road reads the store first. In a browser the plugin would fetch its web half
+// (the same localStorage entries) on that first read, a round trip before anything else can go
+// on: the web half comes with the first download instead.
+const Preferences = Capacitor.isNativePlatform() ? DevicePreferences : new PreferencesWeb();
 
 /** A stored value keeps its kind: a text, a boolean or a list of texts. */
 export type PreferenceValue = string | boolean | string[];

@@ -88,3 +88,22 @@ test('after a restart the login page shows the last login type and account', asy
   await expect(page.getByLabel('员工号', { exact: true })).toHaveValue('YB2019041');
   await expect(passwordField(page)).toHaveValue('');
 });
+
+test('the account chooser loads only after the login page is on screen', async ({ page, demo }) => {
+  void demo;
+  // The first animation frame that finds the login button on the page, in page time.
+  await page.addInitScript(() => {
+    const look = () => {
+      const shown = [...document.querySelectorAll('button')].some((b) => b.textContent?.includes('登 录'));
+      if (shown) (window as unknown as { drawnAt: number }).drawnAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openLoginPage(page);
+  const chooserAsked = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').find((e) => /\/assets\/mine_chooser-[^/]+\.js$/.test(e.name))?.startTime ?? null);
+  await expect.poll(chooserAsked).not.toBeNull();
+  const drawnAt = await page.evaluate(() => (window as unknown as { drawnAt: number }).drawnAt);
+  expect(await chooserAsked()).toBeGreaterThan(drawnAt);
+});

@@ -7,6 +7,7 @@ import { ActivitySpinner } from './page/common/activity_spinner';
 import { showUserProtocolPage } from './page/common/user_protocol_page';
 import { initData, loadServerSteps, storedRoad, type StartUpHost } from './start_up';
 import { NavigatorUtils } from './platform/navigator_utils';
+import { afterNextFrame } from './utils/after_frame';
 
 // Shown once per launch at most: kept out of the first download, loaded beside it (see preloadStartUp).
 const WelcomePage = lazyScreen(async () => (await import('./welcome_page')).WelcomePage);
@@ -27,11 +28,6 @@ export function preloadStartUp(): void {
 function preloadNext(signedIn: boolean): void {
   loadServerSteps().catch(quiet);
   (signedIn ? WelcomePage.preload() : preloadLoginPage()).catch(quiet);
-}
-
-/** Runs `fn` once the next frame has been drawn. */
-function afterNextFrame(fn: () => void): void {
-  requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
 function askAgreement(): Promise<void> {

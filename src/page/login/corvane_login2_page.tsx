@@ -12,25 +12,30 @@ import { LoginType, loginTypeWord } from './login_type';
 import { useLoginModel } from './use_login_model';
 import './corvane_login2_page.css';
 import { debugLog } from '../../utils/debug_log';
+import { afterNextFrame } from '../../utils/after_frame';
 
 /** Where the last password is kept; only a phone's secure store holds it, and only after a login succeeded. */
 export const preLoginPasswordKey = 'preLoginPassword';
 
 /**
- * The account chooser, loaded once the page is drawn: its popup brings the kit's animation library,
- * which the page itself does not need. A load that failed is tried again when accounts are to be chosen.
+ * The account chooser, loaded once the page is on screen: its popup brings the kit's animation
+ * library and style sheets, which the page itself does not need and which would hold up its first
+ * frame. A load that failed is tried again when accounts are to be chosen.
  */
 function useMineChooser(choosing: unknown): typeof import('./mine_chooser') | null {
   const [chooser, setChooser] = useState<typeof import('./mine_chooser') | null>(null);
   useEffect(() => {
     if (chooser) return;
     let live = true;
-    import('./mine_chooser').then(
-      (m) => live && setChooser(m),
-      () => undefined,
+    const stop = afterNextFrame(() =>
+      import('./mine_chooser').then(
+        (m) => live && setChooser(m),
+        () => undefined,
+      ),
     );
     return () => {
       live = false;
+      stop();
     };
   }, [chooser, choosing]);
   return chooser;

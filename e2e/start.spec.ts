@@ -2,12 +2,26 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { seedSignedIn, seedSignedOut } from './signed_in';
 
-test('the app opens on its first screen: the agreement over the start-up spinner', async ({ page, demo }) => {
+test('the app opens on its first screen: the agreement over the start-up spinner, drawn in one frame', async ({ page, demo }) => {
   void demo;
+  // What each animation frame finds on the page until the dialog is there: the spinner, the dialog.
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { frames_: string[] }).frames_ = frames;
+    const look = () => {
+      const spinner = !!document.querySelector('.activity-spinner');
+      const dialog = !!document.querySelector('[role="alertdialog"]');
+      if (spinner || dialog) frames.push(`${spinner ? 'spinner' : ''}${dialog ? '+dialog' : ''}`);
+      if (!dialog) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await page.goto('/');
   const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: '同意' })).toBeVisible();
+  // No frame shows the spinner alone: the dialog comes in with it.
+  expect(await page.evaluate(() => (window as unknown as { frames_: string[] }).frames_)).toEqual(['spinner+dialog']);
 });
 
 const roadChunk = /\/assets\/(welcome_page|corvane_login2_page|start_up_steps)-[^/]+\.js$/;

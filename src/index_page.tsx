@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { onUnauthorized, preloadLoginPage } from './app_pages';
 import { lazyScreen } from './base/lazy_screen';
 import { usePopBaseState } from './base/pop_base_state';
@@ -41,7 +41,9 @@ function askAgreement(): Promise<void> {
 /** The first screen: a spinner while the start-up road runs, then the splash. */
 export function IndexPage() {
   usePopBaseState();
-  useEffect(() => {
+  // Started as the spinner is put on the page: the store was read at boot, so on a first launch
+  // the agreement dialog comes in before that frame is drawn, and is drawn with it.
+  useLayoutEffect(() => {
     let shown = true;
     const cancelTag = new CancelToken();
     const leave = () => {
@@ -60,9 +62,8 @@ export function IndexPage() {
       },
     };
     // Nothing on the road should throw; if something does, go on rather than spin for ever.
-    const timer = setTimeout(() => void initData(host).catch(() => host.isShown() && host.openSplash()), 0);
+    void initData(host).catch(() => host.isShown() && host.openSplash());
     return () => {
-      clearTimeout(timer);
       stopOnLogout();
       leave();
     };

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRootPage } from './app_root_page';
 import { preloadStartUp } from './index_page';
@@ -11,11 +12,15 @@ function start(): void {
   renderKitOverlaysWithRoots();
   void SystemBars.setDarkIcons();
   const report = (kind: string) => (error: unknown, info: { componentStack?: string }) => debugLog(`${kind} ${errorLine(error, info.componentStack)}`);
-  createRoot(document.getElementById('root')!, {
+  const root = createRoot(document.getElementById('root')!, {
     onCaughtError: report('screen error'),
     onUncaughtError: report('uncaught error'),
     onRecoverableError: report('recovered error'),
-  }).render(<AppRootPage />);
+  });
+  // Drawn at once, effects included, rather than in a task of its own: the screen stack listens
+  // before the start-up road runs, so a first launch's agreement dialog (opened once the store,
+  // read at boot, answers) is in the first frame with the spinner below it.
+  flushSync(() => root.render(<AppRootPage />));
   // The toast's code comes once start-up has settled: a toast about a lost connection must not
   // depend on a fetch.
   const preloadToast = () => whenIdle(() => void ToastUtils.preload());

@@ -165,3 +165,18 @@ describe('the splash length', () => {
     expect(splashTotalMs(null)).toBe(6000);
   });
 });
+
+describe('the agreement on the road', () => {
+  it.each([
+    { there: true, asked: 1 },
+    { there: false, asked: 0 },
+  ])('is asked for only while the start-up screen is there ($there)', async ({ there, asked }) => {
+    const { initData } = await import('./start_up');
+    shown = there;
+    const askAgreement = vi.fn(async () => {
+      shown = false; // the road ends once it is answered
+    });
+    await initData({ ...host(), askAgreement });
+    expect(askAgreement).toHaveBeenCalledTimes(asked);
+  });
+});

@@ -55,6 +55,7 @@ export async function initData(host: StartUpHost): Promise<void> {
 }
 
 export async function openUserProtocol(host: StartUpHost): Promise<void> {
+  if (!host.isShown()) return;
   if (!UserHelper.isUserProtocol) {
     await host.askAgreement();
     UserHelper.userProtocol = true;

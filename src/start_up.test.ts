@@ -4,7 +4,7 @@ import { SPUtil } from './common/sp_util';
 import { UserHelper } from './common/user_helper';
 import { CancelToken } from './net/cancel_token';
 import { registerUnauthorizedHandler } from './net/net_session';
-import { splashTotalMs, storedRoad, type StartUpHost } from './start_up';
+import { initData, splashTotalMs, storedRoad, type StartUpHost } from './start_up';
 import { openNext } from './start_up_steps';
 import { demo } from './test_demo';
 
@@ -171,7 +171,6 @@ describe('the agreement on the road', () => {
     { there: true, asked: 1 },
     { there: false, asked: 0 },
   ])('is asked for only while the start-up screen is there ($there)', async ({ there, asked }) => {
-    const { initData } = await import('./start_up');
     shown = there;
     const askAgreement = vi.fn(async () => {
       shown = false; // the road ends once it is answered

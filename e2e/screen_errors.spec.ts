@@ -73,15 +73,40 @@ for (const road of offlineOpens) {
   });
 }
 
-test('a screen whose script failed to fetch while online opens after its tap reloads the app', async ({ page, context, request, pageErrors }) => {
-  let failed = 0;
-  await page.route(/\/assets\/catalogue_article_main_page-[^/]*\.js$/, (route) => (failed++ ? route.continue() : route.abort('connectionreset')));
-  await openHome(page, context, request);
-  await openShortcut(page, '文章阅读');
-  await retry(page).click();
-  await expect(mainBar(page)).toBeVisible();
-  await openShortcut(page, '文章阅读');
-  await expect(page.getByRole('listitem').first().getByText(/三防/)).toBeVisible();
-  expect(failed).toBe(2);
-  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !e.includes('Failed to load resource: net::ERR_CONNECTION_RESET')));
-});
+// The app fetches a screen's script twice when it opens (a preload and the import); both fail here.
+// On the tap the import is tried again: a browser that fetches it anew opens the screen, one that
+// keeps the failure fails that import too, and the app reloads.
+const onlineFailures = [
+  { name: 'opens on its tap when the browser fetches the script again', failsAfterTap: 0, reloads: false },
+  { name: 'reloads the app on its tap when the browser keeps the failed fetch', failsAfterTap: 1, reloads: true },
+];
+
+for (const road of onlineFailures) {
+  test(`a screen whose script failed to fetch while online ${road.name}`, async ({ page, context, request, pageErrors }) => {
+    let tapped = false;
+    let failsLeft = road.failsAfterTap;
+    let fetched = 0;
+    await page.route(/\/assets\/catalogue_article_main_page-[^/]*\.js$/, (route) => {
+      fetched++;
+      if (!tapped) return route.abort('connectionreset');
+      return failsLeft-- > 0 ? route.abort('connectionreset') : route.continue();
+    });
+    await openHome(page, context, request);
+    await openShortcut(page, '文章阅读');
+    await expect(retry(page)).toBeVisible();
+    const failedBeforeTap = fetched;
+    expect(failedBeforeTap).toBeGreaterThan(0);
+    await page.evaluate(() => ((window as { beforeTap?: boolean }).beforeTap = true));
+    tapped = true;
+    await retry(page).click();
+    if (road.reloads) {
+      await expect(mainBar(page)).toBeVisible();
+      await expect.poll(() => page.evaluate(() => (window as { beforeTap?: boolean }).beforeTap)).toBeUndefined();
+      await openShortcut(page, '文章阅读');
+    }
+    await expect(page.getByRole('listitem').first().getByText(/三防/)).toBeVisible();
+    expect(await page.evaluate(() => (window as { beforeTap?: boolean }).beforeTap)).toBe(road.reloads ? undefined : true);
+    expect(fetched).toBeGreaterThan(failedBeforeTap + road.failsAfterTap);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !e.includes('Failed to load resource: net::ERR_CONNECTION_RESET')));
+  });
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenBoundary } from '../platform/screen_boundary';
-import { lazyScreen } from './lazy_screen';
+import { appReload, lazyScreen } from './lazy_screen';
 
 const Hello = ({ name }: { name: string }) => <p>hello {name}</p>;
 
@@ -55,5 +55,25 @@ describe('lazyScreen', () => {
     fireEvent.click(retry);
     expect(await screen.findByText('hello cy')).toBeTruthy();
     onLine.mockRestore();
+  });
+  describe('a script that failed to fetch while online', () => {
+    const scriptError = () => new TypeError('Failed to fetch dynamically imported module: /assets/news-1.js');
+    it.each([
+      ['comes on the second fetch: the screen opens, the app stays', [scriptError()], 0],
+      ['fails again (a browser that keeps the failure): the app reloads', [scriptError(), scriptError()], 1],
+    ])('is fetched again on the tap; when it %s', async (_, failures, reloads) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const reload = vi.spyOn(appReload, 'reload').mockImplementation(() => undefined);
+      const load = vi.fn<() => Promise<typeof Hello>>();
+      for (const e of failures) load.mockRejectedValueOnce(e);
+      load.mockResolvedValue(Hello);
+      openInBoundary(lazyScreen(load));
+      fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+      if (reloads) await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      else expect(await screen.findByText('hello cy')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+      reload.mockRestore();
+    });
   });
 });

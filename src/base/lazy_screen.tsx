@@ -10,8 +10,9 @@ import { lazy, Suspense, useState, type ComponentProps, type ComponentType, type
  * screen built once its code is there is drawn at once, without a round through Suspense.
  *
  * A load that fails (offline, say) is not kept: the next build of the screen fetches it again.
- * The browser keeps a script that failed to fetch failed for the page's life, so offline nothing
- * is fetched at all, and a script that failed online is fetched again by reloading the app.
+ * Offline nothing is fetched at all. A script that failed to fetch while online is fetched again
+ * on the next build; some browsers keep such a failure for the page's life and fail that second
+ * import at once, so when it fails too the app is reloaded, which fetches everything anew.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>, fallback: ReactNode = null) {
@@ -21,7 +22,10 @@ export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>,
   const preload = (): Promise<C> => {
     if (globalThis.navigator?.onLine === false && !loading) return Promise.reject(new Error('offline: the screen was not fetched'));
     return (loading ??= load().then(
-      (screen) => (loaded = screen),
+      (screen) => {
+        scriptFailed = false;
+        return (loaded = screen);
+      },
       (e: unknown) => {
         loading = undefined;
         scriptFailed = isScriptFetchError(e);
@@ -32,13 +36,14 @@ export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>,
   // React keeps what a lazy component's load ended with, so a failed one gives way to a new one.
   const newScreen = () =>
     lazy(async () => {
-      if (scriptFailed) {
-        location.reload();
-        return new Promise<never>(() => {});
-      }
+      const failedBefore = scriptFailed;
       try {
         return { default: await preload() };
       } catch (e) {
+        if (failedBefore && scriptFailed) {
+          appReload.reload();
+          return new Promise<never>(() => {});
+        }
         Screen = newScreen();
         throw e;
       }
@@ -56,6 +61,9 @@ export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>,
   }
   return Object.assign(LazyScreen, { preload });
 }
+
+/** Reloads the app; a seam so that tests can see the reload without leaving the page. */
+export const appReload = { reload: () => location.reload() };
 
 /** The error of a script import the browser could not fetch (Chromium, WebKit and Gecko word it differently). */
 function isScriptFetchError(e: unknown): boolean {

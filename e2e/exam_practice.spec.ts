@@ -134,3 +134,38 @@ test('the clock counts the time spent away, each return warns, and the return pa
   const [sent] = await demo.journal(SUBMIT);
   expect((sent.body as { answerTime: number }).answerTime).toBeGreaterThanOrEqual(600);
 });
+
+test('the countdown keeps its own time when the phone clock is set back or forward, and counts the time the app was hidden', async ({ page, context, request, demo }) => {
+  await page.clock.install();
+  await openHome(page, context, request);
+  await openBank(page, /^一通/);
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(top(page).getByText(/^19:5\d$/)).toBeVisible();
+  const wall = () => page.evaluate(() => Date.now());
+
+  // An hour back: the minute that follows is counted all the same.
+  await page.clock.setSystemTime((await wall()) - 3600_000);
+  await page.clock.runFor(60_000);
+  await expect(top(page).getByText(/^18:5\d$/)).toBeVisible();
+
+  // A day forward: the set is not handed in, and a second is a second.
+  await page.clock.setSystemTime((await wall()) + 86_400_000);
+  await page.clock.runFor(1000);
+  await expect(top(page).getByText(/^18:5\d$/)).toBeVisible();
+
+  // Ten minutes hidden while the phone's clock goes back a day: the ten minutes are counted.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.clock.setSystemTime((await wall()) - 86_400_000);
+  await page.clock.fastForward(600_000);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { value: false, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.getByText(/^08:5\d$/)).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(top(page).getByText('答题结果')).toHaveCount(0);
+  expect(await demo.journal(SUBMIT)).toHaveLength(0);
+});

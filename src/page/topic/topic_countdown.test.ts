@@ -6,6 +6,16 @@ function setVisible(visible: boolean) {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
+/** The web view sleeps for `ms`: the monotonic clock runs on while no timer fires. */
+let slept = 0;
+function sleepWebView(ms: number) {
+  if (slept === 0) {
+    const now = performance.now.bind(performance);
+    vi.spyOn(performance, 'now').mockImplementation(() => now() + slept);
+  }
+  slept += ms;
+}
+
 function countdown(limit: number) {
   const shown: string[] = [];
   const timeUp = vi.fn();
@@ -18,6 +28,8 @@ beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-12-26T08:00:00Z') });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
+  slept = 0;
   vi.useRealTimers();
   setVisible(true);
 });
@@ -59,12 +71,12 @@ describe('the answering countdown', () => {
     const { shown, c, timeUp } = countdown(3600);
     await vi.advanceTimersByTimeAsync(2000);
     // Ten minutes pass without a tick (a suspended web view), then the next tick comes.
-    vi.setSystemTime(Date.now() + 600_000);
+    sleepWebView(600_000);
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.answerTime).toBe(603);
     expect(shown.at(-1)).toBe('49:57');
     // Past the limit in one jump: the time is capped and the set ends.
-    vi.setSystemTime(Date.now() + 3600_000);
+    sleepWebView(3600_000);
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.answerTime).toBe(3600);
     expect(shown.at(-1)).toBe('00:00');
@@ -75,19 +87,28 @@ describe('the answering countdown', () => {
     const { shown, c } = countdown(3600);
     await vi.advanceTimersByTimeAsync(0);
     setVisible(false);
-    vi.setSystemTime(Date.now() + 125_400);
+    sleepWebView(125_400);
     setVisible(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(c.answerTime).toBe(125);
     expect(shown.at(-1)).toBe('57:55');
   });
 
-  it('never counts back when the device clock is set back', async () => {
-    const { c } = countdown(3600);
+  it.each([
+    ['back an hour', -3600_000],
+    ['forward a day', 86_400_000],
+  ])('runs on unmoved when the device clock is set %s', async (_, by) => {
+    const { c, shown, timeUp } = countdown(3600);
     await vi.advanceTimersByTimeAsync(5000);
-    vi.setSystemTime(Date.now() - 3600_000);
+    vi.setSystemTime(Date.now() + by);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(c.answerTime).toBe(5);
+    expect(c.answerTime).toBe(7);
+    expect(shown.at(-1)).toBe('59:53');
+    setVisible(false);
+    setVisible(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.answerTime).toBe(7);
+    expect(timeUp).not.toHaveBeenCalled();
   });
 
   it('stops for good when cancelled', async () => {

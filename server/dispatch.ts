@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { demoConfig } from './config';
 import { isRaw, type Envelope, type RawReply } from './envelope';
-import { applyFault, matchFault, wrongTypes } from './faults';
+import { applyFault, matchFault, reshapeData, wrongTypes } from './faults';
 import { parseJson } from './request';
 import type { Ctx, Method, Router } from './router';
 import { openSealedBody, sealReply, signOf } from './sealed';
@@ -61,7 +61,8 @@ export function registerDispatch(app: FastifyInstance, router: Router, store: De
     }
     const { route, rest } = found;
     const send = async (envelope: Envelope) => {
-      const out = fault?.body === 'wrong-types' ? { ...envelope, data: wrongTypes(envelope.data) } : envelope;
+      const data = reshapeData(fault, envelope.data);
+      const out = fault?.body === 'wrong-types' ? { ...envelope, data: wrongTypes(data) } : { ...envelope, data };
       if (route.encrypted) await reply.type('text/plain; charset=utf-8').send(sealReply(out));
       else await reply.type('application/json').send(JSON.stringify(out));
     };

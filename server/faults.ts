@@ -18,6 +18,15 @@ export interface Fault {
   drop?: boolean;
   /** Apply this many times, then stop; unlimited when absent. */
   times?: number;
+  /** The real reply with `data` replaced whole (null included). */
+  data?: unknown;
+  /**
+   * The real reply with members of its `data` set, each named by its path of keys and indexes
+   * ("answerTime", "list.0.title", "0" for a list's first row); a path whose parent is missing is skipped.
+   */
+  set?: Record<string, unknown>;
+  /** The real reply with the list at `path` ("" for `data` itself) grown to `count` rows, its rows over and over. */
+  grow?: { path?: string; count: number };
 }
 
 export function matchFault(faults: Fault[], method: string, path: string): Fault | undefined {
@@ -47,6 +56,35 @@ export function wrongTypes(value: unknown): unknown {
     default:
       return value;
   }
+}
+
+function at(value: unknown, keys: string[]): unknown {
+  let v = value;
+  for (const k of keys) v = typeof v === 'object' && v !== null ? (v as Record<string, unknown>)[k] : undefined;
+  return v;
+}
+
+/** The reply's `data` as the fault reshapes it (`data`, then `grow`, then `set`); unchanged without any. */
+export function reshapeData(fault: Fault | undefined, data: unknown): unknown {
+  if (!fault) return data;
+  let out = 'data' in fault ? fault.data : data;
+  if (!fault.grow && !fault.set) return out;
+  out = structuredClone(out);
+  if (fault.grow) {
+    const keys = fault.grow.path ? fault.grow.path.split('.') : [];
+    const rows = at(out, keys);
+    if (Array.isArray(rows) && rows.length > 0) {
+      const grown = Array.from({ length: fault.grow.count }, (_, i) => structuredClone(rows[i % rows.length]));
+      if (keys.length === 0) out = grown;
+      else (at(out, keys.slice(0, -1)) as Record<string, unknown>)[keys.at(-1)!] = grown;
+    }
+  }
+  for (const [path, value] of Object.entries(fault.set ?? {})) {
+    const keys = path.split('.');
+    const parent = at(out, keys.slice(0, -1));
+    if (typeof parent === 'object' && parent !== null) (parent as Record<string, unknown>)[keys.at(-1)!] = value;
+  }
+  return out;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -74,6 +74,20 @@ test('a practice run changes nothing; a graded attempt is listed and uses the la
   await expect(post(SUBMIT, { examEumu: 'train', examType: 'Y', categoryOne: 'trainExam_701_501', answerTime: 10, questionAnswers: [] })).rejects.toThrow(/考试次数已用完/);
 });
 
+test('the last attempt accepted with a result that does not read is handed in once: back on the exam page, listed, no retry offered', async ({ page, context, request, demo }) => {
+  await openTrainDetails(page, context, request);
+  await top(page).getByRole('button', { name: '查看考试' }).click();
+  await top(page).getByRole('button', { name: '查看更多考试结果' }).click();
+  await expect(top(page).locator('.train-exam-entry')).toHaveCount(2);
+  await demo.fault({ path: SUBMIT, set: { answerTime: 1.5, obtainScore: '十二' } });
+  await top(page).getByRole('button', { name: '开始考试' }).click();
+  await handIn(page);
+  await expect(top(page).locator('.train-exam-entry')).toHaveCount(3);
+  await expect(top(page).getByRole('button', { name: '开始考试' })).toHaveCount(0);
+  expect((await toastsOf(page)).filter((t) => t.startsWith('交卷失败'))).toEqual([]);
+  expect(await demo.journal(SUBMIT)).toHaveLength(1);
+});
+
 test('filing the pass approval from the online training: the chosen approver, "待审批", "已提交审批", and the approver\u2019s decision on a pull', async ({ page, context, request, demo }) => {
   await openHome(page, context, request);
   await openTrainExamOverview(page);

@@ -93,8 +93,46 @@ export const problemEndModelSchema = record(
   { questionNumber: f.int(), totalScore: f.int(), rightAnswerNumber: f.int(), passPractice: f.str() },
 );
 export type ProblemEndModel = RecordOf<typeof problemEndModelSchema>;
+const str = v.string();
+
+/** A number as the wire gives it, or a text that reads as one; anything else is none. */
+function looseNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+function questionsOf(value: unknown): ProblemModel[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: ProblemModel[] = [];
+  for (const row of value) {
+    try {
+      if (row !== null) out.push(ProblemModel.fromJson(row));
+    } catch {
+      // a question that can't be read is left out of the review
+    }
+  }
+  return out;
+}
+
 export const ProblemEndModel = {
   fromJson: (json: unknown): ProblemEndModel => readRecord(problemEndModelSchema, json),
+  /**
+   * The result of a set the server accepted, member by member: whatever reads is kept, whatever
+   * does not is none (also all of it when `data` is no object), so an accepted hand-in always has a result.
+   */
+  ofAccepted: (json: unknown): ProblemEndModel => {
+    const row = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const text = (value: unknown) => (v.is(str, value) ? value : undefined);
+    return {
+      obtainScore: looseNumber(row.obtainScore),
+      answerTime: looseNumber(row.answerTime),
+      categoryOne: text(row.categoryOne),
+      categoryTwo: text(row.categoryTwo),
+      questionAnswers: questionsOf(row.questionAnswers),
+    };
+  },
 };
 
 export const problemRuleModelSchema = record(

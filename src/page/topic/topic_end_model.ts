@@ -4,15 +4,17 @@ import { HttpHelper } from '../../net/http_helper';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** "用时 mm : ss": whole minutes, not folded into hours (75 minutes stay 75). */
+/** "用时 mm : ss": whole minutes, not folded into hours (75 minutes stay 75); "用时 --" without a time. */
 export function answerTimeLine(answerTime: number | undefined): string {
-  const t = Math.max(0, Math.trunc(answerTime ?? 0));
+  if (answerTime === undefined) return '用时 --';
+  const t = Math.max(0, Math.trunc(answerTime));
   return `用时 ${two(Math.floor(t / 60))} : ${two(t % 60)}`;
 }
 
-/** "得分 n": the score travels in tenths; the fraction is dropped (875 shows 87). */
+/** "得分 n": the score travels in tenths; the fraction is dropped (875 shows 87); "得分 --" without a score. */
 export function scoreLine(obtainScore: number | undefined): string {
-  return `得分 ${Math.trunc((obtainScore ?? 0) / 10)}`;
+  if (obtainScore === undefined) return '得分 --';
+  return `得分 ${Math.trunc(obtainScore / 10)}`;
 }
 
 /** The questions of a result marked wrong ("N"), answered or not, in the reply's order. */

@@ -149,6 +149,25 @@ describe('handing in a set', () => {
     expect(await demo.journal(SUBMIT)).toHaveLength(2);
   });
 
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a time in fractions', { set: { answerTime: 1.5 } }, '用时 00 : 01', '得分 66'],
+    ['a score with many decimals', { set: { obtainScore: 12.3456789 } }, '用时 00 : 00', '得分 1'],
+    ['a score as a number in text', { set: { obtainScore: '875' } }, '用时 00 : 00', '得分 87'],
+    ['a score as words', { set: { obtainScore: '优秀' } }, '用时 00 : 00', '得分 --'],
+    ['a null question among the answers', { set: { 'questionAnswers.0': null } }, '用时 00 : 00', '得分 66'],
+    ['no result at all', { data: null }, '用时 --', '得分 --'],
+    ['an empty list for the result', { data: [] }, '用时 --', '得分 --'],
+  ])('an accepted set with %s is handed in for good and shows what reads', async (_, fault, time, score) => {
+    await demo.fault({ path: SUBMIT, ...fault });
+    open();
+    await confirm();
+    expect(await screen.findByText('答题结果')).toBeTruthy();
+    expect(screen.getByText(time)).toBeTruthy();
+    expect(screen.getByText(score)).toBeTruthy();
+    expect(ToastUtils.showToast).not.toHaveBeenCalledWith(expect.stringContaining('交卷失败'));
+    expect(await demo.journal(SUBMIT)).toHaveLength(1);
+  });
+
   it.each([TopicEnum.train, TopicEnum.pcExam])('in %s hands the result to the opener', async (topicEnum) => {
     open({ topicEnum, examBean: { examUid: topicEnum === TopicEnum.train ? 'TE-DJPX-2026-01' : 'PC-2026-12-AQ' }, examType: 'Y' });
     await confirm();

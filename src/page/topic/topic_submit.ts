@@ -1,6 +1,6 @@
 import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { ProblemEndModel } from '../../bean/problem_model';
-import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
+import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { onAppStateChange } from '../../platform/app_state';
 import type { ScreenScope } from '../../platform/screen_scope';
@@ -168,13 +168,13 @@ export class TopicSession {
       if (this.disposed) return;
       this.closeNotice?.();
       this.closeNotice = undefined;
-      const result = readResult(res);
-      if (!result.ok) {
-        ToastUtils.showToast(`交卷失败 ${result.message}`);
+      if (!res?.success) {
+        ToastUtils.showToast(`交卷失败 ${res ? (res.message ?? '') : '解析异常'}`);
         return;
       }
+      // Accepted is handed in for good, whatever the result reads as: another hand-in would be a second attempt.
       this.submitted = true;
-      this.handOff(result.model);
+      this.handOff(ProblemEndModel.ofAccepted(res.data));
     });
   }
 
@@ -212,16 +212,6 @@ export class TopicSession {
     this.guard.dispose();
     this.closeNotice?.();
     this.closeNotice = undefined;
-  }
-}
-
-function readResult(res: ResponseInfo | null): { ok: true; model: ProblemEndModel } | { ok: false; message: string } {
-  if (!res) return { ok: false, message: '解析异常' };
-  if (!res.success) return { ok: false, message: res.message ?? '' };
-  try {
-    return { ok: true, model: ProblemEndModel.fromJson(res.data) };
-  } catch {
-    return { ok: false, message: '解析异常' };
   }
 }
 

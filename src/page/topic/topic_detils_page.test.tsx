@@ -231,7 +231,7 @@ describe('leaving', () => {
     fireEvent.click(await screen.findByRole('button', { name: /^第2题 未回答/ }));
     expect(screen.getByText('2/2')).toBeTruthy();
     await act(() => navigator.maybePop());
-    await waitFor(() => expect(screen.queryByText('回答正确0题')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: '关闭' })).toBeNull());
     expect(screen.getByText('2/2')).toBeTruthy();
   });
 });

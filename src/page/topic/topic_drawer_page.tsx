@@ -1,5 +1,7 @@
+import { memo, useCallback, useRef } from 'react';
 import { Popup } from 'antd-mobile';
 import { Rebuild } from '../../base/registry';
+import { VirtualList } from '../../base/virtual_list';
 import type { ProblemModel } from '../../bean/problem_model';
 import { AuestionErrorController } from './controller/auestion_error_controller';
 import { withoutParagraphs } from './data/wrong_model';
@@ -9,6 +11,8 @@ type Mark = 'right' | 'wrong' | 'open';
 
 const markOf = (q: ProblemModel): Mark => (!q.myAnswer ? 'open' : q.rightAnswer === 'Y' ? 'right' : 'wrong');
 const markText: Record<Mark, string> = { right: '回答正确', wrong: '回答错误', open: '未回答' };
+/** A row's height before it is measured: one line of text with a 22 px number and 6 px above and below. */
+const ROW_HEIGHT = 34;
 const markIcon: Record<Mark, string> = { right: '✓', wrong: '✕', open: '!' };
 
 function Badge({ mark }: { mark: Mark }) {
@@ -19,7 +23,30 @@ function Badge({ mark }: { mark: Mark }) {
   );
 }
 
+/** One row; rebuilt only when what it shows changes, so a page turn redraws two rows, not the sheet. */
+const SheetRow = memo(function SheetRow({ index, mark, title, isCurrent }: { index: number; mark: Mark; title: string; isCurrent: boolean }) {
+  return (
+    <button
+      type="button"
+      className={isCurrent ? 'topic-sheet-row current' : 'topic-sheet-row'}
+      aria-current={isCurrent || undefined}
+      aria-label={`第${index + 1}题 ${markText[mark]} ${title}`}
+      onClick={() => AuestionErrorController.instance.selectPage(index)}
+    >
+      <span className="topic-sheet-number">{index + 1}</span>
+      <span className="topic-sheet-title">{title}</span>
+      <Badge mark={mark} />
+    </button>
+  );
+});
+
+/** Rows built past the view's lower edge: a set of a few dozen questions is built whole. */
+const OVERSCAN = 20;
+const rowKey = (_: ProblemModel, i: number) => i;
+
 function Sheet({ onClose }: { onClose: () => void }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollParent = useCallback(() => scroller.current, []);
   const controller = AuestionErrorController.instance;
   const list = controller.topicList;
   const counts: Record<Mark, number> = { right: 0, wrong: 0, open: 0 };
@@ -28,28 +55,16 @@ function Sheet({ onClose }: { onClose: () => void }) {
   return (
     <div className="topic-sheet">
       <div className="topic-sheet-heading">目录</div>
-      <ul className="topic-sheet-list">
-        {list.map((q, i) => {
-          const mark = markOf(q);
-          const isCurrent = current === i;
-          const title = withoutParagraphs(q.title);
-          return (
-            <li key={i}>
-              <button
-                type="button"
-                className={isCurrent ? 'topic-sheet-row current' : 'topic-sheet-row'}
-                aria-current={isCurrent || undefined}
-                aria-label={`第${i + 1}题 ${markText[mark]} ${title}`}
-                onClick={() => AuestionErrorController.instance.selectPage(i)}
-              >
-                <span className="topic-sheet-number">{i + 1}</span>
-                <span className="topic-sheet-title">{title}</span>
-                <Badge mark={mark} />
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      <div className="topic-sheet-list" ref={scroller}>
+        <VirtualList
+          items={list}
+          estimate={ROW_HEIGHT}
+          overscan={OVERSCAN}
+          scrollParent={scrollParent}
+          itemKey={rowKey}
+          renderItem={(q, i) => <SheetRow index={i} mark={markOf(q)} title={withoutParagraphs(q.title)} isCurrent={current === i} />}
+        />
+      </div>
       <div className="topic-sheet-legend">
         <Badge mark="right" />
         <span>回答正确{counts.right}题</span>
@@ -70,6 +85,8 @@ function Sheet({ onClose }: { onClose: () => void }) {
 /**
  * The answer sheet: every question of the running set with its number, title and mark, the three
  * counts, the current question marked; a tap jumps the pager there. It keeps nothing of its own.
+ * Only the rows in view are built, and the sheet stays built while closed, so opening it again
+ * only shows it.
  */
 export function TopicDrawerPage({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
@@ -79,7 +96,6 @@ export function TopicDrawerPage({ visible, onClose }: { visible: boolean; onClos
       onMaskClick={onClose}
       getContainer={null}
       bodyClassName="topic-sheet-body"
-      destroyOnClose
     >
       <Rebuild controller={AuestionErrorController.instance}>{() => <Sheet onClose={onClose} />}</Rebuild>
     </Popup>

@@ -19,6 +19,7 @@ import { registerVideo } from './routes/video';
 import { registerCourse } from './routes/course';
 import { registerCourseSign } from './routes/course_sign';
 import { registerTrain } from './routes/train';
+import { registerAssessment } from './routes/assessment';
 import { registerQuestion } from './routes/question';
 import { registerTrainExam } from './routes/train_exam';
 import { registerMineDirectory } from './routes/mine_directory';
@@ -45,6 +46,7 @@ export function registerRoutes(router: Router): void {
   registerCourse(router);
   registerCourseSign(router);
   registerTrain(router);
+  registerAssessment(router);
   registerQuestion(router);
   registerTrainExam(router);
   registerMineDirectory(router);

@@ -44,6 +44,17 @@ export function CrossFade({ view, children }: { view: string; children: ReactNod
   );
 }
 
+/** The loading view, centred, faded in. */
+export function LoadingFade() {
+  return (
+    <CrossFade view="loading">
+      <CentredBox>
+        <LoadingWidget />
+      </CentredBox>
+    </CrossFade>
+  );
+}
+
 export function LoadShowBody<T>({
   controller,
   emptyText = '暂无数据 点击刷新',
@@ -63,15 +74,7 @@ export function LoadShowBody<T>({
   return (
     <Rebuild controller={controller}>
       {() => {
-        if (controller.loading) {
-          return (
-            <CrossFade view="loading">
-              <CentredBox>
-                <LoadingWidget />
-              </CentredBox>
-            </CrossFade>
-          );
-        }
+        if (controller.loading) return <LoadingFade />;
         const rows = controller.items ?? [];
         const emptyView = (
           <CentredBox>

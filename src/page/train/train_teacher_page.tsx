@@ -1,6 +1,66 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { TrainTeacherEntity } from '../../bean/assessment_bean';
+import { useController } from '../../base/registry';
+import { VirtualList } from '../../base/virtual_list';
+import { navigator } from '../../platform/navigator';
+import { Latch } from '../../utils/latch';
 import { PlainPage } from '../common/plain_page';
+import { TrainTeacherListController } from './controller/train_teacher_list_controller';
+import { LoadShowBody } from './load_show';
+import { TrainTeacherDegreeOfStatisFactionPage } from './train_screens';
+import './train_assessment.css';
 
-/** The teachers of a training, each to be rated by the trainee; the ratings come with the assessment screens. */
-export function TrainTeacherPage(_props: { trainId: number }) {
-  return <PlainPage title="培训教师满意度测评" />;
+const ACROSS = 3;
+
+/** The teachers in rows of three, in list order. */
+export function rowsOfThree<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += ACROSS) rows.push(items.slice(i, i + ACROSS));
+  return rows;
+}
+
+/** A teacher's name card; a teacher without a name gives an empty cell, which opens the teacher's page all the same. */
+function TeacherCell({ teacher, onTap }: { teacher: TrainTeacherEntity; onTap: () => void }) {
+  const name = teacher.userEntity?.reamName ?? '';
+  if (name === '') return <button type="button" className="assessment-teacher" aria-label="培训教师" onClick={onTap} />;
+  return (
+    <button type="button" className="assessment-teacher" onClick={onTap}>
+      <span className="assessment-teacher-initial">{name.charAt(0)}</span>
+      <span className="assessment-teacher-line">姓名:{name}</span>
+      <span className="assessment-teacher-line">课程:{teacher.teacherBook ?? '--'}</span>
+    </button>
+  );
+}
+
+/** "培训教师": the training's teachers as name cards; a tap opens that teacher's satisfaction page. */
+export function TrainTeacherPage({ trainId }: { trainId: number }) {
+  const c = useController(TrainTeacherListController, () => new TrainTeacherListController(trainId), String(trainId), { replace: true });
+  const [opening] = useState(() => new Latch());
+  useEffect(() => {
+    const first = setTimeout(() => void c.requestListFunction());
+    return () => clearTimeout(first);
+  }, [c]);
+  const open = (teacher: TrainTeacherEntity) => void opening.run(() => navigator.push(<TrainTeacherDegreeOfStatisFactionPage teacher={teacher} />));
+  const key = useCallback((_row: TrainTeacherEntity[], i: number) => i, []);
+  return (
+    <PlainPage title="培训教师">
+      <LoadShowBody controller={c} emptyText="无培训教师" pullWhenEmpty={false}>
+        {(teachers, scrollParent) => (
+          <VirtualList
+            items={rowsOfThree(teachers)}
+            estimate={140}
+            scrollParent={scrollParent}
+            itemKey={key}
+            renderItem={(row) => (
+              <div className="assessment-teacher-row">
+                {row.map((t, i) => (
+                  <TeacherCell key={t.id ?? `t${i}`} teacher={t} onTap={() => open(t)} />
+                ))}
+              </div>
+            )}
+          />
+        )}
+      </LoadShowBody>
+    </PlainPage>
+  );
 }

@@ -1,0 +1,75 @@
+import { TrainDegreeOfStatisfactionEntity } from '../../../bean/assessment_bean';
+import { CancelToken } from '../../../net/cancel_token';
+import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
+import { HttpHelper } from '../../../net/http_helper';
+import { LoadShowController } from '../load_show';
+import { resultDescription } from '../model/statisfaction_result';
+
+/**
+ * A satisfaction result page: the trainee's one evaluation, kept as the one row. A failed or
+ * unreadable load keeps the evaluation shown; a success without data is no evaluation.
+ */
+export abstract class StatisfactionResultController extends LoadShowController<TrainDegreeOfStatisfactionEntity> {
+  private token: CancelToken | undefined;
+
+  protected abstract readonly path: string;
+  protected abstract body(): Record<string, unknown>;
+  abstract readonly description: string;
+
+  get evaluation(): TrainDegreeOfStatisfactionEntity | null {
+    return this.items?.[0] ?? null;
+  }
+
+  requestUserCheckRecoderFunction({ click = false }: { click?: boolean } = {}): Promise<true> {
+    return this.load({ click });
+  }
+
+  protected override request(): Promise<ResponseInfo | null> {
+    if (this.token && !this.token.isCancelled) this.token.cancel();
+    this.token = new CancelToken();
+    return DioUtils.instance.postRequest(this.path, { jsonMap: this.body(), cancelTag: this.token });
+  }
+
+  protected override read(res: ResponseInfo | null): TrainDegreeOfStatisfactionEntity[] | null {
+    if (!res?.success) return null;
+    if (res.data === null || res.data === undefined) return [];
+    const evaluation = TrainDegreeOfStatisfactionEntity.fromMap(res.data);
+    return evaluation ? [evaluation] : null;
+  }
+
+  override onClose(): void {
+    super.onClose();
+    if (this.token && !this.token.isCancelled) this.token.cancel();
+  }
+}
+
+/** The trainee's evaluation of a training's management. */
+export class TrainDegreeOfStatisfactionController extends StatisfactionResultController {
+  protected readonly path = HttpHelper.trainDegreeOfStatisFacionInfo;
+  readonly description = resultDescription.management;
+
+  constructor(readonly trainId: number) {
+    super();
+  }
+
+  protected body() {
+    return { trainId: this.trainId };
+  }
+}
+
+/** The trainee's evaluation of one teacher of a training. */
+export class TrainTeacherDegreeOfStatisfactionController extends StatisfactionResultController {
+  protected readonly path = HttpHelper.trainTeacherOfStatisFacionInfo;
+  readonly description = resultDescription.teacher;
+
+  constructor(
+    readonly trainId: number | null,
+    readonly teacherUserId: number | null,
+  ) {
+    super();
+  }
+
+  protected body() {
+    return { trainId: this.trainId, teacherId: this.teacherUserId };
+  }
+}

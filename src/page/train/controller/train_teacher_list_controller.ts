@@ -1,0 +1,36 @@
+import { TrainTeacherEntity } from '../../../bean/assessment_bean';
+import { readRows } from '../../../model/list_reply';
+import { CancelToken } from '../../../net/cancel_token';
+import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
+import { HttpHelper } from '../../../net/http_helper';
+import { LoadShowController } from '../load_show';
+
+/** The teachers of a training: the first page, always; a failed load empties the list. */
+export class TrainTeacherListController extends LoadShowController<TrainTeacherEntity> {
+  readonly pageIndex = 1;
+  private token: CancelToken | undefined;
+
+  constructor(readonly trainId: number) {
+    super();
+  }
+
+  requestListFunction({ click = false }: { click?: boolean } = {}): Promise<true> {
+    return this.load({ click });
+  }
+
+  protected override request(): Promise<ResponseInfo> {
+    if (this.token && !this.token.isCancelled) this.token.cancel();
+    this.token = new CancelToken();
+    return DioUtils.instance.getRequest(HttpHelper.trainTeacherList, { queryParameters: { trainId: this.trainId, pageIndex: this.pageIndex }, cancelTag: this.token });
+  }
+
+  protected override read(res: ResponseInfo): TrainTeacherEntity[] {
+    const list = res.success ? (res.data as { list?: unknown } | null | undefined)?.list : undefined;
+    return Array.isArray(list) ? readRows(list, TrainTeacherEntity.fromMap) : [];
+  }
+
+  override onClose(): void {
+    super.onClose();
+    if (this.token && !this.token.isCancelled) this.token.cancel();
+  }
+}

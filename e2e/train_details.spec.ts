@@ -118,6 +118,20 @@ test('after the end the trainee confirms "确定签退吗??" and signs off', asy
   expect((await demo.journal(SIGN_OFF))[0].body).toMatchObject({ id: 99341, teacherSignRecoderId: 88012, courseCode: '' });
 });
 
+test('an unreadable lesson is left out and the others still sign off', async ({ page, context, request, demo }) => {
+  await demo.fault({ path: DETAILS, set: { 'teacherAndCourselist.0': null, 'teacherAndCourselist.2.showUserStartSign': 'false' } });
+  await openTrainDetails(page, context, request);
+  await expect(lessonCard(page, 2)).toContainText('教师下课后方可签退');
+  await expect(lessonCard(page, 1)).toHaveCount(0);
+  await expect(lessonCard(page, 3)).toHaveCount(0);
+  await expect(lessonCard(page, 5)).toBeVisible();
+  await teacherEnds(request, 1002, 88012);
+  await nextTick(page);
+  await signButton(page, 2, '签退').click();
+  await dialog(page, '确定签退吗??').getByRole('button', { name: '确定' }).click();
+  await expect(lessonCard(page, 2)).toContainText(/签退时间： \d{4}-/);
+});
+
 test.describe('the screen', () => {
   for (const [trainId, text] of [
     [504, '培训还未发布 暂不可查看'],

@@ -127,7 +127,7 @@ describe('key types', () => {
     ['a lesson list that is an object', TrainBean.fromJson, { teacherAndCourselist: {} }],
     ['a nested user that is a list', CourseAndTeacherBean.fromJson, { userEntity: [] }],
     ['a teacher record that is text', TrainTeacherEntity.fromMap, { userEntity: '李文华' }],
-    ['a bad field deep in a nested training', TeacherTrainBean.fromMap, { trainEntity: { teacherAndCourselist: [{ timeNode: '8' }] } }],
+    ['a bad field deep in a nested training', TeacherTrainBean.fromMap, { trainEntity: { videoCourseEntityList: [{ id: '301' }] } }],
     ['an accepted integer as text', TrainBean.fromJson, { userId: '1001' }],
     ['an accepted integer with a fraction', RankUserStatBean.fromJson, { obtainScore: 90.5 }],
     ['an accepted flag as text', TaskBean.fromMap, { goDoing: 'Y' }],
@@ -154,6 +154,11 @@ describe('key types', () => {
 describe('list items', () => {
   it.each<[string, () => unknown, unknown]>([
     ['a null course of a training', () => TrainBean.fromJson({ videoCourseEntityList: [{ id: 301 }, null] }).videoCourseEntityList, [{ id: 301 }, undefined]],
+    [
+      'the lessons of a training that read, a null one and one with a flag as text left out',
+      () => TrainBean.fromJson({ teacherAndCourselist: [{ id: 1 }, null, { id: 2, showUserStartSign: 'false' }, { id: 3 }] }).teacherAndCourselist.map((l) => l.id),
+      [1, 3],
+    ],
     ['a null bank of an exam', () => BeanExam.fromMap({ qeuestWSelectList: [null, { id: 2101 }] })?.qeuestWSelectList, [undefined, { id: 2101 }]],
     ['a null bank of an offered exam', () => BeanExamBean.fromMap({ qeuestWSelectList: [null] })?.qeuestWSelectList, [undefined]],
     ['a null finished task item', () => TaskBeanDetails.fromJson(null), { itemId: '' }],
@@ -166,7 +171,6 @@ describe('list items', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['a null lesson of a training', () => TrainBean.fromJson({ teacherAndCourselist: [null] })],
     ['a null section', () => CourseBean.fromJson({ levelCourseList: [{ courseId: 1 }, null] })],
     ['a null section two levels down', () => CourseBean.fromJson({ levelCourseList: [{ levelCourseList: [null] }] })],
     ['a null judged question', () => ProblemEndModel.fromJson({ questionAnswers: [null] })],

@@ -7,6 +7,7 @@
  *     longitude: f.num(),                // any number, 116 as well as 116.4
  *     tags: f.list(item.str, []),        // a null tag fails the read
  *     courses: f.listNullAsEmpty(courseSchema), // a null course stays as an undefined entry
+ *     lessons: f.rows(lessonSchema),     // a lesson that can't be read is left out
  *     owner: f.obj(userBeanSchema),
  *     extra: f.any(),
  *   }, {
@@ -114,6 +115,27 @@ function listNullAsEmpty<I extends Inner>(itemSchema: I, def?: (v.InferOutput<I>
   return def === undefined ? emptyOr(schema) : emptyOr(schema, def);
 }
 
+/**
+ * A list read row by row: a row that can't be read (null, or a member of the wrong type) is left
+ * out and the others kept; missing or null is the empty list. Anything but a list fails the read.
+ */
+function rows<I extends Inner>(itemSchema: I) {
+  return v.nullish(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) => {
+        const out: v.InferOutput<I>[] = [];
+        for (const item of items) {
+          const read = v.safeParse(itemSchema, item);
+          if (read.success) out.push(read.output);
+        }
+        return out;
+      }),
+    ),
+    () => [],
+  );
+}
+
 function obj<S extends Inner>(recordSchema: S): EmptyField<S> {
   return emptyOr(recordSchema);
 }
@@ -123,7 +145,7 @@ function any(): EmptyField<v.UnknownSchema> {
   return emptyOr(v.unknown());
 }
 
-export const f = { str, int, num, bool, list, listNullAsEmpty, obj, any };
+export const f = { str, int, num, bool, list, listNullAsEmpty, rows, obj, any };
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

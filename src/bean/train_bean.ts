@@ -102,7 +102,8 @@ export const trainBeanSchema = record(
     showTeacherDegree: f.int(0),
     showCheckResult: f.int(0),
     showExamApprove: f.int(0),
-    teacherAndCourselist: f.list(courseAndTeacherBeanSchema, []),
+    // a lesson that can't be read is left out, so the others can still be signed
+    teacherAndCourselist: f.rows(courseAndTeacherBeanSchema),
   },
   {
     userId: f.int(),

@@ -23,6 +23,7 @@ import { registerAssessment } from './routes/assessment';
 import { registerQuestion } from './routes/question';
 import { registerTrainExam } from './routes/train_exam';
 import { registerMineDirectory } from './routes/mine_directory';
+import { registerMineItems } from './routes/mine_items';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else; an endpoint registered twice throws. */
 export function registerRoutes(router: Router): void {
@@ -50,4 +51,5 @@ export function registerRoutes(router: Router): void {
   registerQuestion(router);
   registerTrainExam(router);
   registerMineDirectory(router);
+  registerMineItems(router);
 }

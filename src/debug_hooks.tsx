@@ -206,6 +206,11 @@ const unlinkedScreens = {
   readingTaskArticles: async () => createElement((await import('./page/catalogue/catalogue_article_main_page')).CatalogueArticleMainPage, { taskId: 62 }),
   // The points centre's video task opens the course catalogue with the task's id.
   videoTaskCatalogue: async () => createElement((await import('./page/study/video_study_main_v2_page')).VideoStudyMainV2Page, { mode: 1, taskId: 63 }),
+  // The profile's hidden tab set: the question-bank chooser and three statistics pages, which no entry shows.
+  mineItem: async () => createElement((await import('./page/mine/mine_item_page')).MineItemPage, { index: 0 }),
+  mineItem2: async () => createElement((await import('./page/mine/mine_item2_page')).MineItem2Page),
+  mineItem3: async () => createElement((await import('./page/mine/mine_item3_page')).MineItem3Page),
+  mineItem4: async () => createElement((await import('./page/mine/mine_item4_page')).MineItem4Page),
 };
 
 window.__dev = {

@@ -15,3 +15,4 @@ import './train_exam';
 import './lesson';
 import './train_online';
 import './answering';
+import './question_bank_pages';

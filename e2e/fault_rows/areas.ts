@@ -18,3 +18,4 @@ import './train_details';
 import './train_exam';
 import './lesson';
 import './train_online';
+import './question_bank_pages';

@@ -6,3 +6,4 @@ import './exam';
 import './course';
 import './train_details';
 import './lesson';
+import './question_bank_pages';

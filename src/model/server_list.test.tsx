@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { ServerListController, useServerList } from './server_list';
+import type { ResponseInfo } from '../net/dio_utils';
+import { ToastUtils } from '../utils/toast_utils';
+import { dataListReader, ServerListController, useServerList } from './server_list';
 
 /** A list whose replies the test hands out one by one, in any order; `null` stands for a failed reply. */
 function harness() {
@@ -98,5 +100,19 @@ describe('a server list', () => {
     render(<Letters />).unmount();
     await new Promise((r) => setTimeout(r, 10));
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Partial<ResponseInfo>, string]>([
+    ['a reply with rows', { success: true, data: { list: [{ n: 1 }] } }, '已刷新'],
+    ['a reply without rows', { success: true, data: { list: [] } }, '已刷新'],
+    ['a failed request', { success: false, code: 500, message: '统计服务繁忙' }, '统计服务繁忙'],
+    ['a failed request without a message', { success: false, code: 200, message: '' }, '网络请求异常'],
+    ['a reply that is not a list', { success: true, data: 'no list' }, '解析异常'],
+  ])('after a pull answered by %s toasts "%s"', async (_what, reply, toast) => {
+    const shown = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => undefined);
+    const list = new ServerListController<unknown>({ request: async () => reply as ResponseInfo, read: dataListReader((json) => json) });
+    await list.pull();
+    expect(shown.mock.calls).toEqual([[toast]]);
+    shown.mockRestore();
   });
 });

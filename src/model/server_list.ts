@@ -13,6 +13,8 @@
  *   unreadable body) keeps the last items.
  * - Only the reply to the latest request counts: an earlier one that comes late is dropped.
  * - `refresh()` (the pull) resolves once its reply is handled, so the pull indicator ends with it.
+ * - `pull()` refreshes and then tells how it went: "已刷新" once a reply could be read (no rows
+ *   included), else the failure's message ("解析异常" for a reply that can't be read); the rows stay.
  * - After `close()` (the hook calls it when its screen goes) replies change nothing.
  */
 import { useEffect, useState } from 'react';
@@ -32,6 +34,13 @@ export interface ServerList<T> extends Controller {
   readonly items: T[] | undefined;
   readonly loading: boolean;
   refresh(): Promise<boolean>;
+  pull(): Promise<void>;
+}
+
+/** What a failed reply says: its own message for a failed request, else "解析异常" (a success that can't be read). */
+function failureText(reply: unknown): string {
+  const failed = typeof reply === 'object' && reply !== null && (reply as ResponseInfo).success === false;
+  return failed ? (reply as ResponseInfo).message || '网络请求异常' : '解析异常';
 }
 
 export class ServerListController<T, R = ResponseInfo> extends Controller implements ServerList<T> {
@@ -40,6 +49,8 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
   private asked = 0;
   private closed = false;
   private tellEmpty = false;
+  /** What the last counted reply's failure said; undefined when it could be read. */
+  private lastFailure: string | undefined;
 
   /** Where the list comes from; a subclass may override `request` and `read` instead. */
   constructor(private source?: ListSource<T, R>) {
@@ -80,6 +91,7 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
     const reply = await this.request();
     if (this.closed || asked !== this.asked) return false;
     const items = this.read(reply);
+    this.lastFailure = items ? undefined : failureText(reply);
     this.loading = false;
     if (items) this.items = items;
     // The mark stays set while rows come back, so a later reload that finds none still tells.
@@ -89,6 +101,10 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
     }
     this.update();
     return true;
+  }
+
+  async pull(): Promise<void> {
+    if (await this.refresh()) ToastUtils.showToast(this.lastFailure ?? '已刷新');
   }
 
   /**
@@ -109,6 +125,16 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
     this.items = items;
     this.update();
   }
+}
+
+/** Reads a reply whose `data` is an object holding the array of records as its member `list`. */
+export function dataListReader<T>(read: (json: unknown) => T): (reply: ResponseInfo) => T[] | null {
+  return (reply) => {
+    const data = reply.data;
+    if (!reply.success || data === null || data === undefined) return readListReply(reply, read);
+    if (typeof data !== 'object' || Array.isArray(data)) return null;
+    return readListReply({ ...reply, data: (data as { list?: unknown }).list }, read);
+  };
 }
 
 /** Reads a reply whose `data` is the array of records (see `readListReply`). */

@@ -21,8 +21,9 @@ type Rows<T> =
 
 /**
  * A server list in a pull-to-refresh scroller: the loading view until the first reply, the empty
- * view when there are no rows, else the rows. A pull asks again and ends with the reply; `header`
- * stays above whichever is shown.
+ * view when there are no rows, else the rows. A pull asks again and ends with the reply (with
+ * `pullToast`, then tells how it went: see `ServerListController.pull`); `header` stays above
+ * whichever is shown.
  */
 export function ServerListView<T>(
   props: {
@@ -31,6 +32,7 @@ export function ServerListView<T>(
     loading?: ReactNode;
     header?: ReactNode;
     background?: string;
+    pullToast?: boolean;
   } & Rows<T>,
 ) {
   useUpdate(props.list);
@@ -43,7 +45,7 @@ export function ServerListView<T>(
     return <VirtualList items={items} estimate={props.estimate} scrollParent={scrollParent} itemKey={props.itemKey} renderItem={props.renderItem} />;
   };
   return (
-    <RefreshScroller background={background} onRefresh={() => list.refresh()}>
+    <RefreshScroller background={background} onRefresh={() => (props.pullToast ? list.pull() : list.refresh())}>
       {(scrollParent) => (
         <>
           {header}

@@ -23,6 +23,7 @@
  * with another JSON type fails the whole read with `BeanReadError`.
  */
 import * as v from 'valibot';
+import { MISFIT, plainReader } from './plain_reader';
 
 export class BeanReadError extends Error {
   constructor(message: string) {
@@ -40,18 +41,23 @@ const nullAsEmpty = v.pipe(
 
 /** Missing or null → undefined. */
 export type EmptyField<S extends Inner> = v.OptionalSchema<v.UnionSchema<[typeof nullAsEmpty, S], undefined>, undefined>;
-/** Missing or null → the default (a fresh copy for lists and objects). */
-export type DefaultField<S extends Inner> = v.NullishSchema<S, () => v.InferOutput<S>>;
+/** Missing or null → the default (read as a value would be, so a list or object default comes as a copy). */
+export type DefaultField<S extends Inner> = v.NullishSchema<S, v.InferOutput<S>>;
 
-function fresh<T>(value: T): T {
-  return typeof value === 'object' && value !== null ? structuredClone(value) : value;
+/** A default shared by every record that takes it, frozen so that no reader can change it for the others. */
+function frozen<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    for (const inner of Object.values(value)) frozen(inner);
+    Object.freeze(value);
+  }
+  return value;
 }
 
 function emptyOr<S extends Inner>(inner: S): EmptyField<S>;
 function emptyOr<S extends Inner>(inner: S, def: v.InferOutput<S>): DefaultField<S>;
 function emptyOr<S extends Inner>(inner: S, def?: v.InferOutput<S>): EmptyField<S> | DefaultField<S> {
   if (def === undefined) return v.optional(v.union([nullAsEmpty, inner]));
-  return v.nullish(inner, () => fresh(def));
+  return v.nullish(inner, frozen(def));
 }
 
 const intSchema = v.pipe(v.number(), v.integer());
@@ -217,6 +223,10 @@ function describe(issue: v.BaseIssue<unknown>): string {
 export function readRecord<S extends Inner>(schema: S, json: unknown): RecordOf<S> {
   let result: v.SafeParseResult<S>;
   try {
+    const plain = plainReader(schema);
+    const read = plain ? plain(json) : MISFIT;
+    if (read !== MISFIT) return read as RecordOf<S>;
+    // valibot tells what did not fit (or reads a kind the plain reader does not know).
     result = v.safeParse(schema, json, { abortEarly: true });
   } catch (error) {
     // Nesting deep enough to exhaust the stack is a reply we cannot read, not a crash.

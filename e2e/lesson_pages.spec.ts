@@ -98,6 +98,33 @@ test('the web link: "全屏观看" and the exit each call "updateVideoWidth" onc
   await expect.poll(async () => (await demo.journal(LESSONS)).length).toBe(setUps + 1);
 });
 
+test('the web link\u2019s page opens no window and submits no form of its own', async ({ page, context, demo, pageErrors }) => {
+  await openCourse(page, '掘进工作面临时支护', '继续学习');
+  await top(page).getByRole('button', { name: /^视频 3 第三讲/ }).click();
+  await expect(top(page).getByText('加载中...')).toHaveCount(0);
+  const frame = page.frames().find((f) => f.url().includes('/web/lesson/'))!;
+  const popups: string[] = [];
+  context.on('page', (p) => popups.push(p.url()));
+  const opened = await frame.evaluate(() => {
+    const popup = window.open(`${location.origin}/outside/popup`, '_blank');
+    const form = document.createElement('form');
+    form.action = `${location.origin}/outside/form`;
+    form.method = 'post';
+    form.target = '_blank';
+    document.body.append(form);
+    form.submit();
+    return popup !== null;
+  });
+  expect(opened).toBe(false);
+  // The page still answers the app's calls, so a request of its own would have arrived by now.
+  await top(page).getByRole('button', { name: '全屏观看' }).click();
+  await expect.poll(async () => (await demo.journal(WIDTH)).length).toBe(1);
+  expect([...(await demo.journal('/outside/popup')), ...(await demo.journal('/outside/form'))]).toEqual([]);
+  expect(popups).toEqual([]);
+  // Chromium reports each blocked attempt on the console.
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !/Blocked (opening|form submission)/.test(e)));
+});
+
 test('a lesson whose app goes to the background reports the seconds so far and leaves', async ({ page, demo }) => {
   await openCourse(page, '掘进工作面临时支护', '继续学习');
   await top(page).getByRole('button', { name: /^视频 3 第三讲/ }).click();

@@ -48,8 +48,9 @@ export interface WebViewProps {
 }
 
 // No allow-same-origin: the page runs in an origin of its own and can't reach the app, its
-// storage or its cookies; it may only post messages to us.
-const urlSandbox = 'allow-scripts allow-forms allow-popups';
+// storage or its cookies; it may only post messages to us. No popups and no form submissions
+// either: a lesson page opens no windows and sends nothing elsewhere behind the app's back.
+const urlSandbox = 'allow-scripts';
 const htmlSandbox = 'allow-scripts';
 
 function nonce(): string {

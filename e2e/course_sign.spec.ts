@@ -18,6 +18,17 @@ async function openSignTab(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '签到' })).toHaveAttribute('aria-selected', 'true');
 }
 
+/** How many seconds a "HH:mm:ss" on the screen is off the time the phone's own clock reads. */
+async function offPhoneClock(page: Page, shown: Promise<string>): Promise<number> {
+  const [h, m, s] = (/\d\d:\d\d:\d\d/.exec(await shown)?.[0] ?? '').split(':').map(Number);
+  const phone = await page.evaluate(() => {
+    const d = new Date();
+    return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
+  });
+  const off = Math.abs(phone - (h * 3600 + m * 60 + s)) % 86_400;
+  return Math.min(off, 86_400 - off);
+}
+
 async function answer(page: Page, content: string, button: '确认' | '取消'): Promise<void> {
   await expect(dialog(page).getByText(content)).toBeVisible();
   await dialog(page).getByRole('button', { name: button }).click();
@@ -61,6 +72,8 @@ test('signing in, then off: the button, the tiles and what each tile tap asks', 
   await signButton(page).click();
   await expect(signButton(page)).toHaveAccessibleName('签退');
   await expect(tile(page, '开始学习')).toHaveText(/^开始学习 \d\d:\d\d:\d\d已打卡$/);
+  // Stamped by the mine's clock, which the phone's clock in the same zone agrees with.
+  expect(await offPhoneClock(page, tile(page, '开始学习').innerText())).toBeLessThan(30);
   await expect(tile(page, '结束学习')).toHaveText('结束学习未打卡');
   await tile(page, '开始学习').click();
   await answer(page, '确认修改签到时间为当前吗?', '取消');

@@ -60,15 +60,16 @@ export function registerDispatch(app: FastifyInstance, router: Router, store: De
       return;
     }
     const { route, rest } = found;
+    const sealed = route.encrypted === 'either' ? looksSealed(rawBody) : route.encrypted === true;
     const send = async (envelope: Envelope) => {
       const data = reshapeData(fault, envelope.data);
       const out = fault?.body === 'wrong-types' ? { ...envelope, data: wrongTypes(data) } : { ...envelope, data };
-      if (route.encrypted) await reply.type('text/plain; charset=utf-8').send(sealReply(out));
+      if (sealed) await reply.type('text/plain; charset=utf-8').send(sealReply(out));
       else await reply.type('application/json').send(JSON.stringify(out));
     };
 
     let body: unknown = rawBody;
-    if (route.encrypted && rawBody !== undefined) {
+    if (sealed && rawBody !== undefined) {
       try {
         body = openSealedBody(rawBody);
       } catch {
@@ -111,4 +112,9 @@ export function registerDispatch(app: FastifyInstance, router: Router, store: De
     if (isRaw(result)) return sendRaw(reply, result);
     return reply.send(result);
   });
+}
+
+/** A body in the sealed form {"encrypt": "…"}, whether or not it opens. */
+function looksSealed(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && typeof (body as { encrypt?: unknown }).encrypt === 'string';
 }

@@ -23,8 +23,11 @@ export type Handler = (ctx: Ctx) => Envelope | RawReply | Promise<Envelope | Raw
 export interface RouteOptions {
   /** Anonymous requests (the placeholder token) are let through. Default false: 401 without a session. */
   open?: boolean;
-  /** Body arrives as {"encrypt", "sign"}; the reply goes back as Base64 cipher text. */
-  encrypted?: boolean;
+  /**
+   * Body arrives as {"encrypt", "sign"}; the reply goes back as Base64 cipher text. With "either",
+   * a plain body is taken too and answered in plain.
+   */
+  encrypted?: boolean | 'either';
   /** Match every path that starts with this one; the remainder is ctx.rest. */
   prefix?: boolean;
 }

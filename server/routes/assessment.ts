@@ -8,7 +8,7 @@ import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
 import { seedEvaluations, seedTeachers, teacherUserEntity, type SeedEvaluation, type SeedTeacher } from '../seed/assessment';
 import { managementQuestions, questionnaireRefusal, remarkUpdate, teacherQuestions } from './assessment_rules';
-import { nowText } from './train';
+import { mineStamp } from '../clock';
 
 interface AssessmentState {
   teachers: SeedTeacher[];
@@ -70,7 +70,7 @@ function teacherInfo(ctx: Ctx) {
 }
 
 function rate(e: SeedEvaluation, b: Body) {
-  Object.assign(e, { statues: 1, attendanceNumber: b.attendanceNumber, detreeDetails: b.detreeDetails, updateTime: nowText() });
+  Object.assign(e, { statues: 1, attendanceNumber: b.attendanceNumber, detreeDetails: b.detreeDetails, updateTime: mineStamp() });
   return ok(evaluationJson(e));
 }
 
@@ -100,7 +100,7 @@ const update = (kind: 'management' | 'teacher') => (ctx: Ctx) => {
   const change = remarkUpdate(kind, e, b);
   if ('refusal' in change || !e) return fail('refusal' in change ? change.refusal : '测评不存在');
   e[change.field] = change.text;
-  e.updateTime = nowText();
+  e.updateTime = mineStamp();
   return ok(evaluationJson(e));
 };
 

@@ -1,3 +1,4 @@
+import { mineDay, mineStamp } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
@@ -14,14 +15,11 @@ export interface CourseSignState {
   days: Map<string, Day[]>;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const stamp = (d = new Date()) => `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 export function createCourseSignState(): CourseSignState {
   const days = new Map<string, Day[]>();
   for (const s of seedCourseSignDays) {
-    const day = dayOf(new Date(Date.now() - s.daysAgo * 86_400_000));
+    const day = mineDay(Date.now() - s.daysAgo * 86_400_000);
     const at = (t: string | null | undefined) => (t ? `${day} ${t}` : t);
     const key = courseSignKey(s.userId, s.courseId, s.trainId);
     const list = days.get(key) ?? [];
@@ -45,7 +43,7 @@ export function switchCourseSign(state: DemoState, body: Record<string, unknown>
   if (['open', 'closed402', 'closed', 'nodata'].includes(body.signOpen as string)) s.open = body.signOpen as CourseSignOpen;
   if (['none', 'on', 'off'].includes(body.signToday as string)) {
     const key = courseSignKey(1001, 302, 801);
-    const today = dayOf(new Date());
+    const today = mineDay();
     const list = (s.days.get(key) ?? []).filter((d) => d.day !== today);
     if (body.signToday === 'on') list.unshift({ day: today, signToTime: `${today} 08:00:05`, statues: 1 });
     if (body.signToday === 'off') list.unshift({ day: today, signToTime: `${today} 08:00:05`, signUpTime: `${today} 17:20:30`, statues: 2 });
@@ -67,7 +65,7 @@ const recordJson = ({ day: _day, ...r }: Day) => ({ signType: 1, lineCourseName:
 
 /** Today's record, made (not signed in) when there is none. */
 function today(list: Day[]): Day {
-  const day = dayOf(new Date());
+  const day = mineDay();
   let found = list.find((d) => d.day === day);
   if (!found) list.unshift((found = { day, statues: 0 }));
   return found;
@@ -97,14 +95,14 @@ export function registerCourseSign(router: Router): void {
   });
 
   post('day/info', (ctx) => {
-    const found = daysOf(ctx).find((d) => d.day === dayOf(new Date()));
+    const found = daysOf(ctx).find((d) => d.day === mineDay());
     return ok(found ? recordJson(found) : null);
   });
 
   post('on', (ctx) => {
     const d = today(daysOf(ctx));
     if (d.signToTime) return fail('今日已签到，请勿重复签到');
-    d.signToTime = stamp();
+    d.signToTime = mineStamp();
     d.statues = 1;
     return ok(recordJson(d));
   });
@@ -113,7 +111,7 @@ export function registerCourseSign(router: Router): void {
     const d = today(daysOf(ctx));
     if (!d.signToTime) return fail('请先签到再签退');
     if (d.signUpTime) return fail('今日已签退');
-    d.signUpTime = stamp();
+    d.signUpTime = mineStamp();
     d.statues = 2;
     return ok(recordJson(d));
   });
@@ -122,16 +120,16 @@ export function registerCourseSign(router: Router): void {
     const d = today(daysOf(ctx));
     if (!d.signToTime) return fail('今日尚未签到');
     if (d.signUpTime) return fail('已签退 不可修改签到时间');
-    d.signToTime = stamp();
+    d.signToTime = mineStamp();
     return ok(recordJson(d));
   });
 
   post('off/update', (ctx) => {
     const d = today(daysOf(ctx));
     if (!d.signUpTime) return fail('今日尚未签退');
-    d.signUpTime = stamp();
+    d.signUpTime = mineStamp();
     return ok(recordJson(d));
   });
 
-  post('list', (ctx) => ok(daysOf(ctx).filter((d) => d.signToTime || d.statues !== 0 || d.day !== dayOf(new Date())).map(recordJson)));
+  post('list', (ctx) => ok(daysOf(ctx).filter((d) => d.signToTime || d.statues !== 0 || d.day !== mineDay()).map(recordJson)));
 }

@@ -1,3 +1,4 @@
+import { mineStamp } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { answerKeyQuestions } from '../seed/answer_key';
@@ -34,11 +35,6 @@ export const scoreOf = (right: number, total: number): number => (total === 0 ? 
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
-const pad = (n: number) => String(n).padStart(2, '0');
-const now = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 type Scored = { ok: true; submission: Submission; answers: Record<string, unknown>[] } | { ok: false; msg: string };
 
@@ -75,7 +71,7 @@ function score(ctx: Ctx, examEumu: string): Scored {
     answerTime,
     obtainScore: scoreOf(right, questions.length),
     questions,
-    createTime: now(),
+    createTime: mineStamp(),
   };
   return { ok: true, submission, answers };
 }

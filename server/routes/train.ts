@@ -3,10 +3,8 @@
  * lessons' start, end and codes, sign-in and sign-off, sign records, course sections, the
  * online training's study state, exam results and pass approvals. Rules: ./train_rules.ts.
  */
-import { aesCbcDecrypt, aesCbcEncrypt } from '../../src/encrypt/aes_cbc';
-import { Md5Utils } from '../../src/encrypt/md5_utils';
-import { demoConfig } from '../config';
-import { fail, ok, raw, type Envelope, type RawReply } from '../envelope';
+import { byMineTime, mineStamp } from '../clock';
+import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { SeedApproval, SeedLesson, SeedTrain } from '../seed/fixtures/train';
 import { accountOf } from '../state';
@@ -35,10 +33,6 @@ const bodyOf = (ctx: Ctx): Body => (typeof ctx.body === 'object' && ctx.body !==
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined);
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export function nowText(d = new Date()): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 const courseOf = (ctx: Ctx) => (id: number) => {
   const c = seedCourses.find((x) => x.id === id);
@@ -51,22 +45,6 @@ const trainOf = (ctx: Ctx, trainId: unknown): SeedTrain | undefined =>
 const joinOf = (ctx: Ctx, trainId: number, userId = callerOf(ctx)) => ctx.state.train.joins.find((j) => j.trainId === trainId && j.userId === userId);
 const signOf = (ctx: Ctx, lessonId: number) => ctx.state.train.signs.find((s) => s.lessonId === lessonId && s.userId === callerOf(ctx));
 const lessonsOf = (ctx: Ctx, trainId: number) => ctx.state.train.lessons.filter((l) => l.trainId === trainId).sort((a, b) => a.index - b.index);
-
-/** The join path takes a plain body and a sealed one alike; a sealed request gets a sealed reply. */
-function unseal(ctx: Ctx): { body: Body; sealed: boolean } | null {
-  const b = bodyOf(ctx);
-  if (typeof b.encrypt !== 'string') return { body: b, sealed: false };
-  try {
-    const plain = aesCbcDecrypt(b.encrypt, demoConfig.aesKey, demoConfig.aesIv);
-    if (Md5Utils.generateMD5(plain + demoConfig.md5Key) !== b.sign) return null;
-    return { body: JSON.parse(plain) as Body, sealed: true };
-  } catch {
-    return null;
-  }
-}
-
-const sealedReply = (e: Envelope): RawReply =>
-  raw('text/plain; charset=utf-8', aesCbcEncrypt(JSON.stringify(e), demoConfig.aesKey, demoConfig.aesIv).replace(/(.{76})/g, '$1\n'));
 
 function details(ctx: Ctx) {
   const b = bodyOf(ctx);
@@ -89,16 +67,13 @@ function selectJoin(ctx: Ctx) {
 }
 
 function join(ctx: Ctx) {
-  const opened = unseal(ctx);
-  if (!opened) return fail('参数签名校验失败', 400);
-  const reply = (e: Envelope) => (opened.sealed ? sealedReply(e) : e);
-  const t = trainOf(ctx, opened.body.trainId);
-  if (!t) return reply(fail('培训不存在'));
-  if (t.trainStatus !== 5) return reply(fail('培训未在进行中，无法加入'));
-  if (joinOf(ctx, t.trainId)) return reply(fail('您已加入该培训，请勿重复加入'));
-  const j = { userId: callerOf(ctx), trainId: t.trainId, trainStatus: 5, createTime: nowText(), statues: 0, signOffTime: null };
+  const t = trainOf(ctx, bodyOf(ctx).trainId);
+  if (!t) return fail('培训不存在');
+  if (t.trainStatus !== 5) return fail('培训未在进行中，无法加入');
+  if (joinOf(ctx, t.trainId)) return fail('您已加入该培训，请勿重复加入');
+  const j = { userId: callerOf(ctx), trainId: t.trainId, trainStatus: 5, createTime: mineStamp(), statues: 0, signOffTime: null };
   ctx.state.train.joins.push(j);
-  return reply(ok(joinRecord(t, j)));
+  return ok(joinRecord(t, j));
 }
 
 function lessonById(ctx: Ctx, id: unknown): SeedLesson | undefined {
@@ -125,7 +100,7 @@ function signIn(ctx: Ctx) {
     trainId: lesson.trainId,
     lessonId: lesson.id,
     teacherSignRecoderId: lesson.teacherSignRecoderId!,
-    signToTime: nowText(),
+    signToTime: mineStamp(),
     signUpTime: null,
     statues: 1,
     courseCode: code,
@@ -142,7 +117,7 @@ function signOff(ctx: Ctx) {
   const at = postedPosition(b.userLongitude, b.userLatitude);
   const refusal = signOffRefusal({ lesson, join: joinOf(ctx, lesson.trainId), sign, code: text(b.courseCode), at });
   if (refusal || !sign) return fail(refusal ?? '您还未签到，无法签退');
-  sign.signUpTime = nowText();
+  sign.signUpTime = mineStamp();
   sign.statues = 2;
   return ok({ id: sign.id, courseCode: text(b.courseCode), createTime: sign.signToTime, signToTime: sign.signToTime, signUpTime: sign.signUpTime, lineCourseName: lesson.teacherContent, statues: 2 });
 }
@@ -156,7 +131,7 @@ function teacherStart(ctx: Ctx) {
   const at = postedPosition(b.userLongitude, b.userLatitude);
   Object.assign(lesson, {
     teacherSignRecoderId: nextId(ctx),
-    startTime: nowText(),
+    startTime: mineStamp(),
     startLongitude: at?.longitude ?? null,
     startLatitude: at?.latitude ?? null,
     startAddress: text(b.userAddress) || null,
@@ -170,7 +145,7 @@ function teacherEnd(ctx: Ctx) {
   if (!lesson) return fail('开课记录不存在');
   const refusal = endRefusal(lesson, callerOf(ctx));
   if (refusal) return fail(refusal);
-  lesson.endTime_ = nowText();
+  lesson.endTime_ = mineStamp();
   lesson.courseCode = newCourseCode();
   return ok({ id: lesson.teacherSignRecoderId, courseCode: lesson.courseCode, createTime: lesson.startTime, signToTime: lesson.startTime, signUpTime: lesson.endTime_, lineCourseName: lesson.teacherContent });
 }
@@ -212,14 +187,14 @@ function signRecords(ctx: Ctx) {
           pageIndex: 1,
         };
       });
-  return ok([...lessonRecords, ...courseStudyRecords(ctx, t)].sort((a, b) => String(a.createTime).localeCompare(String(b.createTime))));
+  return ok([...lessonRecords, ...courseStudyRecords(ctx, t)].sort(byMineTime((r) => r.createTime)));
 }
 /** The caller's online courses of the training studied within it: one record each, at the first study. */
 function courseStudyRecords(ctx: Ctx, t: SeedTrain) {
   const records = videoStateOf(ctx.state).records.filter((r) => r.userId === callerOf(ctx) && r.trainId === t.trainId);
   return t.videoCourseIds.flatMap((courseId) => {
     const lessonIds = new Set(seedLessons.filter((l) => l.videoCourseId === courseId).map((l) => l.id));
-    const first = records.filter((r) => lessonIds.has(r.videoId)).sort((a, b) => a.createTime.localeCompare(b.createTime))[0];
+    const first = records.filter((r) => lessonIds.has(r.videoId)).sort(byMineTime((r) => r.createTime))[0];
     const course = seedCourses.find((c) => c.id === courseId);
     if (!first || !course) return [];
     return [{ id: 900_000 + courseId, userId: first.userId, trainId: t.trainId, lineCourseId: courseId, lineCourseName: course.videoCourseName, createTime: first.createTime, statues: 1, signType: 2, pageIndex: 1 }];
@@ -253,7 +228,7 @@ function startSection(ctx: Ctx) {
   if (section.studyStatues !== undefined) return fail('该小节已开课');
   for (const s of ctx.state.train.sections) if (s.lessonId === lesson.id && s.studyStatues === 0) s.studyStatues = 1;
   section.studyStatues = 0;
-  section.startTime = nowText();
+  section.startTime = mineStamp();
   return ok(true);
 }
 
@@ -298,7 +273,7 @@ function onlineSignOff(ctx: Ctx) {
   if (j.statues === 0) return fail('您还有课程未学完，暂不能签退');
   if (t.trainStatus !== 5) return fail('培训不在进行中，无法签退');
   if (num(b.autoFinishNoSign) !== 1 && t.openSign === 'on' && unsignedOffDay(ctx, t)) return fail('您有课程签到后未签退，确认签退后将自动完成未签退的课程', 202);
-  j.signOffTime = nowText();
+  j.signOffTime = mineStamp();
   return ok(true);
 }
 /** A day of the training's courses signed in and not signed off. */
@@ -377,7 +352,7 @@ function fileApproval(ctx: Ctx) {
     approRemark: null,
     approBianHao: null,
     approTime: null,
-    createTime: nowText(),
+    createTime: mineStamp(),
     updateTime: null,
   };
   ctx.state.train.approvals.push(a);
@@ -394,7 +369,7 @@ function moveApproval(ctx: Ctx) {
   if (!a) return fail('审批申请不存在');
   const refusal = approvalMoveRefusal(a, callerOf(ctx), num(b.approStatues));
   if (refusal) return fail(refusal);
-  Object.assign(a, { approStatues: num(b.approStatues), approRemark: text(b.approRemark) || null, approTime: nowText(), updateTime: nowText() });
+  Object.assign(a, { approStatues: num(b.approStatues), approRemark: text(b.approRemark) || null, approTime: mineStamp(), updateTime: mineStamp() });
   return ok(approvalRecord(ctx, a));
 }
 
@@ -402,7 +377,8 @@ export function registerTrain(router: Router): void {
   router.get('/train/app/list', trainList);
   router.post('/train/app/info2', details);
   router.post('/train/app/user/select/train', selectJoin);
-  router.post('/train/app/vusk/sign/on', join);
+  // The join takes a plain body and a sealed one alike.
+  router.post('/train/app/vusk/sign/on', join, { encrypted: 'either' });
   router.post('/train/sign/app/save/off', signIn);
   router.post('/train/sign/app/save/up', signOff);
   router.post('/train/teacher/sign/app/save/off', teacherStart);

@@ -1,3 +1,4 @@
+import { mineStamp } from '../clock';
 import { fail, ok, raw } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
@@ -27,7 +28,6 @@ export function videoStateOf(state: DemoState): VideoState {
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const trainOf = (v: unknown): number | null => (isInt(v) ? v : null);
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 const escapeHtml = (t: string) => t.replace(/[&<>"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -102,12 +102,12 @@ export function registerVideo(router: Router): void {
       const length = kind === 0 ? LESSON_CLIP_MS : isInt(videoSecond) ? videoSecond : 0;
       let r = state.records.find((x) => x.userId === userId && x.videoId === videoId && x.trainId === trainOf(trainId));
       if (!r) {
-        r = { userId, videoId, trainId: trainOf(trainId), studySecond: 0, videoSecond: length, studyFinish: 0, createTime: now(), updateTime: now() };
+        r = { userId, videoId, trainId: trainOf(trainId), studySecond: 0, videoSecond: length, studyFinish: 0, createTime: mineStamp(), updateTime: mineStamp() };
         state.records.push(r);
       }
       r.studySecond = studySecond;
       if (length > 0) r.videoSecond = length;
-      r.updateTime = now();
+      r.updateTime = mineStamp();
       if (r.studyFinish === 0 && r.videoSecond > 0 && studySecond >= r.videoSecond) r.studyFinish = 1;
       return ok({ videoCourseId: isInt(videoCourseId) ? videoCourseId : null, studyFinish: r.studyFinish });
     },

@@ -202,6 +202,8 @@ function RenderFaultPage() {
 const unlinkedScreens = {
   renderFault: async () => <RenderFaultPage />,
   bobbleLogin: async () => createElement((await import('./page/login/bobble_login_page')).BobbleLoginPage),
+  // The home shell draws nothing without a user: the profile tab, opened alone, shows its signed-out view.
+  signedOutProfile: async () => createElement((await import('./page/mine/mine_main_v2_page')).MineMainV2Page),
   // The points centre's reading task opens the articles with the task's id.
   readingTaskArticles: async () => createElement((await import('./page/catalogue/catalogue_article_main_page')).CatalogueArticleMainPage, { taskId: 62 }),
   // The points centre's video task opens the course catalogue with the task's id.

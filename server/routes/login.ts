@@ -26,7 +26,7 @@ export function readLoginBody(body: unknown): Record<string, unknown> | null {
 export function loginUserRecord(state: DemoState, a: DemoAccount): Record<string, unknown> {
   const mineName = state.mines.find((m) => m.id === a.mineId)?.mineName;
   const scramble = (v: string) => xorScramble(v, demoConfig.xorKey);
-  return {
+  const record: Record<string, unknown> = {
     userId: a.userId,
     username: a.userName,
     mobile: scramble(a.mobile),
@@ -47,6 +47,8 @@ export function loginUserRecord(state: DemoState, a: DemoAccount): Record<string
     ...a.flags,
     ...(mineName ? { mineName } : {}),
   };
+  for (const key of a.missing ?? []) delete record[key];
+  return record;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');

@@ -50,6 +50,42 @@ describe('user requests of the demo server', () => {
   });
 });
 
+describe('password change and account deletion on the demo server', () => {
+  async function changePassword(body: unknown) {
+    const res = await fetch(api + '/user/app/password', { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    return (await res.json()) as { code: number; msg: string };
+  }
+
+  it('keeps the new password only when the old one is right', async () => {
+    expect(await changePassword({ oldPassword: '654321', password: 'abc123', loginType: 1 })).toMatchObject({ code: 500, msg: '原密码错误' });
+    expect((await changePassword({ oldPassword: '123456', password: 'abc123', loginType: 1 })).code).toBe(200);
+    expect((await changePassword({ oldPassword: '123456', password: 'x', loginType: 1 })).msg).toBe('原密码错误');
+    expect((await changePassword({ oldPassword: 'abc123', password: '123456', loginType: 2 })).code).toBe(200);
+  });
+
+  it.each([
+    ['no new password', { oldPassword: '123456', loginType: 1 }],
+    ['an empty new password', { oldPassword: '123456', password: '', loginType: 1 }],
+    ['an unknown login type', { oldPassword: '123456', password: 'abc123', loginType: 3 }],
+  ])('refuses a change with %s', async (_case, body) => {
+    expect((await changePassword(body)).code).toBe(400);
+    expect((await changePassword({ oldPassword: '123456', password: '123456', loginType: 1 })).code).toBe(200);
+  });
+
+  it("removes the signed-in account and its tokens, and leaves the same person's account at another mine", async () => {
+    const other = await demo.session(2001, 12);
+    headers = await demo.session(1001, 11);
+    const second = headers;
+    headers = await demo.session(1001, 11);
+    expect((await get('/user/app/delete')).code).toBe(200);
+    expect((await get('/user/app/userInfo/check')).code).toBe(401);
+    headers = second;
+    expect((await get('/user/app/userInfo/check')).code).toBe(401);
+    headers = other;
+    expect((await get('/user/app/vusk/userInfo')).data).toMatchObject({ userId: 2001, mineId: 12 });
+  });
+});
+
 describe('encrypted request of the demo server', () => {
   const seal = (text: string, sign = Md5Utils.generateMD5(text + demoConfig.md5Key)) =>
     JSON.stringify({ encrypt: aesCbcEncrypt(text, demoConfig.aesKey, demoConfig.aesIv), sign });

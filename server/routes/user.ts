@@ -75,7 +75,31 @@ function mine(ctx: Ctx) {
   return found ? ok(mineRecord(found)) : fail('矿井信息不存在');
 }
 
+/** Keeps the new password when the old one is right; "loginType" says how the user signed in (2 staff number, 1 any other). */
+function changePassword(ctx: Ctx) {
+  const account = accountOf(ctx.state, ctx.session!);
+  const body = (ctx.body ?? {}) as { oldPassword?: unknown; password?: unknown; loginType?: unknown };
+  if (!account) return fail('用户不存在');
+  if (typeof body.password !== 'string' || body.password === '' || (body.loginType !== 1 && body.loginType !== 2)) return fail('请求参数错误', 400);
+  if (body.oldPassword !== account.password) return fail('原密码错误');
+  account.password = body.password;
+  return ok(null);
+}
+
+/** Removes the signed-in account and every token it holds; its other accounts (another mine) stay. */
+function deleteAccount(ctx: Ctx) {
+  const { userId, mineId } = ctx.session!;
+  const { state } = ctx;
+  const at = state.accounts.findIndex((a) => a.userId === userId && a.mineId === mineId);
+  if (at < 0) return fail('用户不存在');
+  state.accounts.splice(at, 1);
+  for (const [token, s] of state.sessions) if (s.userId === userId && s.mineId === mineId) state.sessions.delete(token);
+  return ok(null);
+}
+
 export function registerUser(router: Router): void {
+  router.post('/user/app/password', changePassword);
+  router.get('/user/app/delete', deleteAccount);
   router.get('/user/app/vusk/userInfo', userInfo);
   // Reaching the handler means the token and sign were accepted.
   router.get('/user/app/userInfo/check', () => ok(true));

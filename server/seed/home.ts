@@ -52,12 +52,16 @@ export const seedBanners: SeedBanner[] = [
   { id: 9010, title: '矿山救护实战化演练', picture: 'banner/3' },
 ];
 
-/** Home page switches read by the profile: configType names the switch, open 1 shows it. */
+/**
+ * Home page switches read by the profile: configType 1 is the points ranking, 2 the study ranking;
+ * a switch shows its row while open is 0. One of each shows, one is closed, one has no open at all.
+ */
 export const seedCommonConfig = [
-  { id: 1, configTitle: '积分商城', configRemark: 1, open: 1, configType: 1 },
-  { id: 2, configTitle: '领导信箱', configRemark: 2, open: 1, configType: 2 },
-  { id: 3, configTitle: '意见反馈', configRemark: 3, open: 0, configType: 3 },
-  { id: 4, configTitle: '成长档案', configRemark: 4, open: 1, configType: 4 },
+  { id: 1, configTitle: '学习排行榜', configRemark: 1, open: 0, configType: 2 },
+  { id: 2, configTitle: '积分排行榜', configRemark: 2, open: 0, configType: 1 },
+  { id: 3, configTitle: '学习排行榜', configRemark: 3, open: 1, configType: 2 },
+  { id: 4, configTitle: '积分排行榜', configRemark: 4, configType: 1 },
+  { id: 5, configTitle: '意见反馈', configRemark: 5, open: 0, configType: 3 },
 ];
 
 export interface SeedStudyNode {

@@ -1,6 +1,6 @@
 /**
- * Demo people and mines. The worker 张建国 has accounts at both mines; 李文华 is a teacher,
- * 王海燕 an approver; 赵志强 has an account at mine 12 (with a staff number) and one at the
+ * Demo people and mines. The worker 张建国 has accounts at both mines; 李文华 is a teacher and
+ * head teacher, 王海燕 an approver and head teacher; 赵志强 has an account at mine 12 (with a staff number) and one at the
  * nameless mine 13. Every demo password is "123456".
  */
 export interface DemoMine {
@@ -25,7 +25,9 @@ export interface DemoAccount {
   /** Staff number, for accounts that may sign in with it. */
   staffNum?: string;
   /** Flags of the user record that differ from the defaults (home shell, mailbox, group switch). */
-  flags?: Partial<Record<'userType' | 'userBlocType' | 'isIosCheck' | 'showTeacherWorkBench' | 'showDirectorWorkBench', number>>;
+  flags?: Partial<Record<'userType' | 'userBlocType' | 'userManager' | 'isIosCheck' | 'showTeacherWorkBench' | 'showDirectorWorkBench', number>>;
+  /** Flags the user record leaves out altogether, as some of the server's records do. */
+  missing?: Array<'isApprove'>;
 }
 
 export const seedMines: DemoMine[] = [
@@ -86,7 +88,7 @@ export const seedAccounts: DemoAccount[] = [
     userAddress: '山西省朔州市平鲁区井坪镇',
     deptId: 203,
     deptName: '人力资源部',
-    roles: ['approver'],
+    roles: ['director', 'approver'],
   },
   {
     userId: 2002,
@@ -115,8 +117,9 @@ export const seedAccounts: DemoAccount[] = [
     deptName: '通风队',
     roles: ['worker'],
   },
-  // Home shell variants: a leader with the mailbox and the group switch, a reviewer account
-  // without the points tab, and a teacher whose home is the workbench.
+  // Home shell variants: a leader with the mailbox, the group switch and the order manager's card,
+  // a reviewer account without the points tab, and a teacher whose home is the workbench (her
+  // record has no isApprove).
   {
     userId: 1004,
     mineId: 11,
@@ -129,7 +132,7 @@ export const seedAccounts: DemoAccount[] = [
     deptId: 200,
     deptName: '矿领导班子',
     roles: ['worker', 'approver'],
-    flags: { userType: 1, userBlocType: 1 },
+    flags: { userType: 1, userBlocType: 1, userManager: 1 },
   },
   {
     userId: 1005,
@@ -158,6 +161,7 @@ export const seedAccounts: DemoAccount[] = [
     deptName: '安全培训中心',
     roles: ['teacher'],
     flags: { showTeacherWorkBench: 1 },
+    missing: ['isApprove'],
   },
   // The training centre's course manager: the only kind of user (userType 12) who opens a lesson's
   // course sections from the trainee's progress tab.

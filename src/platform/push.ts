@@ -20,6 +20,8 @@ export type PushErrorHandler = (error: unknown) => void;
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'notDetermined' | 'provisional';
 
 let registrationId: string | null = null;
+/** What the service last accepted for this device. */
+const registered: { tags: string[]; alias: string } = { tags: [], alias: '' };
 let source: EventSource | null = null;
 let receiver: { onEvent: PushEventHandler; onError: PushErrorHandler } | null = null;
 
@@ -92,12 +94,27 @@ export const PushService = {
     return { res: status };
   },
 
+  /** Adds tags; the reply holds every tag the device now has. */
   async addTags(tags: string[]): Promise<PushReply> {
-    return post('tags', { tags });
+    const reply = await post('tags', { tags });
+    if (Array.isArray(reply.res) && reply.res.every((t) => typeof t === 'string')) registered.tags = reply.res;
+    return reply;
   },
 
   async setAlias(alias: string): Promise<PushReply> {
-    return post('alias', { alias });
+    const reply = await post('alias', { alias });
+    if (typeof reply.res === 'string') registered.alias = reply.res;
+    return reply;
+  },
+
+  /** The device's tags, in the service's reply form {res: tags}; none registered gives an empty list. */
+  async getTags(): Promise<PushReply> {
+    return { res: [...registered.tags] };
+  },
+
+  /** The device's alias, {res: alias}; the empty text when none is set. */
+  async getAlias(): Promise<PushReply> {
+    return { res: registered.alias };
   },
 };
 

@@ -26,10 +26,11 @@ describe('the home tab loader', () => {
     expect(lists.newsList[0]).toMatchObject({ id: 9001, createUserName: '晋能集团宣传部' });
     expect(lists.partyList).toHaveLength(2);
     expect(UserHelper.commonConfigList).toEqual([
-      { open: 1, configType: 1 },
+      { open: 0, configType: 2 },
+      { open: 0, configType: 1 },
       { open: 1, configType: 2 },
+      { configType: 1 },
       { open: 0, configType: 3 },
-      { open: 1, configType: 4 },
     ]);
     const order = (await demo.journal()).map((e) => e.path);
     expect(order).toEqual([paths.banner, paths.news, paths.party, paths.config]);
@@ -50,7 +51,7 @@ describe('the home tab loader', () => {
   it('stores the switches when the party-building news fail', async () => {
     await demo.fault({ path: paths.party, code: 500 });
     await getNewsList(emptyHomeLists);
-    expect(UserHelper.commonConfigList).toHaveLength(4);
+    expect(UserHelper.commonConfigList).toHaveLength(5);
   });
 
   it('stores an empty switch list when the reply has no data', async () => {

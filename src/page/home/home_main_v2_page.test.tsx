@@ -61,7 +61,7 @@ describe('the home shell', () => {
     await waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '个人中心' }));
     expect(screen.queryByRole('heading', { name: '山西晋能东坡煤矿' })).toBeNull();
-    expect(await screen.findByText('个人中心', { selector: '.adm-nav-bar-title' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '个人信息' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '首页' }));
     expect(screen.getByRole('heading', { name: '山西晋能东坡煤矿' })).toBeTruthy();
     await waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(2));
@@ -72,7 +72,7 @@ describe('the home shell', () => {
     ['a head teacher', { isDirector: 1, showTeacherWorkBench: 1 }],
   ])('is only the profile for %s with a workbench, and still starts its work', async (_case, user) => {
     await openShell(user);
-    expect(await screen.findByText('个人中心', { selector: '.adm-nav-bar-title' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '个人信息' })).toBeTruthy();
     expect(screen.queryByRole('navigation', { name: '主导航' })).toBeNull();
     await waitFor(async () => expect((await demo.journal(countPath)).length).toBeGreaterThan(0));
     expect((await demo.journal('/2000/app/1')).length).toBeGreaterThan(0);

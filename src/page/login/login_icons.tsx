@@ -1,5 +1,6 @@
 // Small line icons of the sign-in screens, drawn in the current text colour.
 import type { CSSProperties } from 'react';
+import { LineIcon } from '../common/line_icon';
 
 const paths = {
   eye: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zm10 3.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z',
@@ -12,9 +13,5 @@ const paths = {
 export type LoginIconName = keyof typeof paths;
 
 export function LoginIcon({ name, size = 18, style }: { name: LoginIconName; size?: number; style?: CSSProperties }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flex: 'none', ...style }}>
-      <path d={paths[name]} fill="none" stroke="currentColor" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
+  return <LineIcon d={paths[name]} size={size} style={style} />;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { lazyScreen } from '../../base/lazy_screen';
 import { UserHelper } from '../../common/user_helper';
+import { hasRole } from '../../common/user_roles';
 import { HttpHelper } from '../../net/http_helper';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { HomeTile, useServerCount } from '../common/home_tile';
@@ -10,7 +11,7 @@ const TrainApproveMainPage = lazyScreen(async () => (await import('./train_appro
 /** The home tile "审批中心" with the number of pending approvals; nothing for a user who does not approve. */
 export function TrainApproveWidget(_props: { flag: boolean }) {
   const [user] = useState(() => UserHelper.userBean);
-  const approves = (user?.isApprove ?? 0) !== 0;
+  const approves = hasRole(user?.isApprove);
   const [count, getApproveNumber] = useServerCount(HttpHelper.trainApproveNumber, approves);
   if (!approves) return null;
   return (

@@ -1,0 +1,18 @@
+/** The modes of the score shell `MyScorePage`, each with the title its header reads. */
+export const ScoreRankType = {
+  score: 'score',
+  rank: 'rank',
+  integral: 'integral',
+  integralStatistics: 'integralStatistics',
+  integralStatisticsRecoder: 'integralStatisticsRecoder',
+} as const;
+
+export type ScoreRankType = (typeof ScoreRankType)[keyof typeof ScoreRankType];
+
+export const scoreRankTitle: Record<ScoreRankType, string> = {
+  score: '我的积分记录',
+  rank: '答题排行榜',
+  integral: '积分排行榜',
+  integralStatistics: '积分排行榜',
+  integralStatisticsRecoder: '我的积分记录',
+};

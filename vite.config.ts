@@ -4,6 +4,7 @@ import { availableParallelism } from 'node:os';
 import { demoEnv } from './scripts/demo_env.mjs';
 import { workerCount } from './scripts/demo_servers.mjs';
 import { checkReleaseSettings } from './scripts/release_settings.mjs';
+import { roadPreloads } from './scripts/road_preloads.mjs';
 
 /** Unit-test worker i talks to its own demo server on this port + i (see src/test_server.ts). */
 export const UNIT_API_PORT = Number(process.env.UNIT_API_PORT ?? 8741);
@@ -14,7 +15,7 @@ process.env.UNIT_WORKERS = String(UNIT_WORKERS);
 export default defineConfig(({ command, mode }) => {
   checkReleaseSettings(command, mode);
   return {
-    plugins: [react()],
+    plugins: [react(), roadPreloads()],
     build: { target: 'es2020', chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },

@@ -160,3 +160,25 @@ test.describe('the skip ring', () => {
     });
   }
 });
+
+/** What each start-up road asks for before the entry script has run (the entry held back): none on a first launch. */
+const roadScripts: Array<{ road: string; store: (request: APIRequestContext) => Promise<Stored>; asked: RegExp[]; notAsked: RegExp[] }> = [
+  { road: 'a first launch', store: async () => ({}), asked: [], notAsked: [/start_up_steps/, /welcome_page/, /corvane_login2_page/] },
+  { road: 'nobody signed in', store: async () => ({ sp_user_protocol: true }), asked: [/start_up_steps/, /corvane_login2_page/], notAsked: [/welcome_page/] },
+  { road: 'a returning user', store: (request) => signedInBefore(request, 1001, 11), asked: [/start_up_steps/, /welcome_page/], notAsked: [/corvane_login2_page/] },
+];
+
+for (const { road, store, asked, notAsked } of roadScripts) {
+  test(`${road}: the road's scripts are asked for while the entry script is still on its way`, async ({ page, request }) => {
+    await seedStore(page, await store(request));
+    // The entry never arrives: whatever is fetched was asked for by the page itself.
+    await page.route(/\/assets\/index-[^/]+\.js$/, () => {});
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(r.url()));
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    for (const script of asked) await expect.poll(() => requested.some((u) => script.test(u))).toBe(true);
+    const preloads = await page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+    for (const script of notAsked) expect(preloads.filter((u) => script.test(u))).toEqual([]);
+  });
+}

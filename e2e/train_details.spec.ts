@@ -83,8 +83,10 @@ test('the issued code signs in; a wrong one is refused and the plain button send
   await dismiss(page, '签到失败');
   expect((await demo.journal(SIGN_IN)).map((e) => (e.body as { courseCode: string }).courseCode)).toEqual(['999999', '999999']);
 
+  // typed on a Chinese keyboard: full-width digits
   await link.click();
-  await field.fill(courseCode);
+  await field.fill(courseCode.replace(/\d/g, (d) => String.fromCharCode(0xff10 + Number(d))));
+  await expect(field).toHaveValue(courseCode);
   await dialog(page, '温馨提示').getByRole('button', { name: '确认' }).click();
   await expect.poll(() => toastsOf(page)).toContain('签到成功');
   await expect(signButton(page, 5, '签到')).toHaveCount(0);

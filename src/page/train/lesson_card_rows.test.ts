@@ -48,7 +48,8 @@ describe('the lesson card', () => {
     ['abc', ''],
     ['1234567', '123456'],
     [' 12 34 ', '1234'],
-    ['１２３', ''],
+    ['１２３', '123'],
+    ['１2３４5６7', '123456'],
   ])('a code field keeps %j as %j', (typed, kept) => expect(courseCodeFilter(typed)).toBe(kept));
 });
 

@@ -38,5 +38,9 @@ export function signTip(lesson: CourseAndTeacherBean, side: 'in' | 'off'): strin
   return on && text ? text : null;
 }
 
-/** What a code field keeps of what was typed: digits only, at most six. */
-export const courseCodeFilter = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, 6);
+/** What a code field keeps of what was typed: digits only (full-width ones, as Chinese keyboards give them, read as digits), at most six. */
+export const courseCodeFilter = (typed: string): string =>
+  typed
+    .replace(/[\uFF10-\uFF19]/g, (d) => String(d.charCodeAt(0) - 0xff10))
+    .replace(/[^0-9]/g, '')
+    .slice(0, 6);

@@ -46,6 +46,8 @@ test('inside the radius the sign-in appears within a tick and signs in, with the
   await expect.poll(() => toastsOf(page)).toEqual(['签到成功']);
   await expect(lessonCard(page, 5)).toContainText(/签到时间： \d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
   await expect(signButton(page, 5, '签到')).toHaveCount(0);
+  // the details come again at once, not with the next tick
+  await expect(lessonCard(page, 5)).toContainText('是否上课：已签到');
   const [sent] = await demo.journal(SIGN_IN);
   expect(sent.body).toMatchObject({ trainId: 501, courseCode: '', courseOneId: 5015, userLongitude: expect.any(Number), userAddress: expect.stringContaining('东坡煤矿') });
 });
@@ -117,6 +119,7 @@ test('after the end the trainee confirms "确定签退吗??" and signs off', asy
   await expect.poll(() => toastsOf(page)).toEqual(['签退成功']);
   await expect(lessonCard(page, 2)).toContainText(/签退时间： \d{4}-/);
   await expect(signButton(page, 2, '签退')).toHaveCount(0);
+  await expect(lessonCard(page, 2)).toContainText('是否上课：已签退');
   expect((await demo.journal(SIGN_OFF))[0].body).toMatchObject({ id: 99341, teacherSignRecoderId: 88012, courseCode: '' });
 });
 

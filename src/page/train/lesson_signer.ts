@@ -7,9 +7,17 @@ import { TrainModel } from './model/train_model';
 
 export type Side = 'in' | 'off';
 
-/** The registry's rebuild of the details' lesson list and the reload of the sign records, after a sign request went through. */
+/**
+ * After a sign request went through: the registry's rebuild of the details' lesson list, the
+ * details loaded again at once (the server's word on the lesson, not the next timed reload's) and
+ * the reload of the sign records.
+ */
 function refreshAround(): void {
-  if (Controllers.isRegistered(TrainDetailsController)) Controllers.find(TrainDetailsController).update();
+  if (Controllers.isRegistered(TrainDetailsController)) {
+    const details = Controllers.find(TrainDetailsController);
+    details.update();
+    details.reload();
+  }
   if (Controllers.isRegistered(TrainHistoryController, 'main')) void Controllers.find(TrainHistoryController, 'main').requestListFunction();
 }
 

@@ -119,10 +119,15 @@ export function TrainDetailsPage({ trainApproveBean, joinRecord, trainBean }: Tr
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The details passed in count at creation only.
   const [loader] = useState(() => new TrainDetailsLoader(trainId, trainBean, rebuild));
+  const controller = useController(TrainDetailsController, () => new TrainDetailsController());
   useEffect(() => {
     loader.open();
-    return () => loader.close();
-  }, [loader]);
+    const stopReloads = controller.onReload(() => void loader.getMyTrainDetailsFunction());
+    return () => {
+      stopReloads();
+      loader.close();
+    };
+  }, [loader, controller]);
   const { loading, details } = loader;
   if (loading)
     return (

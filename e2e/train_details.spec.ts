@@ -48,6 +48,7 @@ test('inside the radius the sign-in appears within a tick and signs in, with the
   await expect(signButton(page, 5, '签到')).toHaveCount(0);
   // the details come again at once, not with the next tick
   await expect(lessonCard(page, 5)).toContainText('是否上课：已签到');
+  await expect(lessonCard(page, 5).getByRole('button', { name: /使用签到码签到/ })).toHaveCount(0);
   const [sent] = await demo.journal(SIGN_IN);
   expect(sent.body).toMatchObject({ trainId: 501, courseCode: '', courseOneId: 5015, userLongitude: expect.any(Number), userAddress: expect.stringContaining('东坡煤矿') });
 });
@@ -92,6 +93,7 @@ test('the issued code signs in; a wrong one is refused and the plain button send
   await dialog(page, '温馨提示').getByRole('button', { name: '确认' }).click();
   await expect.poll(() => toastsOf(page)).toContain('签到成功');
   await expect(signButton(page, 5, '签到')).toHaveCount(0);
+  await expect(link).toHaveCount(0);
 });
 
 test('with location refused, a forced lesson says "温馨提示" and sends nothing', async ({ page, context, request, demo }) => {
@@ -120,6 +122,7 @@ test('after the end the trainee confirms "确定签退吗??" and signs off', asy
   await expect(lessonCard(page, 2)).toContainText(/签退时间： \d{4}-/);
   await expect(signButton(page, 2, '签退')).toHaveCount(0);
   await expect(lessonCard(page, 2)).toContainText('是否上课：已签退');
+  await expect(lessonCard(page, 2).getByRole('button', { name: /使用签退码签退/ })).toHaveCount(0);
   expect((await demo.journal(SIGN_OFF))[0].body).toMatchObject({ id: 99341, teacherSignRecoderId: 88012, courseCode: '' });
 });
 

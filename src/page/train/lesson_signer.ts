@@ -57,10 +57,12 @@ export class LessonSigner {
           ToastUtils.showToast('签到成功');
           l.userSignStartTime = result.signToTime;
           l.showUserStartSign = false;
+          l.showUserCodeSign = false;
         } else {
           ToastUtils.showToast('签退成功');
           l.userSignEndTime = result.signUpTime;
           l.showUserEndSign = false;
+          l.showUserCodeEndSign = false;
         }
         refreshAround();
       }

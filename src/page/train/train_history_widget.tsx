@@ -71,7 +71,7 @@ export function TrainHistoryWidget({ trainApproveBean }: { trainApproveBean: Tra
               </div>
               <div className="train-history-box" role="tabpanel" aria-label={tabs[selected]}>
                 <CrossFade view={`${selected}-${c.version('list')}-${c.version('root')}`}>
-                  {selected === 0 ? c.list.map((_, i) => <ListItemTrainRecoderItem key={i} position={i} list={c.list} />) : <ProgressList c={c} />}
+                  {selected === 0 ? c.recordList.map((_, i) => <ListItemTrainRecoderItem key={i} position={i} list={c.recordList} />) : <ProgressList c={c} />}
                 </CrossFade>
               </div>
             </div>

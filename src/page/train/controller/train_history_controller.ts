@@ -9,7 +9,7 @@ export class TrainHistoryController extends Controller {
   loading = true;
   /** The first records came: a reload keeps the rows shown until its reply. */
   loaded = false;
-  list: SignRecoderBean[] = [];
+  recordList: SignRecoderBean[] = [];
   trainBean: TrainBean | null = null;
   private readonly train = new TrainModel();
   private readonly evaluate = new EvaluateModel();
@@ -21,7 +21,7 @@ export class TrainHistoryController extends Controller {
   /** Reloads the sign records (also after a sign-in or sign-off of a lesson card). */
   async requestListFunction(): Promise<true> {
     this.loading = true;
-    this.list = await this.evaluate.getUserTrainSignRecoderList(this.trainId);
+    this.recordList = await this.evaluate.getUserTrainSignRecoderList(this.trainId);
     this.loading = false;
     this.loaded = true;
     this.update(['root']);

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { approver, idCards, leader, reviewer, teacher, workbenchTeacher, zhangjianguo, zhangjianguoCjt, type StoredAccount } from './accounts';
+import { approver, idCards, leader, reviewer, teacher, workbenchTeacher, zhangjianguo, zhangjianguoCjt } from './accounts';
 import { expectLogin, fillLoginForm, homeBar, loginButton, probeTabs, screens, toastsOf, topScreen } from './app_probe';
 import { openLoginPage, openSignedIn } from './signed_in';
+import { openProfile, titleOf, toProfile, toSettings } from './profile_road';
 
 const rows = (page: Page) => page.locator('.profile-row');
-const title = (page: Page, text: string) => topScreen(page).locator('.adm-nav-bar-title', { hasText: text });
-
-/** The profile tab of `account`, once the home tab has loaded the mine's switches. */
-async function openProfile(page: Page, request: Parameters<typeof openSignedIn>[1], account: StoredAccount, demo: { journal(p: string): Promise<unknown[]> }) {
-  await openSignedIn(page, request, account);
-  await expect.poll(async () => (await demo.journal('/1000/app/6')).length).toBe(1);
-  await homeBar(page).getByRole('button', { name: '个人中心' }).click();
-  await expect(page.getByRole('button', { name: '个人信息' })).toBeVisible();
-}
+const title = titleOf;
 
 /** The page comes back to the foreground. */
 async function leaveAndReturn(page: Page) {
@@ -111,8 +104,7 @@ test.describe('the settings', () => {
   test('show the web build\'s version, and a tap on it checks nothing', async ({ page, context, request, demo }) => {
     await context.grantPermissions(['notifications']);
     await openProfile(page, request, zhangjianguo, demo);
-    await page.getByRole('button', { name: '设置' }).click();
-    await expect(title(page, '设置中心')).toBeVisible();
+    await toSettings(page);
     const detections = (await demo.journal('/fix/detection/app/detection')).length;
     await topScreen(page).getByRole('button', { name: '当前版本 1.0.0' }).click();
     await expect(topScreen(page).getByRole('button', { name: /^推送 web-/ })).toBeVisible();
@@ -123,8 +115,8 @@ test.describe('the settings', () => {
     await openSignedIn(page, request, zhangjianguo);
     await page.getByRole('button', { name: '暂不需要' }).click();
     await expect.poll(async () => (await demo.journal('/1000/app/6')).length).toBe(1);
-    await homeBar(page).getByRole('button', { name: '个人中心' }).click();
-    await page.getByRole('button', { name: '设置' }).click();
+    await toProfile(page);
+    await toSettings(page);
     await expect(topScreen(page).getByRole('button', { name: '通知无权限' })).toBeVisible();
     await context.grantPermissions(['notifications']);
     await leaveAndReturn(page);
@@ -143,7 +135,7 @@ test.describe('the settings', () => {
     await context.grantPermissions(['notifications']);
     await probeTabs(context);
     await openProfile(page, request, approver, demo);
-    await page.getByRole('button', { name: '设置' }).click();
+    await toSettings(page);
     await topScreen(page).getByRole('button', { name: '注销账户' }).click();
     const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
     await expect(dialog).toContainText('注销账户功能，将删除你此账号下的所有内容，并不可恢复，是否要继续？？？');

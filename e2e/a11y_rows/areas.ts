@@ -16,3 +16,4 @@ import './lesson';
 import './train_online';
 import './answering';
 import './question_bank_pages';
+import './profile';

@@ -19,3 +19,4 @@ import './train_exam';
 import './lesson';
 import './train_online';
 import './question_bank_pages';
+import './profile';

@@ -7,3 +7,4 @@ import './course';
 import './train_details';
 import './lesson';
 import './question_bank_pages';
+import './profile';

@@ -42,12 +42,13 @@ export class UpdateassowrdController extends Controller {
       this.setBusy(true);
       const body = passwordBody(oldPassword, password, SPUtil.getString(spLoginTypeKey));
       const res = await DioUtils.instance.postRequest(HttpHelper.userPassword, { jsonMap: body });
-      if (res?.success) {
+      // A bare text or empty body is no answer of the server's: the change is not known to have happened.
+      if (res?.success && res.reply === 'envelope') {
         ToastUtils.showToast('修改成功 请重新登录');
         this.logoutTimer = setTimeout(() => this.logOut(), LOGOUT_DELAY_MS);
         return;
       }
-      ToastUtils.showToast(res ? (res.message ?? '修改失败') : '修改失败');
+      ToastUtils.showToast(res && !res.success ? (res.message ?? '修改失败') : '修改失败');
       this.setBusy(false);
     });
     return true;

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { a11yScreens } from './a11y_kit';
+import { untilStill } from './app_probe';
 import { expect, test } from './fixture';
 import './a11y_rows/areas';
 
@@ -71,8 +72,8 @@ test.describe('accessibility', () => {
     test(`${s.name}: no serious axe finding, and every tappable control has a role and a name`, async ({ page, request, demo, context }) => {
       if (s.name === 'push permission dialog') await context.clearPermissions();
       await s.open(page, request, demo);
-      // Let entry animations end, so colours are read as they stay.
-      await page.waitForTimeout(900);
+      // Entry animations end first, so colours are read as they stay.
+      await untilStill(page);
       expect.soft(await axeFindings(page), 'axe: serious and critical').toEqual([]);
       expect.soft(await unnamedControls(page), 'tappable controls without a role or a name').toEqual([]);
     });

@@ -56,6 +56,33 @@ export async function skipSplash(page: Page): Promise<void> {
 }
 
 /** The navigator's screens, bottom first; the last one is the screen on top. */
+/**
+ * Until nothing on the page moves: no animation or transition runs, and no element's inline style
+ * or class (antd-mobile's springs write them each frame) changed over the last three frames.
+ */
+export async function untilStill(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const look = () => [...document.querySelectorAll('[style], [class]')].map((el) => `${el.getAttribute('style')}|${el.getAttribute('class')}`).join('\n');
+        // A spinner's endless turn is no entry animation.
+        const running = () => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        let last = look();
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now === last && !running() ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve(true);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    undefined,
+    { timeout },
+  );
+}
+
 export const screens = (page: Page) => page.locator('.nav-host > .nav-screen');
 export const topScreen = (page: Page) => screens(page).last();
 /** The back arrow of the screen on top. */

@@ -14,11 +14,12 @@ test.describe('two quick taps do it once', () => {
     test(`two quick taps ${c.action} send each request once`, async ({ page, context, demo, request }) => {
       await probeTabs(context);
       await c.run(page, demo, request);
-      // Whatever a second tap would have sent has had time to go out.
-      await page.waitForTimeout(800);
+      // Whatever a second tap would have sent has gone out and been answered.
+      await demo.quiet(page);
       const sent = await Promise.all(c.requests.map(async ([method, path]) => [`${method} ${path}`, await count(demo, path, method)] as const));
       expect(Object.fromEntries(sent)).toEqual(Object.fromEntries(c.requests.map(([m, p, times]) => [`${m} ${p}`, times ?? 1])));
-      expect(await screens(page).count()).toBeLessThanOrEqual(c.screens ?? 3);
+      // Screens that replace others (the results page) leave when their entry ends.
+      await expect.poll(() => screens(page).count()).toBeLessThanOrEqual(c.screens ?? 3);
     });
   }
 });

@@ -48,10 +48,10 @@ test.describe('every request under every fault', () => {
           }
           await clearToasts(tab.page).catch(() => undefined);
           await demo.fault(row.paths.map((p) => ({ ...(typeof p === 'string' ? { path: p, method: 'GET' } : p), ...columns[fault] })));
-          const { issued } = tab;
+          const { issued, page } = tab;
           issued.clear();
           const seen = new Map(await Promise.all(row.paths.map(pathOf).map(async (p) => [p, (await demo.journal(p)).length] as const)));
-          const t: Tab = { page: tab.page, demo, request, settle: () => settled(demo, row, fault, seen, (p) => issued.get(p) ?? 0) };
+          const t: Tab = { page: tab.page, demo, request, settle: () => settled(page, demo, row, fault, seen, (p) => issued.get(p) ?? 0) };
           const moved = (await row.check(t, fault)) === 'moved';
           const errors = tab.errors.take();
           results[fault] = errors.length ? errors[0] : 'ok';

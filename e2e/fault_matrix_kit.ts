@@ -84,14 +84,14 @@ export function journalPath(url: string): string {
  * a connection longer than the client's limit (the browser opens six a server, and the delayed
  * replies hold them) and end unsent: the page having issued it counts then (`issued`).
  */
-export async function settled(demo: DemoControl, row: Row, fault: Fault, seen: Map<string, number>, issued: (path: string) => number): Promise<void> {
+export async function settled(page: Page, demo: DemoControl, row: Row, fault: Fault, seen: Map<string, number>, issued: (path: string) => number): Promise<void> {
   for (const path of row.paths.map(pathOf)) {
     const before = seen.get(path) ?? 0;
     const asked = async () => (await demo.journal(path)).length > before || (fault === 'time-out' && issued(path) > 0);
     await expect.poll(asked, { message: `request ${path}`, timeout: 15_000, intervals: [50] }).toBe(true);
   }
-  // A late reply still reaches the server's handler: wait for it too.
-  await sleep(fault === 'time-out' ? columns['time-out'].delayMs + 200 : 250);
+  // A late reply still reaches the server's handler, and the page takes in what it is sent: wait for both.
+  await demo.quiet(page);
 }
 
 export async function expectToast(page: Page, message: RegExp | null): Promise<void> {

@@ -31,6 +31,25 @@ export class DemoControl {
     const res = await this.request.get(`${TEST_API}/__control/journal`, { params: path ? { path } : {} });
     return res.json();
   }
+
+  /**
+   * Until nothing more happens: the server has sent its reply to every request it received (the
+   * journal's `repliedAt`), the page has drawn two frames since, and no request came meanwhile.
+   * What a check of "nothing more was sent" or "nothing more changed" waits on.
+   */
+  async quiet(page: Page, timeout = 15_000): Promise<void> {
+    const end = Date.now() + timeout;
+    let stillAt = -1;
+    for (;;) {
+      const journal = await this.journal();
+      const answered = journal.every((e) => e.repliedAt !== undefined);
+      if (answered && journal.length === stillAt) return;
+      if (Date.now() > end) throw new Error(`the demo server did not fall quiet in ${timeout} ms (${journal.filter((e) => e.repliedAt === undefined).map((e) => e.path).join(', ')} unanswered)`);
+      stillAt = answered ? journal.length : -1;
+      // Frames run the page's reply handlers and whatever they set off; a request still unanswered is polled.
+      await (answered ? page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))) : new Promise((r) => setTimeout(r, 20)));
+    }
+  }
 }
 
 /** The uncaught errors and console errors of a page as they come; `take` hands over those so far. */

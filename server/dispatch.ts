@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { demoConfig } from './config';
 import { isRaw, type Envelope, type RawReply } from './envelope';
@@ -21,9 +22,12 @@ function signMatches(req: FastifyRequest, session: Session): boolean {
   return sign !== undefined && sign === signOf(session.mineId, session.userId);
 }
 
-async function sendRaw(reply: FastifyReply, r: RawReply): Promise<void> {
+/** Sends a raw reply; a stream (an event stream, a paced download) counts as replied once it has begun. */
+async function sendRaw(reply: FastifyReply, r: RawReply, entry?: JournalEntry): Promise<void> {
   if (r.headers) for (const [k, v] of Object.entries(r.headers)) reply.header(k, v);
-  await reply.code(r.status ?? 200).type(r.contentType).send(r.body);
+  const sending = reply.code(r.status ?? 200).type(r.contentType).send(r.body);
+  if (entry && r.body instanceof Readable) entry.repliedAt = Date.now();
+  await sending;
 }
 
 /**
@@ -50,7 +54,15 @@ export function registerDispatch(app: FastifyInstance, router: Router, store: De
       body: rawBody,
     };
     store.journal.push(entry);
+    try {
+      await answerApi(req, reply, entry);
+    } finally {
+      entry.repliedAt ??= Date.now();
+    }
+  }
 
+  async function answerApi(req: FastifyRequest, reply: FastifyReply, entry: JournalEntry): Promise<void> {
+    const { method, path, rawBody } = entry as JournalEntry & { method: Method };
     const fault = matchFault(store.faults, method, path);
     if (await applyFault(fault, req, reply)) return;
 
@@ -87,7 +99,7 @@ export function registerDispatch(app: FastifyInstance, router: Router, store: De
     }
     const ctx: Ctx = { method, path, rest, query: entry.query, body, headers: req.headers, session, state };
     const result = await route.handler(ctx);
-    if (isRaw(result)) await sendRaw(reply, result);
+    if (isRaw(result)) await sendRaw(reply, result, entry);
     else await send(result);
   }
 
@@ -95,15 +107,25 @@ export function registerDispatch(app: FastifyInstance, router: Router, store: De
 
   app.all('/outside/*', async (req, reply) => {
     const path = req.url.split('?')[0];
-    store.journal.push({ time: Date.now(), method: req.method, url: req.url, path, query: req.query as Record<string, string>, headers: req.headers, rawBody: req.body, body: req.body });
+    const entry: JournalEntry = { time: Date.now(), method: req.method, url: req.url, path, query: req.query as Record<string, string>, headers: req.headers, rawBody: req.body, body: req.body };
+    store.journal.push(entry);
+    try {
+      await answerOutside(req, reply, entry);
+    } finally {
+      entry.repliedAt ??= Date.now();
+    }
+  });
+
+  async function answerOutside(req: FastifyRequest, reply: FastifyReply, entry: JournalEntry): Promise<unknown> {
+    const { path } = entry;
     if (await applyFault(matchFault(store.faults, req.method, path), req, reply)) return;
     const found = router.find(req.method, path);
     if (!found) return reply.code(404).send('not found');
     const ctx: Ctx = { method: req.method as Method, path, rest: found.rest, query: req.query as Record<string, string>, body: parseJson(String(req.body ?? '')), headers: req.headers, session: null, state: store.state };
     const result = await found.route.handler(ctx);
-    if (isRaw(result)) return sendRaw(reply, result);
+    if (isRaw(result)) return sendRaw(reply, result, entry);
     return reply.type('application/json').send(JSON.stringify(result));
-  });
+  }
 
   app.get('/web/*', async (req, reply) => {
     const found = router.find('GET', req.url.split('?')[0]);

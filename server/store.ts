@@ -12,6 +12,8 @@ export interface JournalEntry {
   rawBody: unknown;
   /** The decoded body: decrypted for encrypted routes. */
   body: unknown;
+  /** When the server was done with the request: its reply sent, or its connection dropped. */
+  repliedAt?: number;
 }
 
 /** What one demo server holds: the demo data, the faults forced on it and the journal of requests. */

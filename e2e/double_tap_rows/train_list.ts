@@ -1,5 +1,5 @@
 import { expect } from '../fixture';
-import { screens } from '../app_probe';
+import { screens, topScreen } from '../app_probe';
 import { openSignedIn } from '../signed_in';
 import { addDoubleTapCases, doubleTap } from '../double_tap_kit';
 
@@ -13,6 +13,8 @@ addDoubleTapCases(
       await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '我的培训' }).click();
       await doubleTap(page, page.getByRole('tabpanel', { name: '进行中' }).getByRole('button', { name: /2026年冬季综采工作面安全操作培训/ }));
       await expect(screens(page)).toHaveCount(3);
+      // The details come once the place is known and their request answered.
+      await expect(topScreen(page).getByText('培训名称')).toBeVisible();
     },
   },
   {

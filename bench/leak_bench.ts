@@ -56,7 +56,7 @@ function rows(f: LeakFigures): BenchRow[] {
       name: `${f.scenario} × ${f.cycles}: JS heap`,
       value: `${signed(heapGrowthKb(f))} KB`,
       goal: `< ${HEAP_SLACK_KB_PER_CYCLE * f.cycles} KB`,
-      note: `${mb(f.before.heapBytes)} → ${mb(f.after.heapBytes)} MB after full collections (compiled code and browser records included)`,
+      note: `${mb(f.before.heapBytes)} → ${mb(f.after.heapBytes)} MB after full collections (compiled code and the inspector's request records left out)`,
     },
     {
       name: `${f.scenario} × ${f.cycles}: script values`,

@@ -3,7 +3,7 @@ import type { LiveCounts } from '../src/debug_hooks';
 
 /** What lives in the page at one moment: the JS heap after a full collection, and the app's own counts. */
 export interface LiveState {
-  /** JSHeapUsedSize: all of the heap, compiled code and the browser's own records included. */
+  /** The heap less compiled code and the inspector's records of requests (see `heapFigures`). */
   heapBytes: number;
   /** The script's own values in a heap snapshot: objects, closures, arrays, strings, numbers. */
   objectBytes: number;
@@ -12,9 +12,15 @@ export interface LiveState {
 }
 
 const VALUE_TYPES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'bigint']);
+/**
+ * What grows with every visit whatever the app keeps: the code the engine compiles as the visits'
+ * functions grow hot (it optimises them in tiers, over many visits), and the request records the
+ * inspector keeps while the test watches the network. Neither is the app's to give back.
+ */
+const NOT_THE_APPS = (type: string, name: string) => type === 'code' || name.startsWith('blink::NetworkResourcesData') || name.startsWith('blink::XHRReplayData');
 
-/** The bytes of the script's own values in a heap snapshot (the heap less compiled code and native records). */
-async function objectBytes(cdp: CDPSession): Promise<number> {
+/** From one heap snapshot: the bytes of the script's own values, and of the heap less what `NOT_THE_APPS` names. */
+async function heapFigures(cdp: CDPSession): Promise<{ objectBytes: number; heapBytes: number }> {
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -23,19 +29,25 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   const snap = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
-  const [width, type, size] = [fields.length, fields.indexOf('type'), fields.indexOf('self_size')];
-  let bytes = 0;
-  for (let i = 0; i < snap.nodes.length; i += width) if (VALUE_TYPES.has(types[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
-  return bytes;
+  const [width, type, name, size] = [fields.length, fields.indexOf('type'), fields.indexOf('name'), fields.indexOf('self_size')];
+  let objectBytes = 0;
+  let heapBytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const t = types[snap.nodes[i + type]];
+    const bytes = snap.nodes[i + size];
+    if (VALUE_TYPES.has(t)) objectBytes += bytes;
+    if (!NOT_THE_APPS(t, snap.strings[snap.nodes[i + name]])) heapBytes += bytes;
+  }
+  return { objectBytes, heapBytes };
 }
 
 // The script's own values must come back; a screen kept per visit (its tree, its item and page,
-// its clocks) would add tens of KB a visit. The whole heap also holds compiled code and the
-// browser's own records (the performance timeline, the inspector's network log), which grow a few
-// KB a visit whatever the app keeps.
+// its clocks) would add tens of KB a visit. The rest of the heap (the DOM's and the browser's
+// objects, the performance timeline) may grow a few KB a visit whatever the app keeps.
 export const OBJECT_SLACK_KB_PER_CYCLE = 1;
 export const HEAP_SLACK_KB_PER_CYCLE = 20;
 
@@ -60,10 +72,9 @@ export async function liveState(page: Page, cdp: CDPSession): Promise<LiveState>
     await cdp.send('HeapProfiler.collectGarbage');
     await sleep(100);
   }
-  const heap = await metric(cdp, 'JSHeapUsedSize');
   const live = await page.evaluate(() => window.__live?.());
   if (!live) throw new Error('this build has no live counts (a release build?)');
-  return { heapBytes: heap, objectBytes: await objectBytes(cdp), domNodes: await metric(cdp, 'Nodes'), live };
+  return { ...(await heapFigures(cdp)), domNodes: await metric(cdp, 'Nodes'), live };
 }
 
 /**

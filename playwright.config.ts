@@ -16,9 +16,10 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   fullyParallel: true,
   workers,
-  // A test that fails once and passes on its second run is reported as flaky, not failed.
+  // A test that fails once is run again, so that a failure shows whether it holds; one that
+  // passes only on its second run is named at the end (scripts/flaky_e2e_reporter.ts).
   retries: 1,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list'], ['./scripts/flaky_e2e_reporter.ts']],
   globalSetup: './e2e/demo_servers.ts',
   use: {
     baseURL: `http://127.0.0.1:${TEST_APP_PORT}`,

@@ -1,10 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { demoEnv } from './scripts/demo_env.mjs';
 import { workerCount } from './scripts/demo_servers.mjs';
 import { checkReleaseSettings } from './scripts/release_settings.mjs';
 import { roadPreloads } from './scripts/road_preloads.mjs';
+
+const FLAKY_REPORTER = fileURLToPath(new URL('./scripts/flaky_reporter.ts', import.meta.url));
 
 /** Unit-test worker i talks to its own demo server on this port + i (see src/test_server.ts). */
 export const UNIT_API_PORT = Number(process.env.UNIT_API_PORT ?? 8741);
@@ -28,8 +31,10 @@ export default defineConfig(({ command, mode }) => {
       // Files run side by side, each worker's one at a time against the worker's own demo server.
       maxWorkers: UNIT_WORKERS,
       testTimeout: 15000,
-      // A test that fails once and passes when run again is reported, not counted as a failure.
+      // A test that fails once is run again, so that a failure shows whether it holds; one that
+      // passes only on its retry is named at the end (scripts/flaky_reporter.ts).
       retry: 1,
+      reporters: ['default', FLAKY_REPORTER],
     },
   };
 });

@@ -1,6 +1,8 @@
 // `npm start`: the demo server and the app's development server side by side.
 // Both run as direct children of this process (node itself, no npx or shell between), so that
-// a TERM or Ctrl-C here reaches them, and this process ends once both have ended.
+// a TERM or Ctrl-C here reaches them, and this process ends once both have ended. package.json
+// starts it with `exec`, so that the shell npm runs it in becomes this process and npm's own
+// signals reach it. The demo server runs with its control API (faults, journal, upgrade offers).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -12,7 +14,7 @@ const require = createRequire(import.meta.url);
 const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
 
 const procs = [
-  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(apiPort)], { stdio: 'inherit' }),
+  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(apiPort), '--control'], { stdio: 'inherit' }),
   spawn(process.execPath, [viteBin, '--mode', 'demo', '--port', String(appPort), '--strictPort'], {
     stdio: 'inherit',
     env: { ...process.env, ...demoEnv(apiPort) },
@@ -23,7 +25,7 @@ const banner = setTimeout(() => {
   console.log(`
   矿山学习培训 is running.
     App:          http://127.0.0.1:${appPort}/   (open it at a phone's size, e.g. the device toolbar)
-    Demo server:  http://127.0.0.1:${apiPort}/tavensorb/
+    Demo server:  http://127.0.0.1:${apiPort}/tavensorb/   (control API under /__control/, see README.md)
 
   Demo accounts (password 123456; the login page takes the ID-card number only):
     140602198805123316  张建国, worker with accounts at two mines

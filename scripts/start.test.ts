@@ -23,8 +23,9 @@ async function until(check: () => Promise<boolean>, ms: number): Promise<void> {
 }
 
 describe('npm start', () => {
-  it.each(['SIGTERM', 'SIGINT'] as const)('ends both servers, and itself, on %s', async (signal) => {
-    const start = spawn(process.execPath, ['scripts/start.mjs'], { env: { ...process.env, ...ports }, stdio: 'ignore' });
+  // The signal goes to npm's own process, as a process manager or a closing terminal sends it.
+  it.each(['SIGTERM', 'SIGINT'] as const)('ends both servers, and itself, on %s to npm', async (signal) => {
+    const start = spawn('npm', ['start', '--silent'], { env: { ...process.env, ...ports }, stdio: 'ignore' });
     const exited = new Promise<void>((resolve) => start.once('exit', () => resolve()));
     try {
       await until(async () => (await listening(ports.START_API_PORT)) && (await listening(ports.START_APP_PORT)), 20_000);
@@ -35,5 +36,21 @@ describe('npm start', () => {
       start.kill('SIGKILL');
     }
     expect(start.exitCode !== null || start.signalCode !== null).toBe(true);
+  }, 30_000);
+
+  it('serves the demo server with its control API', async () => {
+    const start = spawn('npm', ['start', '--silent'], { env: { ...process.env, ...ports }, stdio: 'ignore' });
+    const exited = new Promise<void>((resolve) => start.once('exit', () => resolve()));
+    try {
+      await until(() => listening(ports.START_API_PORT), 20_000);
+      const api = `http://127.0.0.1:${ports.START_API_PORT}`;
+      await fetch(`${api}/__control/fault`, { method: 'POST', body: JSON.stringify({ path: '/fix/bootpage/app/list', code: 500, times: 1 }) });
+      const faulted = (await (await fetch(`${api}/tavensorb//fix/bootpage/app/list`)).json()) as { code: number };
+      const journal = (await (await fetch(`${api}/__control/journal`)).json()) as Array<{ path: string }>;
+      expect([faulted.code, journal.map((e) => e.path)]).toEqual([500, ['/fix/bootpage/app/list']]);
+    } finally {
+      start.kill('SIGTERM');
+      await exited;
+    }
   }, 30_000);
 });

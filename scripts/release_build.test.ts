@@ -20,11 +20,15 @@ function build(settings: Record<string, string>) {
 }
 
 describe('the release build', () => {
-  it('fails without the API base and keys, naming each missing setting', () => {
+  it('fails without the API base and keys, naming each missing setting and nothing else', () => {
     const { VITE_API_BASE: _base, VITE_XOR_KEY: _xor, ...rest } = demoEnv();
     const r = build(rest);
-    expect(r.status).not.toBe(0);
-    expect(r.stderr + r.stdout).toMatch(/settings are empty: VITE_API_BASE, VITE_XOR_KEY\./);
+    expect(r.status).toBe(1);
+    // npm's own lines aside (its script banner, its notice of the failed script).
+    const lines = r.stderr.split('\n').filter((l) => l.trim() && !l.startsWith('npm '));
+    expect(lines).toEqual([
+      'Release build: these settings are empty: VITE_API_BASE, VITE_XOR_KEY. Set them in .env.production.local or the environment (see .env.example).',
+    ]);
   });
 
   it('builds with every setting given, and holds no test hooks', () => {

@@ -2,6 +2,7 @@ import { xorScramble } from '../../src/utils/XORCryptoUtil';
 import { demoConfig } from '../config';
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
+import { seedCheckedUsers } from '../seed/exam_entry';
 import type { DemoAccount } from '../seed/users';
 import { issueSession, type DemoState } from '../state';
 
@@ -42,6 +43,8 @@ export function loginUserRecord(state: DemoState, a: DemoAccount): Record<string
     isDirector: a.roles.includes('director') ? 1 : 0,
     isApprove: a.roles.includes('approver') ? 1 : 0,
     isIosCheck: 0,
+    // Whether a bank page starts its first category at once, as the user information has it.
+    isCheck: seedCheckedUsers.has(a.userId) ? 1 : 0,
     showDirectorWorkBench: 0,
     showTeacherWorkBench: 0,
     ...a.flags,

@@ -5,6 +5,9 @@ import { Md5Utils } from '../../src/encrypt/md5_utils';
 import { demo } from '../../src/test_demo';
 import { xorDescramble } from '../../src/utils/XORCryptoUtil';
 import { demoConfig } from '../config';
+import { createState } from '../state';
+import { loginUserRecord } from './login';
+import { userInfoRecord } from './user';
 
 const api = `${demo.origin}/tavensorb/`;
 let headers: Record<string, string>;
@@ -83,6 +86,15 @@ describe('password change and account deletion on the demo server', () => {
     expect((await get('/user/app/userInfo/check')).code).toBe(401);
     headers = other;
     expect((await get('/user/app/vusk/userInfo')).data).toMatchObject({ userId: 2001, mineId: 12 });
+  });
+});
+
+describe('the user records of the login and of the user information', () => {
+  it('agree on whether a bank page starts its first category at once: 王海燕 alone', () => {
+    const state = createState();
+    const checks = state.accounts.map((a) => [a.userName, loginUserRecord(state, a).isCheck, userInfoRecord(state, a).isCheck]);
+    expect(checks.filter(([, login]) => login === 1).map(([name]) => name)).toEqual(['wanghaiyan']);
+    for (const [name, login, info] of checks) expect([name, login]).toEqual([name, info]);
   });
 });
 

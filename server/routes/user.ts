@@ -1,4 +1,3 @@
-import { seedCheckedUsers } from '../seed/exam_entry';
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoAccount, DemoMine } from '../seed/users';
@@ -41,7 +40,6 @@ export function userInfoRecord(state: DemoState, a: DemoAccount): Record<string,
     educationalBackground: '本科',
     honoursAwards: null,
     wrongRule: 3,
-    isCheck: seedCheckedUsers.has(a.userId) ? 1 : 0,
     userMailbox: `${a.userName}@vusk-demo.cn`,
     userAcademy: '太原理工大学',
     userMajor: '采矿工程',

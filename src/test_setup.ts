@@ -1,5 +1,9 @@
 import { afterAll, afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// findBy and waitFor wait on a condition; on a machine busy with other suites a screen's first
+// request and render can take longer than the library's one second, which failed them at random.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 

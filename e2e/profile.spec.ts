@@ -42,6 +42,22 @@ test('a worker sees the header and the rows of an "op" mine, and a row opens its
   await expect(title(page, '职工建议')).toBeVisible();
 });
 
+test('a finger dragging the profile down stretches the header by a tenth, which springs back on release', async ({ page, context, request }) => {
+  await context.grantPermissions(['notifications']);
+  await openProfile(page, request, zhangjianguo);
+  const header = page.locator('.profile-header');
+  const height = () => header.evaluate((el) => el.getBoundingClientRect().height);
+  expect(await height()).toBe(110);
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+  await touch('touchStart', 400);
+  // Counted from the first move past the browser's touch slop: 420 to 470.
+  for (const y of [420, 440, 470]) await touch('touchMove', y);
+  await expect.poll(height).toBe(115);
+  await touch('touchEnd');
+  await expect.poll(height).toBe(110);
+});
+
 test('a worker at a "cl" mine gets a row for each switch the home tab left open', async ({ page, context, request, demo }) => {
   await context.grantPermissions(['notifications']);
   await openProfile(page, request, zhangjianguoCjt, demo);

@@ -115,3 +115,19 @@ export async function pullDown(page: Page, y: number): Promise<void> {
   for (let dy = 20; dy <= 240; dy += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** Starts noting whether `text` is ever drawn in the page from now on; the returned probe tells. */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const key = `__seen_${[...text].map((c) => c.charCodeAt(0).toString(36)).join('')}`;
+  await page.evaluate(
+    ([key, text]) => {
+      const w = window as unknown as Record<string, boolean>;
+      w[key] = document.body.innerText.includes(text);
+      new MutationObserver(() => {
+        if (!w[key] && document.body.innerText.includes(text)) w[key] = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    [key, text],
+  );
+  return () => page.evaluate((key) => (window as unknown as Record<string, boolean>)[key], key);
+}

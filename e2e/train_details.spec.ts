@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
+import { clearToasts, probeTabs, pullDown, toastsOf, topScreen, watchForText } from './app_probe';
 import { expect, test } from './fixture';
 import { classroom, lessonCard, northOf, onTheGrid, openRow, openTrainDetails, teacherEnds, teacherStarts } from './train_lessons';
 
@@ -231,4 +231,21 @@ test('replies slower than a tick still bring the details, one request at a time'
   await expect(signButton(page, 2, '签退')).toBeVisible({ timeout: 6_000 });
   await expect(topScreen(page).getByText('暂无数据 点击刷新')).toHaveCount(0);
   expect(await demo.journal(DETAILS)).toHaveLength(2);
+});
+
+test('a pull during the first load ends showing what the pull brought, without the empty view in between', async ({ page, context, request, demo }) => {
+  // The first load's details come slowly; the pull's come after the first load's join record would.
+  await demo.fault([
+    { path: DETAILS, delayMs: 3_000, times: 1 },
+    { path: DETAILS, delayMs: 800, times: 1 },
+  ]);
+  await openTrainDetails(page, context, request);
+  await expect(topScreen(page).getByText('加载中')).toBeVisible();
+  const sawEmpty = await watchForText(page, '暂无数据 点击刷新');
+  await pullDown(page, 300);
+  await expect.poll(async () => (await demo.journal(DETAILS)).length).toBe(2);
+  await expect(topScreen(page).getByText('2026年冬季综采工作面安全操作培训')).toBeVisible();
+  await expect(lessonCard(page, 2)).toBeVisible();
+  expect(await sawEmpty()).toBe(false);
+  expect(await demo.journal(JOIN_RECORD)).toHaveLength(2);
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrainBean } from '../../bean/train_bean';
-import { TrainModel } from './model/train_model';
+import { DioUtils } from '../../net/dio_utils';
 import { TrainDetailsLoader } from './train_details_state';
 
-/** Each details request waits until the test answers it. */
+/** Each details request waits until the test answers it: with the training, or with a failure (null). */
 let answers: Array<(details: TrainBean | null) => void>;
 const training = (trainName: string) => ({ trainId: 501, trainName, teacherAndCourselist: [], videoCourseEntityList: [] }) as unknown as TrainBean;
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -11,7 +11,9 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   vi.useFakeTimers();
   answers = [];
-  vi.spyOn(TrainModel.prototype, 'getTrainNetDatils').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  vi.spyOn(DioUtils.instance, 'postRequest').mockImplementation(
+    () => new Promise((resolve) => answers.push((details) => resolve(details ? { success: true, code: 200, data: details } : { success: false, code: 500, message: '故障' }))),
+  );
 });
 
 afterEach(() => {

@@ -1,22 +1,20 @@
 import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
+import { RequestSlot } from '../../model/request_slot';
 import { TrainModel } from './model/train_model';
 
 const REFRESH_MS = 10_000;
 
 /**
  * The details body's copy of the training: loaded at creation unless given, on the empty view's
- * tap, and every 10 s from the first frame on. A tick while a load is out waits for it, so slow
- * replies still arrive; a load superseded by a newer one (the tap) is dropped.
+ * tap, and every 10 s. A tick while a load is out waits for it, so slow replies still arrive; a
+ * load superseded by a newer one (the tap) changes nothing.
  */
 export class TrainDetailsLoader {
   loading: boolean;
   details: TrainBean | null;
   private readonly model = new TrainModel();
-  private latest = 0;
   private outstanding = false;
-  private start: ReturnType<typeof setTimeout> | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private closed = false;
 
   constructor(
     private readonly trainId: number,
@@ -27,36 +25,29 @@ export class TrainDetailsLoader {
     this.loading = given === null;
   }
 
-  /** Starts the first load (without given details) and, after the first frame, the timer. */
+  /** Starts the first load (without given details) and the timer. */
   open(): void {
-    this.closed = false;
     if (this.loading) void this.getMyTrainDetailsFunction();
-    this.start = setTimeout(() => {
-      this.start = null;
-      this.timer = setInterval(() => {
-        if (!this.outstanding) void this.getMyTrainDetailsFunction();
-      }, REFRESH_MS);
-    }, 0);
+    this.timer = setInterval(() => {
+      if (!this.outstanding) void this.getMyTrainDetailsFunction();
+    }, REFRESH_MS);
   }
 
   async getMyTrainDetailsFunction(): Promise<true> {
-    const seq = ++this.latest;
     this.outstanding = true;
-    const details = await this.model.getTrainNetDatils(this.trainId);
-    if (seq !== this.latest) return true;
+    const got = await this.model.readTrainNetDatils(this.trainId);
+    if (!got || (!got.ok && got.cancelled)) return true;
     this.outstanding = false;
-    this.details = details;
+    this.details = got.ok ? got.value : null;
     this.loading = false;
-    if (!this.closed) this.changed();
+    this.changed();
     return true;
   }
 
   close(): void {
-    this.closed = true;
-    if (this.start !== null) clearTimeout(this.start);
     if (this.timer !== null) clearInterval(this.timer);
-    this.start = this.timer = null;
-    this.model.cancelReads();
+    this.timer = null;
+    this.model.release();
   }
 }
 
@@ -66,28 +57,34 @@ export function fillExamId(entry: TrainApproveBean, details: TrainBean): TrainAp
   return entry;
 }
 
-/** The offline training screen's state: the details and the join record, loaded one after the other, and the join. */
+/**
+ * The offline training screen's state: the details and the join record, loaded one after the
+ * other, and the join. Only the latest load shows what it brought: an earlier one still runs its
+ * course (its cancelled join-record query says "已取消") but changes nothing on screen.
+ */
 export class TrainTabDetailsState {
   loading = true;
   trainBean: TrainBean | null = null;
   joinRecord: TrainBean | null = null;
   private readonly model = new TrainModel();
-  private closed = false;
+  private readonly loads = new RequestSlot({ cancels: false });
 
   constructor(
     private readonly trainId: number,
     private readonly changed: () => void,
   ) {}
 
-  private rebuild(): void {
-    if (!this.closed) this.changed();
-  }
-
-  async getUserSelectTrain(): Promise<true> {
-    this.trainBean = await this.model.getTrainNetDatils(this.trainId);
-    this.joinRecord = await this.model.querySelectTrain(this.trainId);
+  /** Loads the details, then the join record; false when a later load or the screen's close made it stale. */
+  async getUserSelectTrain(): Promise<boolean> {
+    const loaded = await this.loads.send(async () => {
+      const details = await this.model.getTrainNetDatils(this.trainId);
+      return { details, joinRecord: await this.model.querySelectTrain(this.trainId) };
+    });
+    if (!loaded?.ok) return false;
+    this.trainBean = loaded.reply.details;
+    this.joinRecord = loaded.reply.joinRecord;
     this.loading = false;
-    this.rebuild();
+    this.changed();
     return true;
   }
 
@@ -96,17 +93,15 @@ export class TrainTabDetailsState {
     if (this.model.acting) return;
     const joining = this.model.selectStudyTrain(this.trainId);
     this.loading = true;
-    this.rebuild();
-    void joining.then(async (joinRecord) => {
+    this.changed();
+    void joining.then((joinRecord) => {
       this.joinRecord = joinRecord;
-      await this.getUserSelectTrain();
-      this.loading = false;
-      this.rebuild();
+      return this.getUserSelectTrain();
     });
   }
 
   close(): void {
-    this.closed = true;
-    this.model.cancelReads();
+    this.loads.release();
+    this.model.release();
   }
 }

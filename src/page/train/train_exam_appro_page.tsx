@@ -29,7 +29,7 @@ export function TrainExamApproPage({ approBean }: { approBean: BeanTrainExamAppr
     live.current = true;
     return () => {
       live.current = false;
-      model.cancelReads();
+      model.release();
     };
   }, [model]);
 

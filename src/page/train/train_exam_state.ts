@@ -42,7 +42,7 @@ abstract class ExamScreenState {
 
   close(): void {
     this.live = false;
-    this.model.cancelReads();
+    this.model.release();
   }
 }
 

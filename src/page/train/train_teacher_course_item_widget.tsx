@@ -59,7 +59,7 @@ class LessonCardState {
 
   close(): void {
     if (this.token && !this.token.isCancelled) this.token.cancel();
-    this.train.cancelReads();
+    this.train.release();
   }
 }
 

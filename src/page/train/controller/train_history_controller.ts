@@ -35,7 +35,7 @@ export class TrainHistoryController extends Controller {
   }
 
   onClose(): void {
-    this.train.cancelReads();
+    this.train.release();
     this.evaluate.cancel();
   }
 }

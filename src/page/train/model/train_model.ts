@@ -3,36 +3,13 @@ import { TrainBean, type CourseAndTeacherBean } from '../../../bean/train_bean';
 import { BeanTrainExamAppro, TrainCourseSignBean } from '../../../bean/train_sign_bean';
 import type { UserBean } from '../../../bean/user_bean';
 import { UserHelper } from '../../../common/user_helper';
-import { readListReply } from '../../../model/list_reply';
-import { CancelToken } from '../../../net/cancel_token';
-import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
+import { readList, readReply, UNREADABLE, type Reply } from '../../../model/reply';
+import { RequestSlots } from '../../../model/request_slot';
+import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { Latch } from '../../../utils/latch';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showStandardDialog } from '../../common/standard_dialog';
-
-/** What an operation reports when the reply can't be read. */
-const UNREADABLE = '解析异常';
-
-/** A reply read by `read`: the result, null for no data, or a failure when the reply or its data can't be read. */
-function readReply<T>(res: ResponseInfo | null, read: (data: unknown) => T | undefined): { ok: true; value: T | null } | { ok: false; message: string } {
-  if (!res) return { ok: false, message: UNREADABLE };
-  if (!res.success) return { ok: false, message: res.message ?? '' };
-  if (res.data === null || res.data === undefined) return { ok: true, value: null };
-  try {
-    return { ok: true, value: read(res.data) ?? null };
-  } catch {
-    return { ok: false, message: UNREADABLE };
-  }
-}
-
-/** The list of a reply, or null when it failed or can't be read. */
-function readList<T>(res: ResponseInfo | null, read: (json: unknown) => T | undefined): { list: T[] } | { message: string } {
-  if (!res) return { message: UNREADABLE };
-  if (!res.success) return { message: res.message ?? '' };
-  const list = readListReply(res, read);
-  return list ? { list: list.filter((x): x is T => x !== undefined) } : { message: UNREADABLE };
-}
 
 /** The stored position as the requests send it; an empty address counts as none. */
 function storedPosition() {
@@ -40,6 +17,9 @@ function storedPosition() {
 }
 
 const hasAddress = () => (UserHelper.address ?? '') !== '';
+
+/** The record of a reply that counted and was read; none otherwise. */
+const valueOf = <T,>(got: Reply<T | null> | null): T | null => (got?.ok ? got.value : null);
 
 /**
  * The training requests. Each host (a screen, card or controller) owns one instance. Reads cancel
@@ -49,9 +29,10 @@ const hasAddress = () => (UserHelper.address ?? '') !== '';
  * any other: call them straight from the tap so that two taps in one frame send one request.
  */
 export class TrainModel {
-  private detailsToken: CancelToken | undefined;
-  private actionToken: CancelToken | undefined;
-  private lessonsToken: CancelToken | undefined;
+  private readonly slots = new RequestSlots();
+  private readonly detailsSlot = this.slots.slot();
+  private readonly joinRecordSlot = this.slots.slot();
+  private readonly lessonsSlot = this.slots.slot();
   private readonly latch = new Latch();
 
   /** A state-changing request of this host is under way (a dialog of its own included). */
@@ -59,39 +40,45 @@ export class TrainModel {
     return this.latch.busy;
   }
 
-  private static renew(token: CancelToken | undefined): CancelToken {
-    if (token && !token.isCancelled) token.cancel();
-    return new CancelToken();
-  }
-
-  /** Cancels the outstanding reads of this host (its screen closes). */
-  cancelReads(): void {
-    for (const t of [this.detailsToken, this.actionToken, this.lessonsToken]) if (t && !t.isCancelled) t.cancel();
+  /** Cancels the outstanding reads of this host, whose replies count no more (its screen closes). */
+  release(): void {
+    this.slots.release();
   }
 
   /** The training as described for this user, posting the stored position when an address is known; none, silently, on failure. */
   async getTrainNetDatils(trainId: number): Promise<TrainBean | null> {
+    return valueOf(await this.readTrainNetDatils(trainId));
+  }
+
+  /** `getTrainNetDatils` as read: null when a later load of this host made it stale. */
+  readTrainNetDatils(trainId: number): Promise<Reply<TrainBean | null> | null> {
     const jsonMap: Record<string, unknown> = { trainId };
     if (hasAddress()) Object.assign(jsonMap, storedPosition());
-    this.detailsToken = TrainModel.renew(this.detailsToken);
-    const res = await DioUtils.instance.postRequest(HttpHelper.trainApproveDetails, { jsonMap, cancelTag: this.detailsToken });
-    const read = readReply(res, TrainBean.fromJson);
-    return read.ok ? read.value : null;
+    return this.detailsSlot.read((cancelTag) => DioUtils.instance.postRequest(HttpHelper.trainApproveDetails, { jsonMap, cancelTag }), TrainBean.fromJson);
   }
 
   /** The user's join record of the training; none when not joined, and none after a toast on failure. */
   async querySelectTrain(trainId: number): Promise<TrainBean | null> {
-    this.actionToken = TrainModel.renew(this.actionToken);
-    const res = await DioUtils.instance.postRequest(HttpHelper.selectUserTrainDetailsUrl, { jsonMap: { trainId }, cancelTag: this.actionToken });
-    return this.toastOnFailure(readReply(res, TrainBean.fromJson), null);
+    return valueOf(await this.readSelectTrain(trainId));
+  }
+
+  /** `querySelectTrain` as read (a failure, a cancelled one included, toasts): null when a later query made it stale. */
+  async readSelectTrain(trainId: number): Promise<Reply<TrainBean | null> | null> {
+    const got = await this.joinRecordSlot.read(
+      (cancelTag) => DioUtils.instance.postRequest(HttpHelper.selectUserTrainDetailsUrl, { jsonMap: { trainId }, cancelTag }),
+      TrainBean.fromJson,
+    );
+    if (got && !got.ok) ToastUtils.showToast(got.message);
+    return got;
   }
 
   /** The training's lessons and online courses for the progress view; none, silently, on failure. */
   async getTrainNetDatils2(trainId: number): Promise<TrainBean | null> {
-    this.lessonsToken = TrainModel.renew(this.lessonsToken);
-    const res = await DioUtils.instance.getRequest(HttpHelper.trainApproveDetails2, { queryParameters: { trainId }, cancelTag: this.lessonsToken });
-    const read = readReply(res, TrainBean.fromJson);
-    return read.ok ? read.value : null;
+    const got = await this.lessonsSlot.read(
+      (cancelTag) => DioUtils.instance.getRequest(HttpHelper.trainApproveDetails2, { queryParameters: { trainId }, cancelTag }),
+      TrainBean.fromJson,
+    );
+    return valueOf(got);
   }
 
   /** Joins the training; the join record, or none (a toast on failure, or while another action runs). */
@@ -118,15 +105,20 @@ export class TrainModel {
   async getTrainExamDetails(examId: number | undefined, trainId: number | undefined): Promise<BeanExamResult[]> {
     const res = await DioUtils.instance.postRequest(HttpHelper.examQuestionResult, { jsonMap: { trainId, examId }, encrypt: true });
     const read = readList(res, BeanExamResult.fromMap);
-    if ('list' in read) return read.list;
+    if (read.ok) return read.value;
     ToastUtils.showToast(read.message);
     return [];
   }
 
   /** The user's pass-approval request of the training, or none (a toast on failure). */
   async getTrainExamApproDetails(trainId: number | undefined): Promise<BeanTrainExamAppro | null> {
+    return this.toastOnFailure(await this.readTrainExamAppro(trainId), null);
+  }
+
+  /** `getTrainExamApproDetails` as read, reporting nothing. */
+  async readTrainExamAppro(trainId: number | undefined): Promise<Reply<BeanTrainExamAppro | null>> {
     const res = await DioUtils.instance.postRequest(HttpHelper.trainExamApproDetailsUrl, { jsonMap: { trainId }, encrypt: true });
-    return this.toastOnFailure(readReply(res, BeanTrainExamAppro.fromMap), null);
+    return readReply(res, BeanTrainExamAppro.fromMap);
   }
 
   /** Files a pass-approval request with the chosen approver and result; the server's record, or none. */
@@ -212,7 +204,7 @@ export class TrainModel {
   async getTrainExamApproList(): Promise<BeanTrainExamAppro[]> {
     const res = await DioUtils.instance.postRequest(HttpHelper.trainExamApproListUrl, { jsonMap: {} });
     const read = readList(res, BeanTrainExamAppro.fromMap);
-    if ('list' in read) return read.list;
+    if (read.ok) return read.value;
     ToastUtils.showToast(read.message);
     return [];
   }
@@ -232,13 +224,13 @@ export class TrainModel {
     return true;
   }
 
-  private toastOnFailure<T>(read: ReturnType<typeof readReply<T>>, none: null): T | null {
+  private toastOnFailure<T>(read: Reply<T | null>, none: null): T | null {
     if (read.ok) return read.value;
     ToastUtils.showToast(read.message);
     return none;
   }
 
-  private async dialogOnFailure<T>(read: ReturnType<typeof readReply<T>>, title: string): Promise<T | null> {
+  private async dialogOnFailure<T>(read: Reply<T | null>, title: string): Promise<T | null> {
     if (read.ok) return read.value;
     await showStandardDialog({ title, content: read.message, cancelText: null });
     return null;

@@ -22,12 +22,13 @@ test('the news shortcut lists the news, the articles shortcut the articles', asy
   await expect(page.getByRole('listitem').first()).toContainText('冬季井下防冻、防滑、防火“三防”知识要点');
 });
 
-test('a list that fails shows the empty view; a retry that is still empty says so', async ({ page, context, request, demo }) => {
+test('a list that fails shows the empty view; a retry that fails again says why, not "已刷新"', async ({ page, context, request, demo }) => {
   await demo.fault({ path: '/news/app/article', code: 500, msg: '服务器繁忙', times: 2 });
   await openHome(page, context, request);
   await openShortcut(page, '文章阅读');
   await page.getByRole('button', { name: '暂无数据 点击刷新' }).click();
-  await expect(page.getByText('已刷新')).toBeVisible();
+  await expect(page.getByText('服务器繁忙')).toBeVisible();
+  await expect(page.getByText('已刷新')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '暂无数据 点击刷新' })).toBeVisible();
   // The third request is answered: the rows come.
   await page.getByRole('button', { name: '暂无数据 点击刷新' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pullDown } from './app_probe';
+import { clearToasts, probeTabs, pullDown, toastsOf } from './app_probe';
 import { expect, test } from './fixture';
 import type { StoredAccount } from './accounts';
 import { openSignedIn } from './signed_in';
@@ -64,6 +64,25 @@ test('a read report sent while a slow reload runs is recorded, and the list stay
   await expect(message(page, /培训开班通知/)).toBeVisible();
   await expect(message(page, /线上课程提醒/)).toContainText('已读');
 });
+
+for (const [fault, said] of [
+  [{ code: 500, msg: '服务器繁忙' }, '服务器繁忙'],
+  // Every time: Chromium sends a POST again on a fresh connection when a reused one closes unanswered.
+  [{ drop: true, times: 9 }, '网络请求异常'],
+  [{ body: 'text' }, '解析异常'],
+] as const) {
+  test(`a pull whose reload fails says "${said}", not "已刷新", and keeps the messages`, async ({ page, request, demo }) => {
+    await probeTabs(page.context());
+    await openMessages(page, request);
+    await expect(message(page, /培训开班通知/)).toBeVisible();
+    await demo.fault({ path: PAGE, times: 1, ...fault });
+    await clearToasts(page);
+    await pullDown(page, 300);
+    await expect.poll(() => toastsOf(page)).toEqual([said]);
+    await expect(message(page, /培训开班通知/)).toBeVisible();
+    await expect(message(page, /线上课程提醒/)).toBeVisible();
+  });
+}
 
 test('two quick taps on a message open one screen and send one read report', async ({ page, request, demo }) => {
   await openMessages(page, request);

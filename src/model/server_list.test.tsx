@@ -115,4 +115,55 @@ describe('a server list', () => {
     expect(shown.mock.calls).toEqual([[toast]]);
     shown.mockRestore();
   });
+
+  describe('tells how a pull or an empty-view retry went', () => {
+    const ok = (data: unknown): ResponseInfo => ({ success: true, code: 200, data });
+    const replies: Array<[string, ResponseInfo | null, string, string[]]> = [
+      ['a reload with rows', ok(['b']), '已刷新', ['b']],
+      ['a reload that found no rows', ok([]), '已刷新', []],
+      ['a reload the server refused', { success: false, code: 500, message: '服务器繁忙' }, '服务器繁忙', ['a']],
+      ['a reload that never reached the server', { success: false, code: 200, message: '网络请求异常' }, '网络请求异常', ['a']],
+      ['a reload it could not read', ok({ rows: 1 }), '解析异常', ['a']],
+      ['a POST answered with no JSON object', null, '解析异常', ['a']],
+    ];
+
+    /** A list of the reply kinds, with "a" shown before the reload. */
+    async function shown(reload: ResponseInfo | null) {
+      const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => undefined);
+      const replies = [ok(['a']), reload];
+      const list = new ServerListController<string, ResponseInfo | null>({
+        request: async () => replies.shift() ?? null,
+        read: (res) => (res?.success && Array.isArray(res.data) ? (res.data as string[]) : null),
+      });
+      await list.refresh();
+      return { list, toast };
+    }
+
+    it.each(replies)('a pull after %s', async (_, reload, said, rows) => {
+      const { list, toast } = await shown(reload);
+      await list.pull();
+      expect(toast.mock.calls).toEqual([[said]]);
+      expect(list.items).toEqual(rows);
+      toast.mockRestore();
+    });
+
+    it.each(replies)('the empty view’s tap after %s', async (_, reload, said, rows) => {
+      const { list, toast } = await shown(reload);
+      await list.reload({ tellEmpty: true });
+      // Rows that come back are shown without a word; the mark waits for a reload that finds none.
+      expect(toast.mock.calls).toEqual(rows.length > 0 && said === '已刷新' ? [] : [[said]]);
+      toast.mockRestore();
+    });
+
+    it('says nothing for a pull whose reply a later request made stale', async () => {
+      const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => undefined);
+      const h = harness();
+      const pulled = h.list.pull();
+      void h.list.refresh();
+      await h.answer(0, ['old']);
+      await pulled;
+      expect(toast).not.toHaveBeenCalled();
+      toast.mockRestore();
+    });
+  });
 });

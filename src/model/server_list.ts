@@ -12,22 +12,34 @@
  * - `items` is absent until a reply could be read; a reply `read` turns into null (a failure, an
  *   unreadable body) keeps the last items.
  * - Only the reply to the latest request counts: an earlier one that comes late is dropped.
- * - `refresh()` (the pull) resolves once its reply is handled, so the pull indicator ends with it.
- * - `pull()` refreshes and then tells how it went: "已刷新" once a reply could be read (no rows
- *   included), else the failure's message ("解析异常" for a reply that can't be read); the rows stay.
+ * - `refresh()` resolves once its reply is handled, so the pull indicator ends with it; `pull()`
+ *   then says "已刷新" after a reply that counted and could be read (no rows included), and the
+ *   failure's message after one that failed, keeping the rows shown.
  * - After `close()` (the hook calls it when its screen goes) replies change nothing.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useFirstRequest } from '../base/first_request';
 import { Controller, useUpdate } from '../base/registry';
 import type { ResponseInfo } from '../net/dio_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { readListReply } from './list_reply';
+import { UNREADABLE, type Reply } from './reply';
+import { RequestSlot } from './request_slot';
 
 export interface ListSource<T, R> {
   request: () => Promise<R>;
-  /** The list in the reply, or null to keep the items shown. */
-  read: (reply: R) => T[] | null;
+  /** The list in the reply, or null (or a failed `Reply`, with its message) to keep the items shown. */
+  read: (reply: R) => T[] | null | Reply<T[]>;
 }
+
+/** What a failed reply says: its own message for a failed request (the client's text when it has none), else "解析异常". */
+function failureOf(reply: unknown, read: ListRead): string {
+  if (read && !Array.isArray(read) && !read.ok) return read.message || '网络请求异常';
+  const failed = typeof reply === 'object' && reply !== null && (reply as ResponseInfo).success === false;
+  return failed ? (reply as ResponseInfo).message || '网络请求异常' : UNREADABLE;
+}
+
+type ListRead = unknown[] | null | Reply<unknown[]>;
 
 /** What a list view reads of a server list. */
 export interface ServerList<T> extends Controller {
@@ -37,20 +49,14 @@ export interface ServerList<T> extends Controller {
   pull(): Promise<void>;
 }
 
-/** What a failed reply says: its own message for a failed request, else "解析异常" (a success that can't be read). */
-function failureText(reply: unknown): string {
-  const failed = typeof reply === 'object' && reply !== null && (reply as ResponseInfo).success === false;
-  return failed ? (reply as ResponseInfo).message || '网络请求异常' : '解析异常';
-}
-
 export class ServerListController<T, R = ResponseInfo> extends Controller implements ServerList<T> {
   items: T[] | undefined;
   loading = true;
-  private asked = 0;
+  /** The message of the last reply that counted, when it failed. */
+  failure: string | undefined;
+  private readonly requests = new RequestSlot({ cancels: false });
   private closed = false;
   private tellEmpty = false;
-  /** What the last counted reply's failure said; undefined when it could be read. */
-  private lastFailure: string | undefined;
 
   /** Where the list comes from; a subclass may override `request` and `read` instead. */
   constructor(private source?: ListSource<T, R>) {
@@ -66,8 +72,8 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
     return this.source!.request();
   }
 
-  /** The list in `reply`, or null to keep the items shown. */
-  protected read(reply: R): T[] | null {
+  /** The list in `reply`, or null (or a failed `Reply`) to keep the items shown. */
+  protected read(reply: R): T[] | null | Reply<T[]> {
     return this.source!.read(reply);
   }
 
@@ -87,15 +93,15 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
 
   /** Asks for the list; resolves true once the reply is handled, or false when it came too late to count. */
   async refresh(): Promise<boolean> {
-    const asked = ++this.asked;
-    const reply = await this.request();
-    if (this.closed || asked !== this.asked) return false;
-    const items = this.read(reply);
-    this.lastFailure = items ? undefined : failureText(reply);
+    const sent = await this.requests.send(() => this.request());
+    if (this.closed || !sent?.ok) return false;
+    const read = this.read(sent.reply);
+    const items = Array.isArray(read) ? read : read?.ok ? read.value : null;
     this.loading = false;
+    this.failure = items ? undefined : failureOf(sent.reply, read);
     if (items) this.items = items;
     // The mark stays set while rows come back, so a later reload that finds none still tells.
-    if (this.tellEmpty && !this.items?.length) {
+    if (this.tellEmpty && this.failure === undefined && !this.items?.length) {
       this.tellEmpty = false;
       ToastUtils.showToast('已刷新');
     }
@@ -103,21 +109,24 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
     return true;
   }
 
+  /** Pull-to-refresh: asks again with the rows on screen, then tells how it went. */
   async pull(): Promise<void> {
-    if (await this.refresh()) ToastUtils.showToast(this.lastFailure ?? '已刷新');
+    if (await this.refresh()) ToastUtils.showToast(this.failure ?? '已刷新');
   }
 
   /**
    * Asks again: with `showLoading` the loading view stands in for the list until the reply; with
-   * `tellEmpty` (the empty view's tap) a reply without rows toasts "已刷新".
+   * `tellEmpty` (the empty view's tap) a reply without rows toasts "已刷新", and a failed one its message.
    */
-  reload({ showLoading = false, tellEmpty = false }: { showLoading?: boolean; tellEmpty?: boolean } = {}): Promise<boolean> {
+  async reload({ showLoading = false, tellEmpty = false }: { showLoading?: boolean; tellEmpty?: boolean } = {}): Promise<boolean> {
     if (tellEmpty) this.tellEmpty = true;
     if (showLoading && !this.loading) {
       this.loading = true;
       this.update();
     }
-    return this.refresh();
+    const counted = await this.refresh();
+    if (counted && tellEmpty && this.failure !== undefined) ToastUtils.showToast(this.failure);
+    return counted;
   }
 
   /** Replaces the items shown (a row changed on the device, e.g. marked read). */
@@ -153,12 +162,7 @@ export function useServerList<T, R = ResponseInfo>(request: () => Promise<R>, re
     list.setSource({ request, read });
   });
   useUpdate(list);
-  useEffect(() => {
-    const first = setTimeout(() => list.open(), 0);
-    return () => {
-      clearTimeout(first);
-      list.close();
-    };
-  }, [list]);
+  useFirstRequest(useCallback(() => list.open(), [list]));
+  useEffect(() => () => list.close(), [list]);
   return list;
 }

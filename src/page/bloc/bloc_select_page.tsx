@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import type { BlocBean, MineBean } from '../../bean/user_bean';
+import { BlocBean, type MineBean } from '../../bean/user_bean';
+import { useFirstRequest } from '../../base/first_request';
 import { lazyScreen } from '../../base/lazy_screen';
 import { BlocModel } from '../../model/bloc_model';
+import { UNREADABLE } from '../../model/reply';
+import { useRequestSlot } from '../../model/screen_controller';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingPage } from '../common/loading_page';
@@ -46,22 +49,22 @@ function Section({ title, mines, onRetry }: { title: string; mines: MineBean[]; 
 /** The group's units in three sections; a tile opens that unit's page. The user's own mine never changes here. */
 export function BlocSelectPage(_props: { flag: boolean }) {
   const [state, setState] = useState<{ loading: boolean; bloc: BlocBean | null }>({ loading: true, bloc: null });
-  const [attempt, setAttempt] = useState(0);
+  const requests = useRequestSlot({ cancels: false });
 
-  useEffect(() => {
-    let live = true;
-    void BlocModel.getBlocDetailsRquest().then((bloc) => {
-      if (live) setState({ loading: false, bloc: bloc && sortBloc(bloc) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
+  /** Loads the group; a failure says the server's message and keeps what is shown. */
+  const load = useCallback(async () => {
+    const got = await requests.read(BlocModel.blocRequest, BlocBean.fromJson);
+    if (!got) return null;
+    if (!got.ok && got.message !== UNREADABLE) ToastUtils.showToast(got.message);
+    setState((s) => ({ loading: false, bloc: got.ok ? got.value && sortBloc(got.value) : s.bloc }));
+    return got;
+  }, [requests]);
+  useFirstRequest(load);
 
-  const retry = () => setAttempt((n) => n + 1);
+  const retry = () => void load();
   const onPull = async () => {
-    retry();
-    ToastUtils.showToast('已刷新');
+    const got = await load();
+    if (got) ToastUtils.showToast(got.ok ? '已刷新' : got.message);
   };
 
   const { loading, bloc } = state;

@@ -20,7 +20,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('a catalogue list', () => {
-  it('tells "已刷新" once for a retry that stays empty, and not for one that brings rows', async () => {
+  it('tells why a retry failed, and says nothing for one that brings rows', async () => {
     const list = new CatalogueListController(HttpHelper.article);
     await demo.fault({ path: ARTICLE, body: 'array', times: 2 });
     await list.getList();
@@ -28,7 +28,7 @@ describe('a catalogue list', () => {
     list.reload();
     expect(list.loading).toBe(true);
     await vi.waitFor(() => expect(list.loading).toBe(false));
-    expect(toast.mock.calls).toEqual([['已刷新']]);
+    expect(toast.mock.calls).toEqual([['解析异常']]);
     // Rows come: no toast. A failed pull then keeps them.
     list.reload();
     await vi.waitFor(() => expect(list.newsList).toHaveLength(6));

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { GlobalEvent, rootStreamController } from '../../common/global';
 import { UserHelper } from '../../common/user_helper';
+import { useRequestSlot } from '../../model/screen_controller';
 import { UserModel } from '../../model/user_model';
 import { ToastUtils } from '../../utils/toast_utils';
 import { BannerWidget } from '../common/banner_widget';
@@ -10,7 +11,7 @@ import { NewsHomeItemV2Page } from '../news/news_home_item_v2_page';
 import { openNewsDetail } from '../news/open_news_detail';
 import { TrainApproveWidget } from '../trainnew/train_approve_widget';
 import { EailsNumberWidget } from './eails_number_widget';
-import { emptyHomeLists, getNewsList, type HomeLists } from './home_item_model';
+import { emptyHomeLists, loadHomeLists, type HomeLists } from './home_item_model';
 import { HomeitemStudyV2Widget } from './homeitem_study_v2_widget';
 import './home.css';
 
@@ -20,19 +21,20 @@ const refreshing = <SpinLoading style={{ '--size': '24px' }} color="primary" />;
 export function HomeItemMainV2Page() {
   const [lists, setLists] = useState<HomeLists>(emptyHomeLists);
   const latest = useRef(lists);
-  const live = useRef(true);
+  const requests = useRequestSlot({ cancels: false });
   const scroller = useRef<HTMLDivElement>(null);
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
 
+  /** The home lists; what the reload brought, or null when a later reload made it stale. */
   const load = useCallback(async () => {
-    const next = await getNewsList(latest.current);
-    latest.current = next;
-    if (live.current) setLists(next);
-    return true;
-  }, []);
+    const sent = await requests.send(() => loadHomeLists(latest.current));
+    if (!sent?.ok) return null;
+    latest.current = sent.reply.lists;
+    setLists(sent.reply.lists);
+    return sent.reply;
+  }, [requests]);
 
   useEffect(() => {
-    live.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const sub = rootStreamController.listen((e) => {
       if (e.type !== GlobalEvent.studyTemplateLoaded) return;
@@ -41,7 +43,6 @@ export function HomeItemMainV2Page() {
     });
     void load();
     return () => {
-      live.current = false;
       clearTimeout(timer);
       sub.cancel();
     };
@@ -49,13 +50,14 @@ export function HomeItemMainV2Page() {
 
   const onPull = async () => {
     if (!(await UserModel.getUserInfo())) return;
-    await load();
+    const got = await load();
+    if (!got) return;
     rootStreamController.add({ type: GlobalEvent.reloadQuestionBank });
-    ToastUtils.showToast('已刷新');
+    ToastUtils.showToast(got.failure ?? '已刷新');
   };
 
   const onFeedRefresh = () => {
-    void load().then(() => ToastUtils.showToast('已刷新'));
+    void load().then((got) => got && ToastUtils.showToast(got.failure ?? '已刷新'));
   };
 
   const scrollParent = useCallback(() => scroller.current, []);

@@ -7,7 +7,8 @@
  * - The loading flag is set from creation, so the first frame shows the loading view.
  * - `load({ click: true })` shows the loading view at once; without it the content stays until
  *   the reply. Only the reply to the latest load counts.
- * - A pull reloads without the loading view and then toasts "已刷新", whatever the outcome.
+ * - A pull reloads without the loading view and then toasts "已刷新", or the failure's message
+ *   after a reload that failed (the rows stay).
  * - The empty view's tap reloads with `click`.
  * - The loading view, the content and the empty view change with a 200 ms cross-fade.
  */
@@ -15,7 +16,6 @@ import type { ReactNode } from 'react';
 import { Rebuild } from '../../base/registry';
 import { ServerListController } from '../../model/server_list';
 import type { ResponseInfo } from '../../net/dio_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
@@ -26,12 +26,6 @@ export abstract class LoadShowController<T, R = ResponseInfo | null> extends Ser
   async load({ click = false }: { click?: boolean } = {}): Promise<true> {
     await this.reload({ showLoading: click });
     return true;
-  }
-
-  /** Pull-to-refresh: reload with the content on screen, then "已刷新". */
-  async pull(): Promise<void> {
-    await this.refresh();
-    ToastUtils.showToast('已刷新');
   }
 }
 

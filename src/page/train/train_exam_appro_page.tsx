@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { BeanTrainExamAppro } from '../../bean/train_sign_bean';
+import { useRequestSlot } from '../../model/screen_controller';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PlainPage } from '../common/plain_page';
 import { RefreshScroller } from '../common/refresh_scroller';
@@ -24,21 +25,16 @@ function Marker({ step, label, color }: { step: number; label: string; color: st
 export function TrainExamApproPage({ approBean }: { approBean: BeanTrainExamAppro }) {
   const [model] = useState(() => new TrainModel());
   const [shown, setShown] = useState(approBean);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      model.release();
-    };
-  }, [model]);
+  const requests = useRequestSlot({ cancels: false });
 
-  // The refresh shows what it brought back, so that a decision taken meanwhile can be seen.
+  // The refresh shows what it brought back, so that a decision taken meanwhile can be seen; a
+  // failed one says why and keeps the request shown.
   const refresh = async () => {
-    const fresh = await model.getTrainExamApproDetails(shown.trainId);
-    if (!live.current) return;
-    if (fresh) setShown(fresh);
-    ToastUtils.showToast('已刷新');
+    const sent = await requests.send(() => model.readTrainExamAppro(shown.trainId));
+    if (!sent?.ok) return;
+    const fresh = sent.reply;
+    if (fresh.ok && fresh.value) setShown(fresh.value);
+    ToastUtils.showToast(fresh.ok ? '已刷新' : fresh.message);
   };
 
   const a = shown;

@@ -32,8 +32,7 @@ export function TrainItemPage({ statues }: { statues: number }) {
 
   const key = useCallback((t: TrainBean, i: number) => t.trainId ?? `i${i}`, []);
   const emptyTap = async () => {
-    await controller.load({ click: true });
-    ToastUtils.showToast('已刷新');
+    if (await controller.reload({ showLoading: true })) ToastUtils.showToast(controller.failure ?? '已刷新');
   };
 
   return (

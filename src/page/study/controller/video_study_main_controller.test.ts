@@ -59,14 +59,14 @@ describe('the course catalogue', () => {
 describe('the course list of a category', () => {
   const category = { id: 43, categoryName: '机电运输', selected: true };
 
-  it('shows the empty view after a failed first load, and its retry says "已刷新" while nothing comes', async () => {
+  it('shows the empty view after a failed first load, and its failed retry says why', async () => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     await demo.fault({ path: COURSES, status: 500, times: 2 });
     const c = new VideoCourseListController({ ...category, id: 42 });
     await c.getViceoCourseList();
     expect([c.loading, c.courseList]).toEqual([false, undefined]);
     c.retry();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('已刷新'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('响应错误'));
     // A retry that brings courses says nothing.
     c.retry();
     await vi.waitFor(() => expect(c.courseList).toHaveLength(4));

@@ -1,5 +1,6 @@
 import { TrainNotificationRecoderEntity } from '../../../bean/train_sign_bean';
 import { readRows } from '../../../model/list_reply';
+import { readReply, type Reply } from '../../../model/reply';
 import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -29,10 +30,11 @@ export class TrainNotificationRecoderController extends LoadShowController<Train
     return DioUtils.instance.postRequest(HttpHelper.trainMessagePage, { jsonMap: { page: this.page, limit: 100 }, cancelTag: this.token });
   }
 
-  /** The messages of the reply; none after a failure. */
-  protected override read(res: ResponseInfo | null): TrainNotificationRecoderEntity[] {
-    const list = res?.success ? (res.data as { list?: unknown } | null | undefined)?.list : undefined;
-    return Array.isArray(list) ? readRows(list, TrainNotificationRecoderEntity.fromMap) : [];
+  /** The messages of the reply; a failure keeps those shown (none at first). */
+  protected override read(res: ResponseInfo | null): Reply<TrainNotificationRecoderEntity[]> {
+    const page = readReply(res, (data) => (typeof data === 'object' ? ((data as { list?: unknown }).list ?? null) : undefined));
+    if (!page.ok) return page;
+    return { ok: true, value: Array.isArray(page.value) ? readRows(page.value, TrainNotificationRecoderEntity.fromMap) : [] };
   }
 
   /** Reports the message read; true when the server took it. */

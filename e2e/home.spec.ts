@@ -129,6 +129,9 @@ test('pulling the home tab down reloads it and says "已刷新"', async ({ page,
 test('each study shortcut opens its screen', async ({ page, context, request, demo }) => {
   await openHome(page, context, request, demo);
   const row = page.getByRole('group', { name: '学习' });
+  // all six within the screen, the row not scrolling sideways
+  await expect(row.getByRole('button')).toHaveCount(6);
+  expect(await row.evaluate((el) => [el.scrollWidth <= el.clientWidth, el.getBoundingClientRect().right <= innerWidth])).toEqual([true, true]);
   for (const [name, title] of [
     ['每日练习', '学习'],
     ['新闻资讯', '新闻资讯'],

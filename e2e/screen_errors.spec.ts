@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { topScreen } from './app_probe';
 import { expect, test } from './fixture';
 import { mainBar, openHome, openShortcut } from './news_open';
 
@@ -72,6 +73,20 @@ for (const road of offlineOpens) {
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !offline(e)));
   });
 }
+
+test('a screen opened offline keeps a title bar whose back control leads back home', async ({ page, context, request, pageErrors }) => {
+  await openHome(page, context, request);
+  await expect(page.getByRole('button', { name: /东坡煤矿综采一队刷新月度单产纪录/ }).first()).toBeVisible();
+  await context.setOffline(true);
+  await openShortcut(page, '文章阅读');
+  await expect(retry(page)).toBeVisible();
+  await topScreen(page).getByRole('button', { name: '返回' }).click();
+  await expect(mainBar(page)).toBeVisible();
+  await expect(retry(page)).toHaveCount(0);
+  await context.setOffline(false);
+  const offline = (e: string) => e.includes('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !offline(e)));
+});
 
 // The app fetches a screen's script twice when it opens (a preload and the import); both fail here.
 // On the tap the import is tried again: a browser that fetches it anew opens the screen, one that

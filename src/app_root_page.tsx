@@ -6,7 +6,7 @@ import { LocalisationProvider } from './config/localisation';
 import { IndexPage } from './index_page';
 import { NavigatorHost } from './platform/navigator';
 import { LoadingOverlayHost } from './page/common/loading_overlay';
-import { NoDataWidget } from './page/common/no_data_widget';
+import { ScreenErrorPage } from './page/common/screen_error_page';
 import { forwardTitleBarBackTaps } from './page/common/nav_back';
 import './app_pages';
 
@@ -39,7 +39,7 @@ export function AppRootPage() {
     <>
       <AppModelsProvider>
         <LocalisationProvider>
-          <NavigatorHost initial={<IndexPage />} errorView={(retry) => <NoDataWidget onTap={retry} />} />
+          <NavigatorHost initial={<IndexPage />} errorView={(retry) => <ScreenErrorPage retry={retry} />} />
           <LoadingOverlayHost />
         </LocalisationProvider>
       </AppModelsProvider>

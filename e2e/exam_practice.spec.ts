@@ -169,3 +169,29 @@ test('the countdown keeps its own time when the phone clock is set back or forwa
   await expect(top(page).getByText('答题结果')).toHaveCount(0);
   expect(await demo.journal(SUBMIT)).toHaveLength(0);
 });
+
+test('the exam home\u2019s last tiles open banks: "模拟考试" a bank page, "专项练习" a choice of banks, "月度竞赛" its one set; every icon keeps its ratio', async ({ page, context, request, demo: _demo }) => {
+  await openHome(page, context, request);
+  await openBank(page, '模拟考试');
+  await expect(title(page)).toHaveText('模拟考试');
+  await expect(top(page).getByText('顶板管理')).toBeVisible();
+  await page.goBack();
+
+  await expect(title(page)).toHaveText('学习');
+  const pictures = top(page).locator('.study-tile img');
+  await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+  const ratios = await pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.map((i) => Math.round((i.width / i.height) * 10) - Math.round((i.naturalWidth / i.naturalHeight) * 10)));
+  expect(ratios.every((d) => d === 0)).toBe(true);
+  await page.getByRole('button', { name: '专项练习' }).click();
+  await expect(title(page)).toHaveText('请选择');
+  await expect(top(page).getByText('一通三防')).toBeVisible();
+  await top(page).getByText('安全规程').click();
+  await expect(title(page)).toHaveText('安全规程');
+  await expect(top(page).getByText('顶板管理')).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: '月度竞赛' }).click();
+  await expect(title(page)).toHaveText('月度竞赛');
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(top(page).getByText('1/3')).toBeVisible();
+});

@@ -73,16 +73,17 @@ export interface SeedStudyNode {
   title?: string;
 }
 
-/** Every kind of node a template may hold; the first is the banner node the client drops. */
+/** Nodes of each kind that opens a screen, the first being the banner node the client drops. */
 const studyNodes: SeedStudyNode[] = [
   { nodeLocation: 0, nodeType: 'BANNER', nodeName: '学习中心', nodeLogo: 'banner/2', title: '学习中心横幅' },
   { nodeLocation: 1, nodeType: 'QUESTION', nodeName: '安全规程', nodeLogo: 'assets/images/2.0x/home_study.png', nodeValue: 'AQGC', title: '安全规程题库' },
   { nodeLocation: 2, nodeType: 'QUESTION', nodeName: '一通#三防', nodeLogo: 'icon/ventilation', nodeValue: 'YTSF', title: '一通三防' },
   { nodeLocation: 3, nodeType: 'QUESTIONLIST', nodeName: '岗位练习', nodeLogo: 'icon/post', nodeValue: ['ZCGW:综采岗位', 'JJGW:掘进岗位', 'JDGW:机电岗位'], title: '岗位练习' },
   { nodeLocation: 4, nodeType: 'APPJUMP', nodeName: '我的错题', nodeLogo: 'assets/images/2.0x/home_paihang.png', nodeValue: 'ERROR', title: '错题本' },
-  { nodeLocation: 5, nodeType: 'APP-Native', nodeName: '模拟考试', nodeLogo: null, title: '模拟考试' },
-  { nodeLocation: 6, nodeType: 'QUESTIONLIST', nodeName: '专项练习', nodeLogo: null, nodeValue: [], title: '专项练习' },
-  { nodeLocation: 7, nodeType: 'BANNER', nodeName: '月度竞赛', nodeLogo: 'banner/3', title: '月度竞赛' },
+  // No logo: the app icon stands in.
+  { nodeLocation: 5, nodeType: 'QUESTION', nodeName: '模拟考试', nodeLogo: null, nodeValue: 'AQGC', title: '模拟考试' },
+  { nodeLocation: 6, nodeType: 'QUESTIONLIST', nodeName: '专项练习', nodeLogo: null, nodeValue: ['AQGC:安全规程', 'YTSF:一通三防'], title: '专项练习' },
+  { nodeLocation: 7, nodeType: 'BANNER', nodeName: '月度竞赛', nodeLogo: 'icon/contest', nodeValue: 'YTSF', title: '月度竞赛' },
 ];
 
 /** The canuse list: the client takes the second template of two or more. */

@@ -59,13 +59,16 @@ test('a course of one slide deck opens it in the lesson page\'s place; three sli
   await expect(page.getByText('课程学习', { exact: true })).toHaveCount(0);
 });
 
-test('a deck without slides offers to load them again', async ({ page, demo }) => {
+test('a deck without slides offers to load them again, and a short look does not finish it', async ({ page, demo }) => {
+  await page.clock.install();
   await openCourse(page, '液压支架操作与维护', '开始学习', '综采技术');
   await top(page).getByRole('button', { name: /^PPT 2 液压支架结构图解/ }).click();
   await expect(top(page).getByText('课件详情', { exact: true })).toBeVisible();
   await top(page).getByRole('button', { name: '暂无数据 点击刷新' }).click();
   await expect.poll(async () => (await demo.journal(SLIDES)).length).toBe(2);
   await expect(top(page).getByRole('button', { name: '暂无数据 点击刷新' })).toBeVisible();
+  await page.clock.runFor(15_000);
+  await expect(top(page).getByText('已完成学习')).toHaveCount(0);
   expect(await demo.journal(UPDATE)).toEqual([]);
 });
 

@@ -73,8 +73,8 @@ export const seedLessons: SeedLesson[] = [
   { id: 3011, videoCourseId: 301, videoName: '第一讲 开机前的安全检查', videoInfo: '检查截齿、喷雾、电缆及闭锁装置。', videoTypes: 0, videoSecond: 742, progress: { [zhang]: { userStatues: 2, finishPercent: '100%' } } },
   { id: 3012, videoCourseId: 301, videoName: '第二讲 割煤操作要领', videoInfo: '割煤顺序与速度控制。', videoTypes: 0, videoSecond: 600, progress: { [zhang]: { userStatues: 1, finishPercent: '30%' } } },
   { id: 3041, videoCourseId: 304, videoName: '液压支架移架操作', videoInfo: '移架、推溜的先后顺序。', videoTypes: 0, videoSecond: 540 },
-  // A slide deck whose slides are not uploaded yet.
-  { id: 3042, videoCourseId: 304, videoName: '液压支架结构图解（课件）', videoInfo: '课件整理中。', videoTypes: 1, videoSecond: 5, slides: 0 },
+  // A slide deck whose slides are not uploaded yet, of a length a real deck has.
+  { id: 3042, videoCourseId: 304, videoName: '液压支架结构图解（课件）', videoInfo: '课件整理中。', videoTypes: 1, videoSecond: 900, slides: 0 },
 ];
 
 /** Study records that exist before any save: user id and course id, and the training when studied in one. */

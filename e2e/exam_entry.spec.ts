@@ -19,7 +19,7 @@ async function openSetUp(page: Page) {
 test('the machine-test set-up asks for a mode, then a category, and names the level first in its confirmation', async ({ page, context, request, demo: _demo }) => {
   await openHome(page, context, request);
   await openSetUp(page);
-  const start = page.getByRole('button', { name: '开始考试' });
+  const start = page.getByRole('button', { name: '开始考试', exact: true });
   await start.click();
   await expect(page.getByText('请选择考试模式')).toBeVisible();
   await page.getByRole('radiogroup', { name: '请选择模式' }).getByText('考试模式').click();
@@ -103,7 +103,7 @@ test('the machine test runs on the rules\' time and hands itself in when the tim
   await page.getByRole('button', { name: /请选择分类/ }).click();
   await page.getByRole('button', { name: /安全规程/ }).click();
   await page.getByRole('button', { name: 'ID0 通风安全' }).click();
-  await page.getByRole('button', { name: '开始考试' }).click();
+  await page.getByRole('button', { name: '开始考试', exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();
 
   await expect(title(page)).toHaveText('在线机考');

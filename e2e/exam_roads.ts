@@ -29,6 +29,6 @@ export async function startMachineTest(page: Page, category: string): Promise<vo
   await page.getByRole('button', { name: /请选择分类/ }).click();
   await page.getByRole('button', { name: /安全规程/ }).click();
   await page.getByRole('button', { name: category }).click();
-  await page.getByRole('button', { name: '开始考试' }).click();
+  await page.getByRole('button', { name: '开始考试', exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();
 }

@@ -24,6 +24,7 @@ import { registerQuestion } from './routes/question';
 import { registerTrainExam } from './routes/train_exam';
 import { registerMineDirectory } from './routes/mine_directory';
 import { registerMineItems } from './routes/mine_items';
+import { registerMyExams } from './routes/my_exams';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else; an endpoint registered twice throws. */
 export function registerRoutes(router: Router): void {
@@ -52,4 +53,5 @@ export function registerRoutes(router: Router): void {
   registerTrainExam(router);
   registerMineDirectory(router);
   registerMineItems(router);
+  registerMyExams(router);
 }

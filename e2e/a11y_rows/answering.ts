@@ -22,6 +22,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     async (page) => {
       await topScreen(page).getByRole('button', { name: /考试模式/ }).click();
       await expect(topScreen(page).getByRole('button', { name: '常规机考' })).toBeVisible();
+      await expect(topScreen(page).locator('.exam-card').first()).toBeVisible();
     },
   ],
   [

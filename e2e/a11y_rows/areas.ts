@@ -17,3 +17,4 @@ import './train_online';
 import './answering';
 import './question_bank_pages';
 import './profile';
+import './my_exam';

@@ -13,3 +13,4 @@ import './lesson';
 import './train_online';
 import './question_bank_pages';
 import './profile';
+import './my_exam';

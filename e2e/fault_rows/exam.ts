@@ -16,8 +16,19 @@ async function openOneCategorySet(page: Page) {
   await expect(page.getByText('1/3')).toBeVisible();
 }
 
-/** A hand-in whose submission failed: "交卷失败" with the reason, no results, and back offers the hand-in again. */
+/** Replies that answer a hand-in with success, whatever they hold: the set is handed in for good. */
+const accepted: Fault[] = ['text', 'null', 'empty', 'wrong types'];
+
+/**
+ * A hand-in under the fault: accepted, the results show what the reply reads as and nothing says
+ * it failed; else "交卷失败" with the reason, no results, and back offers the hand-in again.
+ */
 export async function expectHandInFailed(page: Page, fault: Fault) {
+  if (accepted.includes(fault)) {
+    await expect(page.getByText('答题结果')).toBeVisible();
+    expect((await toastsOf(page)).filter((t) => t.startsWith('交卷失败'))).toEqual([]);
+    return;
+  }
   const reason = postMessage[fault]?.source;
   await expectToast(page, new RegExp(`^交卷失败 ${reason ? (reason.startsWith('^') ? reason.slice(1) : `.*${reason}`) : ''}`));
   await expect(page.getByText('答题结果')).toHaveCount(0);

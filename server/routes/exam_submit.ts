@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { answerKeyQuestions } from '../seed/answer_key';
 import type { Submission, SubmittedQuestion } from '../seed/exam_submit';
+import { machineAttemptRefusal } from './my_exams';
 import { keepTrainAttempt, trainAttemptRefusal, trainSetOf } from './train_exam';
 
 interface KeyEntry {
@@ -81,6 +82,9 @@ function submit(ctx: Ctx, examEumu: string) {
   const trainSet = examEumu === 'train' && isRecord(ctx.body) && ctx.body.examType === 'Y' ? trainSetOf(ctx.body.categoryOne) : undefined;
   const refusal = trainSet && trainAttemptRefusal(ctx, trainSet);
   if (refusal) return fail(refusal);
+  // So is a graded machine-exam attempt toward its exam's number.
+  const machineRefusal = examEumu === 'pcExam' && isRecord(ctx.body) && ctx.body.examType !== 'N' ? machineAttemptRefusal(ctx, ctx.body.examUid) : null;
+  if (machineRefusal) return fail(machineRefusal);
   const scored = score(ctx, examEumu);
   if (!scored.ok) return fail(scored.msg);
   const { submission: s, answers } = scored;

@@ -118,6 +118,10 @@ const ids = (categoryTwo: string) => seedQuestions.filter((x) => x.categoryTwo =
 export const seedMachineExams: SeedExam[] = [
   { examId: 301, examUid: 'PC-2026-12-AQ', examTitle: '2026年12月安全规程月度考试', examTim: 30, questionIds: ids('TFAQ') },
   { examId: 302, examUid: 'PC-2026/12 补考', examTitle: '2026年12月安全规程补考', examTim: 0, questionIds: ids('JDYS') },
+  { examId: 303, examUid: 'PC-2026-11-YTSF', examTitle: '2026年11月一通三防月度考试', examTim: 30, questionIds: ids('TFAQ') },
+  { examId: 304, examUid: 'PC-2026-12-DBGL', examTitle: '顶板管理专项考试', examTim: 20, questionIds: ids('DBGL') },
+  { examId: 305, examUid: 'PC-2027-01-JDYS', examTitle: '2027年1月机电运输考试', examTim: 30, questionIds: ids('JDYS') },
+  { examId: 306, examUid: 'PC-2026-12-FHZL', examTitle: '防灭火知识考试', examTim: 15, questionIds: ids('TFAQ') },
 ];
 
 /** Training exams, opened by their uid after their details are known. */

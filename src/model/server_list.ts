@@ -41,6 +41,9 @@ function failureOf(reply: unknown, read: ListRead): string {
 
 type ListRead = unknown[] | null | Reply<unknown[]>;
 
+/** What a failed reply says, for a screen that reads its replies itself: as a list's failure reads. */
+export const failureText = (reply: unknown): string => failureOf(reply, null);
+
 /** What a list view reads of a server list. */
 export interface ServerList<T> extends Controller {
   readonly items: T[] | undefined;
@@ -137,7 +140,7 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
 }
 
 /** Reads a reply whose `data` is an object holding the array of records as its member `list`. */
-export function dataListReader<T>(read: (json: unknown) => T): (reply: ResponseInfo) => T[] | null {
+export function dataListReader<T>(read: (json: unknown) => T | undefined): (reply: ResponseInfo) => T[] | null {
   return (reply) => {
     const data = reply.data;
     if (!reply.success || data === null || data === undefined) return readListReply(reply, read);
@@ -147,7 +150,7 @@ export function dataListReader<T>(read: (json: unknown) => T): (reply: ResponseI
 }
 
 /** Reads a reply whose `data` is the array of records (see `readListReply`). */
-export function listReader<T>(read: (json: unknown) => T): (reply: ResponseInfo) => T[] | null {
+export function listReader<T>(read: (json: unknown) => T | undefined): (reply: ResponseInfo) => T[] | null {
   return (reply) => readListReply(reply, read);
 }
 

@@ -1,20 +1,83 @@
+import { NavBar } from 'antd-mobile';
+import { BeanExamBean } from '../../bean/exam_bean';
+import { failureText, listReader, useServerList } from '../../model/server_list';
+import type { ResponseInfo } from '../../net/dio_utils';
+import { DioUtils } from '../../net/dio_utils';
+import { HttpHelper } from '../../net/http_helper';
 import { NavigatorUtils } from '../../platform/navigator_utils';
-import { PlainPage } from '../common/plain_page';
+import { ToastUtils } from '../../utils/toast_utils';
+import { LoadingPage } from '../common/loading_page';
+import { navBackName } from '../common/nav_back';
+import { NoDataWidget } from '../common/no_data_widget';
+import { ServerListView } from '../common/server_list_view';
 import { ExampPcTestPage } from '../study/examp_pc_test_page';
-import './mine_main.css';
+import { examChip, examGrey } from './mine_my_exam_rows';
+import { MineMyExamDetailsPage, MyPcExamRecoderPage, MyScorePageOfExams } from './mine_exam_screens';
+import './mine_my_exam.css';
 
-/** "我的考试": the user's exams; "常规机考" leads to the online machine test. */
-export function MineMyExamPage() {
+const readExams = listReader((json) => BeanExamBean.fromMap(json));
+
+/** The exam list: a failed reply says why and keeps the cards shown. */
+function readExamReply(reply: ResponseInfo | null): BeanExamBean[] | null {
+  const exams = reply ? readExams(reply) : null;
+  if (!exams) ToastUtils.showToast(failureText(reply));
+  return exams;
+}
+
+const tiles = [
+  { picture: 'assets/images/2.0x/exam_3.png', text: '常规机考', open: () => NavigatorUtils.pushPage(<ExampPcTestPage />) },
+  { picture: 'assets/images/2.0x/exam_1.png', text: '机考记录', open: () => NavigatorUtils.pushPage(<MyPcExamRecoderPage />) },
+  { picture: 'assets/images/2.0x/exam_2.png', text: '我的积分记录', open: () => NavigatorUtils.pushPage(<MyScorePageOfExams />) },
+];
+
+/** One exam: its title and state, times and pass mark; grey unless the server marks it not closed. */
+export function ExamCard({ exam }: { exam: BeanExamBean }) {
   return (
-    <PlainPage title="我的考试">
-      <ul className="mine-exam-tiles">
-        <li>
-          <button type="button" className="mine-exam-tile" onClick={() => void NavigatorUtils.pushPage(<ExampPcTestPage />)}>
-            <img src="assets/images/2.0x/pc_exam_icon.png" alt="" />
-            <span>常规机考</span>
-          </button>
-        </li>
-      </ul>
-    </PlainPage>
+    <button type="button" className={`exam-card${examGrey(exam) ? ' exam-card-grey' : ''}`} onClick={() => void NavigatorUtils.pushPage(<MineMyExamDetailsPage exam={exam} />)}>
+      <span className="exam-title-row">
+        <span className="exam-bar" aria-hidden />
+        {exam.examTitle ?? ''}
+        <span className="exam-chip">{examChip(exam)}</span>
+        <span className="exam-chip">v1版经典考试</span>
+      </span>
+      <span className="exam-line" style={{ display: 'block' }}>{`开始考试时间 ${exam.openTime ?? '--'}`}</span>
+      <span className="exam-line" style={{ display: 'block' }}>{`结束考试时间 ${exam.closeTime ?? '--'}`}</span>
+      <span className="exam-line" style={{ display: 'block' }}>
+        <span>{`考试时间 ${exam.examTim ?? '--'} 分钟`}</span>
+        <span>{`及格分数 ${exam.examPercent ?? '--'} 分`}</span>
+      </span>
+    </button>
+  );
+}
+
+/** "我的考试": the machine exams offered to the user, under three shortcuts. */
+export function MineMyExamPage() {
+  const list = useServerList(() => DioUtils.instance.postRequest(HttpHelper.pcTestExamClass), readExamReply);
+  return (
+    <div className="my-exam-page">
+      <header className="my-exam-header">
+        <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+          我的考试
+        </NavBar>
+        <ul className="my-exam-tiles">
+          {tiles.map((t) => (
+            <li key={t.text}>
+              <button type="button" className="my-exam-tile" onClick={() => void t.open()}>
+                <img src={t.picture} alt="" />
+                {t.text}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </header>
+      <ServerListView
+        list={list}
+        loading={<LoadingPage />}
+        empty={<NoDataWidget text="暂无可参与的考试" onTap={() => void list.reload({ showLoading: true })} />}
+        estimate={130}
+        itemKey={(e, i) => e.id ?? `i${i}`}
+        renderItem={(e) => <ExamCard exam={e} />}
+      />
+    </div>
   );
 }

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect } from '../fixture';
+import { closeTopScreen, topScreen } from '../app_probe';
+import { zhangjianguo } from '../accounts';
+import { openExamHome } from '../exam_roads';
+import { addFaultRows, emptyView, expectToast, getMessage, listRow, postMessage, type Fault } from '../fault_matrix_kit';
+import { ATTEMPTS, detailsPath, examCard, EXAMS, screenTitle } from '../my_exam_roads';
+
+const fromMyExams = async (page: Page) => {
+  await openExamHome(page);
+  await topScreen(page).getByRole('button', { name: /考试模式/ }).click();
+  await expect(screenTitle(page)).toHaveText('我的考试');
+  await expect(topScreen(page).locator('.exam-card').first()).toBeVisible();
+};
+
+/** Back to the exam list, from whatever the cell left on top of it. */
+const backToMyExams = async (page: Page) => {
+  if ((await screenTitle(page).textContent()) !== '我的考试') await closeTopScreen(page);
+  await expect(screenTitle(page)).toHaveText('我的考试');
+};
+
+/** Replies that can't be read at all: a failure, or a body that is not the record asked for. */
+const unreadable = (fault: Fault) => fault !== 'wrong types';
+
+addFaultRows(
+  listRow(
+    'my exams: the list',
+    [{ method: 'POST', path: EXAMS }],
+    (page) => topScreen(page).getByRole('button', { name: /考试模式/ }).click(),
+    async ({ page }, fault) => {
+      await expectToast(page, postMessage[fault]);
+      const empty = topScreen(page).getByRole('button', { name: '暂无可参与的考试' });
+      await expect(unreadable(fault) ? empty : empty.or(topScreen(page).locator('.exam-card').first())).toBeVisible();
+    },
+    {
+      account: zhangjianguo,
+      from: openExamHome,
+      leave: async (page) => {
+        await closeTopScreen(page);
+        await expect(screenTitle(page)).toHaveText('学习');
+      },
+    },
+  ),
+  listRow(
+    'my exams: an exam\'s details',
+    [{ method: 'POST', path: detailsPath(304) }],
+    (page) => examCard(page, '顶板管理专项考试').click(),
+    async ({ page }, fault) => {
+      // A failed or unreadable reply says why under "提示", whose "退出" closes the details; an answer without an exam shows "暂无详情".
+      if (fault === 'empty' || fault === 'null') return expect(topScreen(page).getByRole('button', { name: '暂无详情' })).toBeVisible();
+      await expect(page.getByText(postMessage[fault] ?? /^解析异常$/)).toBeVisible();
+      await page.getByRole('button', { name: '退出' }).click();
+      await expect(screenTitle(page)).toHaveText('我的考试');
+    },
+    { account: zhangjianguo, from: fromMyExams, leave: backToMyExams },
+  ),
+  listRow(
+    'my exams: an exam\'s attempts',
+    [ATTEMPTS],
+    (page) => examCard(page, '顶板管理专项考试').click(),
+    // The first attempts reply that fails says why and shows none, so the buttons are offered.
+    async ({ page }, fault) => {
+      await expectToast(page, getMessage[fault]);
+      await expect(topScreen(page).locator('.exam-rule')).toBeVisible();
+      if (unreadable(fault)) await expect(topScreen(page).locator('.attempt-row')).toHaveCount(0);
+      await expect(topScreen(page).getByRole('button', { name: '练习模式' })).toBeVisible();
+    },
+    { account: zhangjianguo, from: fromMyExams, leave: backToMyExams },
+  ),
+  listRow(
+    'my exams: machine-test records',
+    [ATTEMPTS],
+    (page) => topScreen(page).getByRole('button', { name: '机考记录' }).click(),
+    async ({ page }, fault) => {
+      await expectToast(page, getMessage[fault]);
+      await expect(unreadable(fault) ? emptyView(page) : emptyView(page).or(topScreen(page).locator('.record-card').first())).toBeVisible();
+    },
+    { account: zhangjianguo, from: fromMyExams, leave: backToMyExams },
+  ),
+);

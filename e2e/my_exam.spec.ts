@@ -14,6 +14,7 @@ test('the exam list shows each exam with its state, grey unless the server marks
   await expect(topScreen(page).getByRole('button', { name: '机考记录' })).toBeVisible();
   await expect(topScreen(page).getByRole('button', { name: '我的积分记录' })).toBeVisible();
   const cases: Array<[string, string, boolean]> = [
+    ['综合安全知识考试', '考试已开启', false],
     ['2026年12月安全规程月度考试', '考试已开启', false],
     ['2026年11月一通三防月度考试', '考试已结束', true],
     ['顶板管理专项考试', '考试已开启', true],
@@ -28,10 +29,25 @@ test('the exam list shows each exam with its state, grey unless the server marks
   await expect(examCard(page, '2026年12月安全规程月度考试')).toContainText('及格分数 60 分');
 });
 
+test('the three tiles open the machine test, its records and the points records', async ({ page, context, request }) => {
+  await openHome(page, context, request);
+  await openMyExams(page);
+  for (const [tile, title] of [
+    ['常规机考', '在线机考'],
+    ['机考记录', '机考记录'],
+    ['我的积分记录', '我的积分记录'],
+  ]) {
+    await topScreen(page).getByRole('button', { name: tile, exact: true }).click();
+    await expect(screenTitle(page)).toHaveText(title);
+    await page.goBack();
+    await expect(screenTitle(page)).toHaveText('我的考试');
+  }
+});
+
 test('an exam whose attempts are used up shows its rule line and attempts, and no buttons', async ({ page, context, request }) => {
   await openHome(page, context, request);
   await openMyExams(page);
-  await openExamDetails(page, '2026年12月安全规程月度考试');
+  await openExamDetails(page, '综合安全知识考试');
   const top = topScreen(page);
   await expect(top.getByText('本考试可参与 2次')).toBeVisible();
   await expect(top.locator('.exam-rule')).toHaveText('本次考试总共100题，题型包含 单选题28题、多选题30题、判断题30题、填空题11题。');
@@ -93,7 +109,7 @@ test('an empty exam list loads again on its tap', async ({ page, context, reques
   await topScreen(page).getByRole('group', { name: '学习' }).getByRole('button', { name: '每日练习' }).click();
   await topScreen(page).getByRole('button', { name: /考试模式/ }).click();
   await topScreen(page).getByRole('button', { name: '暂无可参与的考试' }).click();
-  await expect(topScreen(page).locator('.exam-card')).toHaveCount(6);
+  await expect(topScreen(page).locator('.exam-card')).toHaveCount(7);
 });
 
 test('the machine-test records are grouped by day, with the score to a tenth and the time used', async ({ page, context, request }) => {

@@ -122,6 +122,7 @@ export const seedMachineExams: SeedExam[] = [
   { examId: 304, examUid: 'PC-2026-12-DBGL', examTitle: '顶板管理专项考试', examTim: 20, questionIds: ids('DBGL') },
   { examId: 305, examUid: 'PC-2027-01-JDYS', examTitle: '2027年1月机电运输考试', examTim: 30, questionIds: ids('JDYS') },
   { examId: 306, examUid: 'PC-2026-12-FHZL', examTitle: '防灭火知识考试', examTim: 15, questionIds: ids('TFAQ') },
+  { examId: 307, examUid: 'PC-2026-12-ZHAQ', examTitle: '综合安全知识考试', examTim: 30, questionIds: ids('TFAQ') },
 ];
 
 /** Training exams, opened by their uid after their details are known. */

@@ -12,7 +12,8 @@ import { NoDataWidget } from '../common/no_data_widget';
 import { ServerListView } from '../common/server_list_view';
 import { ExampPcTestPage } from '../study/examp_pc_test_page';
 import { examChip, examGrey } from './mine_my_exam_rows';
-import { MineMyExamDetailsPage, MyPcExamRecoderPage, MyScorePageOfExams } from './mine_exam_screens';
+import { MineMyExamDetailsPage, MyPcExamRecoderPage, profileScreen } from './mine_screens';
+import { ScoreRankType } from './new/score/score_rank_type';
 import './mine_my_exam.css';
 
 const readExams = listReader((json) => BeanExamBean.fromMap(json));
@@ -27,7 +28,7 @@ function readExamReply(reply: ResponseInfo | null): BeanExamBean[] | null {
 const tiles = [
   { picture: 'assets/images/2.0x/exam_3.png', text: '常规机考', open: () => NavigatorUtils.pushPage(<ExampPcTestPage />) },
   { picture: 'assets/images/2.0x/exam_1.png', text: '机考记录', open: () => NavigatorUtils.pushPage(<MyPcExamRecoderPage />) },
-  { picture: 'assets/images/2.0x/exam_2.png', text: '我的积分记录', open: () => NavigatorUtils.pushPage(<MyScorePageOfExams />) },
+  { picture: 'assets/images/2.0x/exam_2.png', text: '我的积分记录', open: () => NavigatorUtils.pushPage(profileScreen({ page: 'MyScorePage', mode: ScoreRankType.integralStatisticsRecoder })) },
 ];
 
 /** One exam: its title and state, times and pass mark; grey unless the server marks it not closed. */

@@ -12,6 +12,9 @@ export const UpdatePasswordPage = lazyScreen(async () => (await import('./passwo
 export const MineAddresPersionInfoPage = lazyScreen(async () => (await import('./mine_addres_persion_info_page')).MineAddresPersionInfoPage, loading);
 export const BobbleLoginPage = lazyScreen(async () => (await import('../login/bobble_login_page')).BobbleLoginPage);
 export const CorvaneLogin2Page = lazyScreen(async () => (await import('../login/corvane_login2_page')).CorvaneLogin2Page);
+export const MineMyExamPage = lazyScreen(async () => (await import('./mine_my_exam_page')).MineMyExamPage, loading);
+export const MineMyExamDetailsPage = lazyScreen(async () => (await import('./mine_my_exam_details_page')).MineMyExamDetailsPage, loading);
+export const MyPcExamRecoderPage = lazyScreen(async () => (await import('./my_pc_exam_recoder_page')).MyPcExamRecoderPage, loading);
 
 const MyCollectPage = lazyScreen(async () => (await import('./new/my_collect_page')).MyCollectPage, loading);
 const MyScorePage = lazyScreen(async () => (await import('./new/score/my_score_page')).MyScorePage, loading);

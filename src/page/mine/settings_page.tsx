@@ -4,6 +4,7 @@ import { GlobalEvent, rootStreamController } from '../../common/global';
 import { UserHelper } from '../../common/user_helper';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
+import { useRequestSlot } from '../../model/screen_controller';
 import { navigator } from '../../platform/navigator';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { PushPermission } from '../../platform/push';
@@ -57,12 +58,14 @@ export function SettingsPage({ isAndroid = onAndroid }: SettingsPageProps) {
   const scope = useScreenScope();
   const topTap = useTopTap();
   const [deleting] = useState(() => new Latch());
+  const deletion = useRequestSlot({ cancels: false });
   const android = isAndroid();
 
   const unRegisterNetWorkFunction = () =>
     deleting.run(async () => {
-      const res = await DioUtils.instance.getRequest(HttpHelper.userDelete);
-      if (!res.success) {
+      const got = await deletion.read((cancelTag) => DioUtils.instance.getRequest(HttpHelper.userDelete, { cancelTag }), () => true);
+      if (!got) return; // the page has gone
+      if (!got.ok) {
         ToastUtils.showToast('注销失败请重试');
         return;
       }

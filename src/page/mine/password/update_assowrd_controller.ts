@@ -1,7 +1,7 @@
-import { Controller } from '../../../base/registry';
 import { SPUtil } from '../../../common/sp_util';
 import { spLoginTypeKey } from '../../../common/sp_key';
 import { UserHelper } from '../../../common/user_helper';
+import { ScreenController } from '../../../model/screen_controller';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { Latch } from '../../../utils/latch';
@@ -27,9 +27,10 @@ const LOGOUT_DELAY_MS = 1000;
  * The password change. After a success it stays busy until the logout a second later: the old
  * password is no longer valid, so another change could only be refused.
  */
-export class UpdateassowrdController extends Controller {
+export class UpdateassowrdController extends ScreenController {
   isLoading = false;
   private readonly latch = new Latch();
+  private readonly change = this.slot({ cancels: false });
   private logoutTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Signs out and opens the sign-in page in place of every screen (given by the page). */
@@ -41,7 +42,9 @@ export class UpdateassowrdController extends Controller {
     await this.latch.run(async () => {
       this.setBusy(true);
       const body = passwordBody(oldPassword, password, SPUtil.getString(spLoginTypeKey));
-      const res = await DioUtils.instance.postRequest(HttpHelper.userPassword, { jsonMap: body });
+      const sent = await this.change.send((cancelTag) => DioUtils.instance.postRequest(HttpHelper.userPassword, { jsonMap: body, cancelTag }));
+      if (!sent) return; // the page has gone
+      const res = sent.ok ? sent.reply : null;
       // A bare text or empty body is no answer of the server's: the change is not known to have happened.
       if (res?.success && res.reply === 'envelope') {
         ToastUtils.showToast('修改成功 请重新登录');
@@ -56,6 +59,7 @@ export class UpdateassowrdController extends Controller {
 
   /** A page closed during the pause still ends the sign-in, at once. */
   override onClose(): void {
+    super.onClose();
     if (this.logoutTimer !== undefined) this.logOut();
   }
 

@@ -100,6 +100,16 @@ describe('the request log', () => {
   });
 });
 
+it('prints at most a few thousand characters of a huge reply or text, cut with "…"', () => {
+  const rows = Array.from({ length: 5000 }, (_, i) => ({ id: i, name: `第${i}节课` }));
+  for (const value of [{ code: 200, data: rows }, 'x'.repeat(100_000)]) {
+    const text = textForm(value);
+    expect(text.length).toBeLessThanOrEqual(4001);
+    expect(text.endsWith('…')).toBe(true);
+  }
+  expect(textForm(rows.slice(0, 2))).toBe('[{id: 0, name: 第0节课}, {id: 1, name: 第1节课}]');
+});
+
 it.each([
   [null, 'null'],
   [{ a: 1, b: 'x', c: null }, '{a: 1, b: x, c: null}'],

@@ -31,17 +31,38 @@ function maskedText(value: unknown, names: Set<string>): unknown {
   }
 }
 
-/** Maps as {key: value, …}, lists as [a, b], absent values as null. */
-export function textForm(value: unknown, depth = 0): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object' && depth >= MAX_DEPTH) return CUT;
-  if (Array.isArray(value)) return `[${value.map((v) => textForm(v, depth + 1)).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${textForm(v, depth + 1)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
+/**
+ * Longer than this a printed value is cut short, "…" at its end: printing the whole of a reply of
+ * thousands of rows (or of one huge text) would hold the page up for seconds.
+ */
+const MAX_TEXT = 4000;
+
+/** Maps as {key: value, …}, lists as [a, b], absent values as null; at most `limit` characters and "…". */
+export function textForm(value: unknown, limit = MAX_TEXT): string {
+  let out = '';
+  const full = () => out.length >= limit;
+  const put = (text: string) => {
+    out += text.length > limit - out.length ? text.slice(0, limit - out.length) : text;
+  };
+  const walk = (v: unknown, depth: number): void => {
+    if (full()) return;
+    if (v === null || v === undefined) return put('null');
+    if (typeof v !== 'object') return put(String(v));
+    if (depth >= MAX_DEPTH) return put(CUT);
+    const list = Array.isArray(v);
+    put(list ? '[' : '{');
+    let first = true;
+    for (const key of Object.keys(v)) {
+      if (full()) return;
+      if (!first) put(', ');
+      first = false;
+      if (!list) put(`${key}: `);
+      walk((v as Record<string, unknown>)[key], depth + 1);
+    }
+    put(list ? ']' : '}');
+  };
+  walk(value, 0);
+  return full() ? `${out}${CUT}` : out;
 }
 
 /** Prints a block; whatever goes wrong in printing stays there and never reaches the request. */

@@ -140,6 +140,15 @@ test('an unreadable lesson is left out and the others still sign off', async ({ 
   await expect(lessonCard(page, 2)).toContainText(/签退时间： \d{4}-/);
 });
 
+test('a training of 5,000 lessons builds only the cards near the view, and its buttons answer at once', async ({ page, context, request, demo }) => {
+  await demo.fault({ path: DETAILS, grow: { path: 'teacherAndCourselist', count: 5000 } });
+  await openTrainDetails(page, context, request);
+  await expect(lessonCard(page, 1).first()).toBeVisible();
+  expect(await topScreen(page).locator('.train-lesson').count()).toBeLessThan(40);
+  await topScreen(page).getByRole('button', { name: '查看考试' }).click({ timeout: 5_000 });
+  await expect(page.locator('.adm-nav-bar-title', { hasText: '培训考试' }).last()).toBeVisible();
+});
+
 test.describe('the screen', () => {
   for (const [trainId, text] of [
     [504, '培训还未发布 暂不可查看'],

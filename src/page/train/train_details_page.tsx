@@ -1,7 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { Rebuild, useController } from '../../base/registry';
-import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
+import type { BeanVideoCourse } from '../../bean/course_bean';
+import type { CourseAndTeacherBean, TrainApproveBean, TrainBean } from '../../bean/train_bean';
+import { VirtualList } from '../../base/virtual_list';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { HomeLocationWidget } from '../common/location_page';
 import { LoadingWidget } from '../common/loading_widget';
@@ -30,6 +32,8 @@ export interface TrainDetailsPageProps {
   joinRecord: TrainBean | null;
   /** Details the training screen already loaded; the first request of its own is then the first tick. */
   trainBean: TrainBean | null;
+  /** The element the details scroll in. */
+  scrollParent: () => HTMLElement | null;
 }
 
 function ControllerButton({ trainApproveBean, joinRecord, details }: { trainApproveBean: TrainApproveBean; joinRecord: TrainBean | null; details: TrainBean }) {
@@ -88,7 +92,12 @@ function TrainBase({ trainApproveBean, joinRecord, details }: { trainApproveBean
   );
 }
 
-function CourseAndTeacher({ details }: { details: TrainBean }) {
+/** A row of the training's content: a lesson card, or an online course numbered on after the lessons. */
+type ContentRow = { lesson: CourseAndTeacherBean } | { course: BeanVideoCourse; position: number };
+
+const contentKey = (r: ContentRow, i: number) => ('lesson' in r ? `lesson-${r.lesson.id ?? i}` : `course-${r.course.id ?? i}`);
+
+function CourseAndTeacher({ details, scrollParent }: { details: TrainBean; scrollParent: () => HTMLElement | null }) {
   const controller = useController(TrainDetailsController, () => new TrainDetailsController());
   return (
     <div className="train-card">
@@ -97,15 +106,29 @@ function CourseAndTeacher({ details }: { details: TrainBean }) {
       <Rebuild controller={controller}>
         {() => {
           const lessons = details.teacherAndCourselist;
+          const rows: ContentRow[] = [
+            ...lessons.map((lesson) => ({ lesson })),
+            ...details.videoCourseEntityList.map((c, i) => ({ course: c ?? {}, position: lessons.length + i })),
+          ];
+          // A training may hold thousands of lessons: only the cards near the view are built. The
+          // cards are tall, so a few screens of them are kept built on each side.
           return (
-            <>
-              {lessons.map((l, i) => (
-                <TrainTeacherCourseItemWidget2 key={l.id ?? `lesson-${i}`} lesson={l} />
-              ))}
-              {details.videoCourseEntityList.map((c, i) => (
-                <TrainCourseVideoItemWidget key={`course-${c?.id ?? i}`} course={c ?? {}} position={lessons.length + i} trainId={details.trainId} />
-              ))}
-            </>
+            <VirtualList
+              items={rows}
+              estimate={320}
+              overscan={10}
+              scrollParent={scrollParent}
+              itemKey={contentKey}
+              renderItem={(r, i) => (
+                <div className={i > 0 ? 'train-content-row' : undefined}>
+                  {'lesson' in r ? (
+                    <TrainTeacherCourseItemWidget2 lesson={r.lesson} />
+                  ) : (
+                    <TrainCourseVideoItemWidget course={r.course} position={r.position} trainId={details.trainId} />
+                  )}
+                </div>
+              )}
+            />
           );
         }}
       </Rebuild>
@@ -114,7 +137,7 @@ function CourseAndTeacher({ details }: { details: TrainBean }) {
 }
 
 /** The body of a classroom training's details: location, base card with the trainee's buttons, lessons and online courses, refreshed every 10 s. */
-export function TrainDetailsPage({ trainApproveBean, joinRecord, trainBean }: TrainDetailsPageProps) {
+export function TrainDetailsPage({ trainApproveBean, joinRecord, trainBean, scrollParent }: TrainDetailsPageProps) {
   const trainId = trainApproveBean.trainId ?? 0;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The details passed in count at creation only.
@@ -145,7 +168,7 @@ export function TrainDetailsPage({ trainApproveBean, joinRecord, trainBean }: Tr
     <div className="train-details">
       <HomeLocationWidget tag={String(trainId)} />
       <TrainBase trainApproveBean={trainApproveBean} joinRecord={joinRecord} details={details} />
-      <CourseAndTeacher details={details} />
+      <CourseAndTeacher details={details} scrollParent={scrollParent} />
     </div>
   );
 }

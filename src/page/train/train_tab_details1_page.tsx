@@ -36,7 +36,9 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
     <PlainPage title="培训详情">
       <div className="train-screen">
         <div className="train-screen-scroll">
-          <RefreshScroller onRefresh={() => state.getUserSelectTrain()}>{() => <MainClumn state={state} trainApproveBean={trainApproveBean} onReload={() => void state.getUserSelectTrain()} />}</RefreshScroller>
+          <RefreshScroller onRefresh={() => state.getUserSelectTrain()}>
+            {(scrollParent) => <MainClumn state={state} trainApproveBean={trainApproveBean} scrollParent={scrollParent} onReload={() => void state.getUserSelectTrain()} />}
+          </RefreshScroller>
         </div>
         {/* While loading, the whole body is the loading view. */}
         {!state.loading && state.trainBean && !(state.trainBean.trainStatus! in statusTexts) && (
@@ -48,7 +50,17 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
 }
 
 /** `buildMainClumn`: loading, empty, the status message, or the details with the trainee's part under them. */
-function MainClumn({ state, trainApproveBean, onReload }: { state: Loaded; trainApproveBean: TrainApproveBean; onReload: () => void }) {
+function MainClumn({
+  state,
+  trainApproveBean,
+  scrollParent,
+  onReload,
+}: {
+  state: Loaded;
+  trainApproveBean: TrainApproveBean;
+  scrollParent: () => HTMLElement | null;
+  onReload: () => void;
+}) {
   const { loading, trainBean, joinRecord } = state;
   if (loading)
     return (
@@ -71,7 +83,7 @@ function MainClumn({ state, trainApproveBean, onReload }: { state: Loaded; train
     );
   return (
     <>
-      <TrainDetailsPage trainApproveBean={trainApproveBean} joinRecord={joinRecord} trainBean={trainBean} />
+      <TrainDetailsPage trainApproveBean={trainApproveBean} joinRecord={joinRecord} trainBean={trainBean} scrollParent={scrollParent} />
       <TrainTeacherStartWidget joinRecord={joinRecord} trainApproveBean={trainApproveBean} />
     </>
   );

@@ -50,7 +50,7 @@ test('an exam whose attempts are used up shows its rule line and attempts, and n
   await openExamDetails(page, '综合安全知识考试');
   const top = topScreen(page);
   await expect(top.getByText('本考试可参与 2次')).toBeVisible();
-  await expect(top.locator('.exam-rule')).toHaveText('本次考试总共100题，题型包含 单选题28题、多选题30题、判断题30题、填空题11题。');
+  await expect(top.locator('.my-exam-rule')).toHaveText('本次考试总共100题，题型包含 单选题28题、多选题30题、判断题30题、填空题11题。');
   await expect(top.locator('.attempt-line')).toHaveText(['用时 01分 15秒 得分 0 分', '用时 62分 05秒 得分 85 分']);
   await expect(buttons(page)).toBeEmpty();
 });

@@ -16,7 +16,7 @@ addDoubleTapCases(
       await openSignedIn(page, request);
       await openMyExams(page);
       await doubleTap(page, examCard(page, '顶板管理专项考试'));
-      await expect(topScreen(page).locator('.exam-rule')).toBeVisible();
+      await expect(topScreen(page).locator('.my-exam-rule')).toBeVisible();
     },
   },
   {

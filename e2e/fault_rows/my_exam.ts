@@ -61,7 +61,7 @@ addFaultRows(
     // The first attempts reply that fails says why and shows none, so the buttons are offered.
     async ({ page }, fault) => {
       await expectToast(page, getMessage[fault]);
-      await expect(topScreen(page).locator('.exam-rule')).toBeVisible();
+      await expect(topScreen(page).locator('.my-exam-rule')).toBeVisible();
       if (unreadable(fault)) await expect(topScreen(page).locator('.attempt-row')).toHaveCount(0);
       await expect(topScreen(page).getByRole('button', { name: '练习模式' })).toBeVisible();
     },

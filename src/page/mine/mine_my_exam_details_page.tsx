@@ -31,7 +31,7 @@ function ExamBlock({ exam }: { exam: BeanExamBean }) {
         <span>{`考试时间 ${exam.examTim ?? '--'} 分钟`}</span>
         <span>{`及格分数 ${exam.examPercent ?? '--'} 分`}</span>
       </div>
-      <div className="exam-rule">{ruleLine(exam).map((p, i) => (p.strong ? <strong key={i}>{p.text}</strong> : <span key={i}>{p.text}</span>))}</div>
+      <div className="my-exam-rule">{ruleLine(exam).map((p, i) => (p.strong ? <strong key={i}>{p.text}</strong> : <span key={i}>{p.text}</span>))}</div>
       <div className="exam-warning">请注意：超出考试时间后将不可再进入考试</div>
     </div>
   );

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { NavBar } from 'antd-mobile';
 import { BeanExamBean } from '../../bean/exam_bean';
 import { failureText, listReader, useServerList } from '../../model/server_list';
@@ -24,6 +25,9 @@ function readExamReply(reply: ResponseInfo | null): BeanExamBean[] | null {
   if (!exams) ToastUtils.showToast(failureText(reply));
   return exams;
 }
+
+/** The title bar drawn in white over the header's own background. */
+const headerBar = { '--app-bar-background': 'transparent', '--app-bar-icon-color': '#fff', '--app-bar-title-color': '#fff' } as CSSProperties;
 
 const tiles = [
   { picture: 'assets/images/2.0x/exam_3.png', text: '常规机考', open: () => NavigatorUtils.pushPage(<ExampPcTestPage />) },
@@ -56,8 +60,8 @@ export function MineMyExamPage() {
   const list = useServerList(() => DioUtils.instance.postRequest(HttpHelper.pcTestExamClass), readExamReply);
   return (
     <div className="my-exam-page">
-      <header className="my-exam-header">
-        <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+      <header className="my-exam-header" style={headerBar}>
+        <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} style={{ '--border-bottom': 'none' } as CSSProperties}>
           我的考试
         </NavBar>
         <ul className="my-exam-tiles">

@@ -96,7 +96,7 @@ test('back from "立即学习" runs the finish check, then reloads without the l
 });
 
 test('status 9: "未开始" in the base card; "签到记录" and "学习记录" open their screens', async ({ page, request }) => {
-  await openTraining(page, request, /2026年上半年安全规程线上复训/);
+  await openTraining(page, request, /2027年上半年安全规程线上复训/);
   await expect(top(page).getByText('未开始', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /签到|立即加入学习/ })).toHaveCount(0);
   await page.goBack();

@@ -57,3 +57,19 @@ describe('the demo training domain', () => {
     expect(await approver('/train/exam/app/appro/update', { id: 4410, approStatues: 1, approRemark: '合格' })).toMatchObject({ code: 500 });
   });
 });
+
+describe('the demo training list', () => {
+  it('"已完成" holds what the worker finished and the trainings that are over, none not begun yet', async () => {
+    const { token, sign } = await demo.session(1001, 11);
+    const list = async (statues: string) => {
+      const res = await fetch(`${api}/train/app/list?statues=${statues}&department=${encodeURIComponent('综采一队')}`, { headers: { token, sign } });
+      return ((await res.json()) as { data: { list: Array<{ trainId: number; trainStatus: number; finishStr: string }> } }).data.list;
+    };
+    const done = await list('2');
+    expect(done.length).toBeGreaterThan(0);
+    expect(done.filter((t) => t.trainStatus !== 101 && t.finishStr !== '已完成')).toEqual([]);
+    const notBegun = (await list('3')).filter((t) => t.trainStatus === 9 || t.trainStatus === 102).map((t) => t.trainId);
+    expect(notBegun.length).toBeGreaterThan(0);
+    expect(done.map((t) => t.trainId)).not.toEqual(expect.arrayContaining([notBegun[0]]));
+  });
+});

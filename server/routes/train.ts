@@ -240,7 +240,8 @@ function trainList(ctx: Ctx) {
     .filter((t) => t.mineId === ctx.session!.mineId)
     .filter((t) => joinOf(ctx, t.trainId) || !t.selectDepartment || t.selectDepartment.split(',').includes(dept))
     .filter((t) => {
-      const done = joinOf(ctx, t.trainId)?.trainStatus === 6 || t.trainStatus === 9;
+      // Done: the worker finished it, or it is over (9 and 102 are trainings not begun yet).
+      const done = joinOf(ctx, t.trainId)?.trainStatus === 6 || t.trainStatus === 101;
       if (filter === '1') return t.trainStatus === 5 && !done;
       if (filter === '2') return done;
       return true;

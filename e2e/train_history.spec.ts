@@ -25,7 +25,7 @@ test('the records: a lesson\u2019s sign-in and sign-off, "--" for none, an onlin
   await expect(tab(page, '我的学习记录')).toHaveAttribute('aria-selected', 'true');
   const rows = box(page).locator('.timeline-row');
   await expect(rows).toHaveCount(3);
-  await expect(rows.nth(0)).toContainText('课程名称:《煤矿安全规程》综采部分解读');
+  await expect(rows.nth(0)).toContainText('课程名称:煤矿安全规程综采部分解读');
   await expect(rows.nth(0)).toContainText('签退时间:2026-12-23 10:04:55');
   await expect(rows.nth(1)).toContainText('签退时间:--');
   await expect(rows.nth(2)).toContainText('在线课程:采煤机安全操作规程');
@@ -47,6 +47,9 @@ test('the progress: lesson cards, then the courses numbered on; a teacher-less l
   const lessons = box(page).locator('.train-lesson-card');
   await expect(lessons).toHaveCount(6);
   await expect(lessons.nth(5)).toContainText('无教师');
+  // Teachers by their real names, each title once in its brackets, and none where a lesson has no title.
+  await expect(lessons.nth(0).locator('.train-card-row')).toHaveText('1李文华《煤矿安全规程综采部分解读》›');
+  await expect(lessons.nth(4).locator('.train-card-row')).toHaveText('5李文华›');
   await expect(lessons.nth(0)).toContainText('0%');
   const course = box(page).locator('.train-video-card');
   await expect(course.locator('.train-course-badge')).toHaveText('7');

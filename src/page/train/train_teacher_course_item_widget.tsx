@@ -92,13 +92,14 @@ export function TrainTeacherCourseItemWidget({ lesson, position }: { lesson: Cou
   const start = async (section: CourseBean) => {
     if (await state.startCourseFunction(section)) scope?.close(section);
   };
-  const teacher = lesson.userEntity?.username ?? '无教师';
+  // The teacher's real name where the record carries one, else the account name.
+  const teacher = lesson.userEntity?.reamName || lesson.userEntity?.username || '无教师';
   return (
     <div className="train-lesson-card">
       <div className="train-card-row">
         <CardBadge position={position} />
         <span>{teacher}</span>
-        <span className="train-course-name">{`《${lesson.teacherContent ?? ''}》`}</span>
+        <span className="train-course-name">{lesson.teacherContent ? `《${lesson.teacherContent}》` : ''}</span>
         <button type="button" className={state.open ? 'train-arrow-button train-arrow-open' : 'train-arrow-button'} aria-expanded={state.open} aria-label="课程小节" onClick={() => state.toggle()}>
           ›
         </button>

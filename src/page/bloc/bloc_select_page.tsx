@@ -4,7 +4,7 @@ import { BlocBean, type MineBean } from '../../bean/user_bean';
 import { useFirstRequest } from '../../base/first_request';
 import { lazyScreen } from '../../base/lazy_screen';
 import { BlocModel } from '../../model/bloc_model';
-import { UNREADABLE } from '../../model/reply';
+import { readReply } from '../../model/reply';
 import { useRequestSlot } from '../../model/screen_controller';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -53,9 +53,12 @@ export function BlocSelectPage(_props: { flag: boolean }) {
 
   /** Loads the group; a failure says the server's message and keeps what is shown. */
   const load = useCallback(async () => {
-    const got = await requests.read(BlocModel.blocRequest, BlocBean.fromJson);
-    if (!got) return null;
-    if (!got.ok && got.message !== UNREADABLE) ToastUtils.showToast(got.message);
+    const sent = await requests.send(BlocModel.blocRequest);
+    if (!sent) return null;
+    // A failed request says why (a body that is no envelope as "解析异常"); a success that can't be read says nothing.
+    const failed = !sent.ok || !sent.reply.success;
+    const got = sent.ok ? readReply(sent.reply, BlocBean.fromJson) : sent;
+    if (failed && !got.ok) ToastUtils.showToast(got.message);
     setState((s) => ({ loading: false, bloc: got.ok ? got.value && sortBloc(got.value) : s.bloc }));
     return got;
   }, [requests]);

@@ -64,7 +64,7 @@ export function TrainHistoryWidget({ trainApproveBean }: { trainApproveBean: Tra
             <div className="train-history">
               <div className="train-history-tabs" role="tablist">
                 {tabs.map((t, i) => (
-                  <button key={t} type="button" role="tab" aria-selected={selected === i} className="train-history-tab" onClick={() => select(i)}>
+                  <button key={t} type="button" role="tab" aria-selected={selected === i} className="train-history-tab hit-44" onClick={() => select(i)}>
                     {t}
                   </button>
                 ))}

@@ -100,7 +100,7 @@ export function TrainTeacherCourseItemWidget({ lesson, position }: { lesson: Cou
         <CardBadge position={position} />
         <span>{teacher}</span>
         <span className="train-course-name">{lesson.teacherContent ? `《${lesson.teacherContent}》` : ''}</span>
-        <button type="button" className={state.open ? 'train-arrow-button train-arrow-open' : 'train-arrow-button'} aria-expanded={state.open} aria-label="课程小节" onClick={() => state.toggle()}>
+        <button type="button" className={state.open ? 'train-arrow-button train-arrow-open hit-44' : 'train-arrow-button hit-44'} aria-expanded={state.open} aria-label="课程小节" onClick={() => state.toggle()}>
           ›
         </button>
       </div>

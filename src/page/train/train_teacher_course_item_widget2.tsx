@@ -45,7 +45,7 @@ function LocationRow({ lesson, side }: { lesson: CourseAndTeacherBean; side: Sid
           {line.distance}
           <button
             type="button"
-            className="train-link train-nav"
+            className="train-link train-nav hit-44"
             onClick={() => typeof lng === 'number' && typeof lat === 'number' && void URLOpenUtils.openAmap(lng, lat)}
           >
             导航
@@ -103,7 +103,7 @@ export function TrainTeacherCourseItemWidget2({ lesson }: { lesson: CourseAndTea
         : [lesson.showUserEndSign, lesson.showUserEndSignStr, '签退', signUpCheckFunction];
     if (!show) return <span className="train-lesson-sign-text">{text}</span>;
     return (
-      <Button color="primary" size="mini" className="train-lesson-sign" aria-label={label} onClick={run}>
+      <Button color="primary" size="mini" className="train-lesson-sign hit-44" aria-label={label} onClick={run}>
         {signer.busy[side] ? <LoadingWidget width={48} fontSize={11} /> : label}
       </Button>
     );

@@ -71,18 +71,18 @@ export function TrainTeacherCourseVideoItemWidget({
           <FinishRow finishPrent={course.finishPrent} />
           <div className="train-card-buttons">
             {openSign === 'on' && (
-              <button type="button" className="train-link" onClick={() => void NavigatorUtils.pushPage(<CourseSignAllListPage course={course} trainId={trainId} />)}>
+              <button type="button" className="train-link hit-44" onClick={() => void NavigatorUtils.pushPage(<CourseSignAllListPage course={course} trainId={trainId} />)}>
                 签到记录
               </button>
             )}
             <button
               type="button"
-              className="train-link"
+              className="train-link hit-44"
               onClick={() => void NavigatorUtils.pushPage(<MyStudyRecoderProgressPage record={UserStudyCourseBean.ofCourse(course.id ?? 0)} trainId={trainId} />)}
             >
               学习记录
             </button>
-            <button type="button" className="train-link" onClick={() => void studyCourse(course, trainId, openSign)}>
+            <button type="button" className="train-link hit-44" onClick={() => void studyCourse(course, trainId, openSign)}>
               立即学习
             </button>
           </div>

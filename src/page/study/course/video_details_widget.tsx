@@ -55,7 +55,7 @@ function BottomBar({ s }: { s: VideoDetailsState }) {
         )}
       </div>
       <span className="video-time">{timeText(value?.duration)}</span>
-      <button type="button" className="video-toggle" aria-label={s.isFullScreen ? '退出全屏' : '全屏'} onClick={() => void s.toggleFullScreen()}>
+      <button type="button" className="video-toggle hit-44" aria-label={s.isFullScreen ? '退出全屏' : '全屏'} onClick={() => void s.toggleFullScreen()}>
         <img src={s.isFullScreen ? 'assets/images/2.0x/video_mini.png' : 'assets/images/2.0x/video_full.png'} alt="" width={22} height={22} />
       </button>
     </div>

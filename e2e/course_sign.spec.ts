@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearToasts, probeTabs, toastsOf } from './app_probe';
+import { clearToasts, probeTabs, toastsOf, untilStill } from './app_probe';
 import { expect, test, type DemoControl } from './fixture';
 import { openHome } from './news_open';
 import { openCourseSignRecords, openTrainCourseHome, openTrainingRow, signInTraining } from './train_online_road';
@@ -78,7 +78,7 @@ test('signing in, then off: the button, the tiles and what each tile tap asks', 
   await tile(page, '开始学习').click();
   await answer(page, '确认修改签到时间为当前吗?', '取消');
   await tile(page, '结束学习').click();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await expect(page.getByText(/^确认/)).toHaveCount(0);
 
   await signButton(page).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { untilStill } from './app_probe';
 import { expect, test } from './fixture';
 import { openHome } from './news_open';
 import { openSignedIn } from './signed_in';
@@ -26,7 +27,8 @@ test('at shell start with an upgrade due, the upgrade offer and the permission q
   await expect(either.first()).toBeVisible();
   // The shell's own upgrade check (after the start-up's) has been answered, and its dialog has had time to open.
   await expect.poll(async () => (await demo.journal('/fix/detection/app/detection')).length).toBe(2);
-  await page.waitForTimeout(1_000);
+  await demo.quiet(page);
+  await untilStill(page);
   await expect(either).toHaveCount(1);
 
   const offer = { dialog: upgradeOffer(page), close: () => upgradeOffer(page).getByRole('button', { name: '关闭' }).click() };

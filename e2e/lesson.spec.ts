@@ -120,6 +120,6 @@ test('played to the end, the lesson reports its length and is finished the next 
   await playFor(page, 300);
   await expect(player(page).getByRole('slider', { name: '播放进度' })).toBeVisible();
   await pauseButton(page).click();
-  await page.waitForTimeout(300);
+  await demo.quiet(page);
   expect(await demo.journal(UPDATE)).toHaveLength(2);
 });

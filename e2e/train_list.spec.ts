@@ -100,7 +100,8 @@ test('a failed load closes "我的培训" while it is on top, and closes nothing
   await tab(page, '进行中').click();
   await row(page, /2026年冬季综采工作面安全操作培训/).click();
   await expect.poll(async () => (await demo.journal(LIST)).length).toBe(2);
-  await page.waitForTimeout(1800);
+  // The slow failure has come back and been taken in.
+  await demo.quiet(page);
   await expect(page.getByText('培训详情', { exact: true }).last()).toBeVisible();
   await expect(screens(page)).toHaveCount(3);
 

@@ -89,7 +89,7 @@ test('two quick taps on a message open one screen and send one read report', asy
   await message(page, /培训开班通知/).dblclick();
   await expect(screens(page)).toHaveCount(3);
   await expect.poll(async () => (await demo.journal(READ)).length).toBe(1);
-  await page.waitForTimeout(300);
+  await demo.quiet(page);
   expect((await demo.journal(READ)).length).toBe(1);
 });
 

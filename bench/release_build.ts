@@ -27,7 +27,7 @@ export function releaseBuild(apiPort = 8720): Build {
   return viteBuild([], demoEnv(apiPort), 'vusk-release-');
 }
 
-/** The blank React + antd-mobile page of bench/blank, built the same way. */
-export function blankBuild(): Build {
-  return viteBuild(['--config', 'bench/blank/vite.config.ts'], {}, 'vusk-blank-');
+/** A comparison page of the bench (bench/blank: one button; bench/tabs: a nav bar, a list and a tab bar), built the same way. */
+export function pageBuild(name: 'blank' | 'tabs'): Build {
+  return viteBuild(['--config', `bench/${name}/vite.config.ts`], {}, `vusk-${name}-`);
 }

@@ -1,13 +1,49 @@
-import { initialJs, BUDGET_KB } from '../scripts/budget.mjs';
-import { releaseBuild } from './release_build';
-import { bench } from './registry';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { BUDGET_KB, initialJs } from '../scripts/budget.mjs';
+import { storeBeforeLoad, withApp, type BenchApp } from './bench_app';
+import { PROBES } from './in_page';
+import { bench, type BenchRow } from './registry';
+import { roads, watchReady, type Road } from './roads';
 
-bench('bundle', async () => {
-  const build = releaseBuild();
+const gzipKb = (dir: string, files: string[]) => files.reduce((kb, f) => kb + gzipSync(readFileSync(`${dir}/${f}`), { level: 9 }).length / 1024, 0);
+
+/** The app's own scripts the page fetched from navigation to the first frame that draws the road's screen. */
+async function scriptsBefore(app: BenchApp, road: Road): Promise<string[]> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   try {
-    const { kb, files } = initialJs(build.dir);
-    return [{ name: 'initial JavaScript of the release build (gzip)', value: `${kb.toFixed(1)} KB`, goal: `≤ ${BUDGET_KB} KB`, note: `${files.length} file(s)` }];
+    await storeBeforeLoad(context, road.store());
+    await context.addInitScript({ content: PROBES });
+    await context.addInitScript({ content: watchReady(road) });
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.url().startsWith(app.origin) && path.endsWith('.js')) fetched.push(path.slice(1));
+    });
+    await page.goto(app.origin + road.path, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt, undefined, { timeout: 30_000 });
+    return [...new Set(fetched)];
   } finally {
-    build.remove();
+    await context.close();
   }
-});
+}
+
+bench('bundle', () =>
+  withApp(async (app) => {
+    const named = initialJs(app.dir);
+    const rows: BenchRow[] = [
+      { name: 'JavaScript that index.html names (gzip)', value: `${named.kb.toFixed(1)} KB`, goal: `≤ ${BUDGET_KB} KB`, note: `${named.files.length} file(s)` },
+    ];
+    for (const road of roads(app)) {
+      const files = await scriptsBefore(app, road);
+      rows.push({
+        name: `JavaScript fetched before the ${road.name} screen (gzip)`,
+        value: `${gzipKb(app.dir, files).toFixed(1)} KB`,
+        goal: `≤ ${BUDGET_KB} KB`,
+        note: `${files.length} file(s), release build`,
+      });
+    }
+    return rows;
+  }),
+);

@@ -1,17 +1,14 @@
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { zhangjianguo } from '../e2e/accounts';
-import { signedInStore } from '../e2e/signed_in';
-import { buildServer } from '../server/app';
-import { issueSession } from '../server/state';
-import { releaseBuild } from './release_build';
-import { bench, envPort, middle, type BenchRow } from './registry';
-import { serveDirs } from './static_server';
+import type { BrowserContext, Page } from '@playwright/test';
+import { phoneContext, signedIn, slowCpu, storeBeforeLoad, withApp } from './bench_app';
+import { PROBES, tapUntil } from './in_page';
+import { bench, middle, type BenchRow } from './registry';
 
 const ROUNDS = Number(process.env.BENCH_TOPIC_ROUNDS ?? 8);
 /** How long the page stays frozen under its exam countdown (Chromium runs none of its timers then). */
 const AWAY_S = Number(process.env.BENCH_COUNTDOWN_S ?? 600);
 const SET = '/question/question/app/extractingV2';
+/** The screen on top of the stack. */
+const TOP = '.nav-host > .nav-screen:last-child';
 
 /** The practice set's reply stretched to `n` questions: the seeded ones over again under new ids. */
 async function serveSetOf(page: Page, n: number): Promise<void> {
@@ -35,23 +32,33 @@ async function openHome(context: BrowserContext, origin: string, n: number): Pro
   return page;
 }
 
-/** Milliseconds from the tap on the bank to the set's first question, and from "目录" to the drawn sheet. */
-async function timeSet(context: BrowserContext, origin: string, n: number): Promise<{ open: number; sheet: number }> {
+/**
+ * At 4× CPU slowdown, timed in the page: from the tap on the bank to the first frame that draws the
+ * set's first question, from the tap on "目录" to the drawn sheet, and from "关闭" to the sheet gone.
+ */
+async function timeSet(context: BrowserContext, origin: string, n: number): Promise<Times> {
   const page = await openHome(context, origin, n);
   try {
-    let t = performance.now();
-    await page.getByRole('button', { name: /^一通/ }).click();
-    await page.getByText(`1/${n}`, { exact: true }).waitFor();
-    const open = performance.now() - t;
+    const cdp = await slowCpu(page);
+    const open = await tapUntil(page, { selector: `${TOP} button`, text: '一通' }, { selector: '.topic-pill', text: `1/${n}` });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByRole('button', { name: '知道了' }).click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-    t = performance.now();
-    await page.getByRole('button', { name: '目录' }).click();
-    await page.getByRole('button', { name: /^第1题 / }).waitFor();
-    return { open, sheet: performance.now() - t };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const sheet = await tapUntil(page, { selector: `${TOP} button`, text: '目录' }, { selector: 'button', label: '第1题 ' });
+    const close = await tapUntil(page, { selector: `${TOP} button`, text: '关闭' }, { selector: '.topic-sheet' }, true);
+    const sheetAgain = await tapUntil(page, { selector: `${TOP} button`, text: '目录' }, { selector: 'button', label: '第1题 ' });
+    return { open, sheet, close, sheetAgain };
   } finally {
     await page.close();
   }
+}
+
+interface Times {
+  open: number;
+  sheet: number;
+  close: number;
+  sheetAgain: number;
 }
 
 /** The countdown's drift after the page was frozen for `awayS` seconds: shown seconds left against the wall clock's. */
@@ -83,44 +90,36 @@ async function countdownDrift(context: BrowserContext, origin: string, awayS: nu
   }
 }
 
-bench('answering screen', async () => {
-  const demo = await buildServer({ control: true });
-  await demo.app.listen({ port: envPort('BENCH_API_PORT'), host: '127.0.0.1' });
-  const address = demo.app.server.address();
-  const apiPort = typeof address === 'object' && address ? address.port : 0;
-  const app = releaseBuild(apiPort);
-  const { server, origin } = await serveDirs({ '/': app.dir }, envPort('BENCH_APP_PORT'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', permissions: ['notifications'] });
-    const token = issueSession(demo.state(), zhangjianguo.userId, zhangjianguo.mineId).token;
-    await context.addInitScript((entries) => {
-      if (window !== window.top) return;
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    }, signedInStore(zhangjianguo, token));
-    const times = { open: [[], []] as number[][], sheet: [[], []] as number[][] };
-    await timeSet(context, origin, 20); // warm-up
+const SIZES = [20, 200, 1000];
+
+bench('answering screen', () =>
+  withApp(async (app) => {
+    const context = await phoneContext(app.browser);
+    await storeBeforeLoad(context, signedIn(app));
+    await context.addInitScript({ content: PROBES });
+    const times = new Map(SIZES.map((n) => [n, [] as Times[]]));
+    await timeSet(context, app.origin, 20); // warm-up
     for (let round = 0; round < ROUNDS; round++) {
-      for (const side of round % 2 ? [0, 1] : [1, 0]) {
-        const r = await timeSet(context, origin, side ? 200 : 20);
-        times.open[side].push(r.open);
-        times.sheet[side].push(r.sheet);
+      for (let i = 0; i < SIZES.length; i++) {
+        const n = SIZES[(round + i) % SIZES.length];
+        times.get(n)!.push(await timeSet(context, app.origin, n));
       }
     }
-    const ratio = (xs: number[][], label: string): BenchRow => {
-      const small = middle(xs[0]);
-      const large = middle(xs[1]);
-      return {
-        name: `${label} of a 200-question set / 20 questions`,
-        value: `${(large / small).toFixed(2)}×`,
-        goal: '≤ 2×',
-        note: `200 questions ${large.toFixed(0)} ms, 20 questions ${small.toFixed(0)} ms (medians of ${ROUNDS}, interleaved; release build, Chromium)`,
-      };
-    };
-    const drift = await countdownDrift(context, origin, AWAY_S);
+    const ms = (n: number, what: keyof Times) => middle(times.get(n)!.map((t) => t[what]));
+    const ratio = (what: keyof Times, label: string, n: number, goal: string): BenchRow => ({
+      name: `${label}, ${n} / 20 questions`,
+      value: `${(ms(n, what) / ms(20, what)).toFixed(2)}×`,
+      goal,
+      note: `${n} questions ${ms(n, what).toFixed(0)} ms, 20 questions ${ms(20, what).toFixed(0)} ms (medians of ${ROUNDS}, interleaved; from the tap to the first frame that draws it, timed in the page; release build, 4× CPU slowdown)`,
+    });
+    const drift = await countdownDrift(context, app.origin, AWAY_S);
     return [
-      ratio(times.open, 'answering screen opening'),
-      ratio(times.sheet, 'answer sheet'),
+      ratio('open', 'answering screen opening', 200, '≤ 2×'),
+      ratio('open', 'answering screen opening', 1000, '≤ 2×'),
+      ratio('sheet', 'answer sheet', 200, '≤ 1.5×'),
+      ratio('sheet', 'answer sheet', 1000, '≤ 2×'),
+      ratio('sheetAgain', 'answer sheet opened again', 1000, '≤ 2×'),
+      ratio('close', 'answer sheet closing', 1000, '≤ 2×'),
       {
         name: `exam countdown drift after ${AWAY_S % 60 ? `${AWAY_S} s` : `${AWAY_S / 60} min`} in the background`,
         value: `${drift.toFixed(2)} s`,
@@ -128,10 +127,5 @@ bench('answering screen', async () => {
         note: 'the page frozen throughout (no timers at all, past what background throttling does); clock read to the second',
       },
     ];
-  } finally {
-    await browser.close();
-    server.close();
-    await demo.app.close();
-    app.remove();
-  }
-});
+  }),
+);

@@ -46,7 +46,7 @@ test('the catalogue shows the second of three categories and only its courses; e
   expect((await demo.journal(COURSES)).map((e) => e.query)).toEqual([{ videoCategoryId: '42' }]);
 
   await tab(page, '掘进技术').click();
-  await page.waitForTimeout(300);
+  await demo.quiet(page);
   expect(await demo.journal(COURSES)).toHaveLength(1);
 
   await demo.fault({ path: COURSES, delayMs: 700, times: 1 });
@@ -93,7 +93,7 @@ test('the search sends only from its button, the text as typed, and keeps earlie
 
   await field.fill('通风 ');
   await field.press('Enter');
-  await page.waitForTimeout(300);
+  await demo.quiet(page);
   expect(await demo.journal(SEARCH)).toHaveLength(0);
   await go.click();
   await expect(page.getByText('搜索完成')).toBeVisible();

@@ -1,3 +1,4 @@
+import { untilStill } from './app_probe';
 import { expect, test } from './fixture';
 import { openSignedIn } from './signed_in';
 
@@ -54,7 +55,7 @@ test('a forced upgrade stays in front of the app', async ({ page, request, demo 
   await expect(offer(page)).toBeVisible();
   await offer(page).getByRole('button', { name: '关闭' }).click();
   await page.goBack();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await expect(offer(page)).toBeVisible();
   await expect(action(page)).toHaveText('升级');
 });

@@ -13,7 +13,7 @@ const post = (path: string): Path => ({ path, method: 'POST' });
  * A set whose questions could not be read: the failure toasted and shown in place of the questions,
  * and back leaves at once, with nothing to hand in.
  */
-async function expectNoQuestions(page: Page, fault: Fault, messages: Record<Fault, RegExp | null>, below: (page: Page) => Locator) {
+export async function expectNoQuestions(page: Page, fault: Fault, messages: Record<Fault, RegExp | null>, below: (page: Page) => Locator) {
   const message = messages[fault] ?? /^解析异常$/;
   await expectToast(page, message);
   const notice = page.getByRole('button', { name: '知道了' });

@@ -4,7 +4,9 @@ import { closeTopScreen, topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { openExamHome } from '../exam_roads';
 import { addFaultRows, emptyView, expectToast, getMessage, listRow, postMessage, type Fault } from '../fault_matrix_kit';
-import { ATTEMPTS, detailsPath, examCard, EXAMS, screenTitle } from '../my_exam_roads';
+import { expectNoQuestions } from './answering';
+import { journeyRow } from './exam';
+import { ATTEMPTS, detailsPath, examCard, EXAMS, openExamDetails, openMyExams, screenTitle } from '../my_exam_roads';
 
 const fromMyExams = async (page: Page) => {
   await openExamHome(page);
@@ -77,4 +79,29 @@ addFaultRows(
     },
     { account: zhangjianguo, from: fromMyExams, leave: backToMyExams },
   ),
+  journeyRow("my exams: an exam's questions", [{ method: 'POST', path: '/app/computerTest/examQuestionListw/PC-2026-12-DBGL' }], async (t, fault) => {
+    await openMyExams(t.page);
+    await openExamDetails(t.page, '顶板管理专项考试');
+    await topScreen(t.page).getByRole('button', { name: '开始考试' }).click();
+    await t.settle();
+    // A null reply is an answer with no questions.
+    if (fault === 'null') {
+      await t.page.getByRole('button', { name: '知道了' }).click();
+      return expect(topScreen(t.page).getByText('暂无题型，请等待管理员上传该分类下题库')).toBeVisible();
+    }
+    await expectNoQuestions(t.page, fault, postMessage, (page) => topScreen(page).locator('.my-exam-rule'));
+  }),
+  journeyRow('my exams: a graded hand-in', [{ method: 'POST', path: '/question/questionextracting/app/submitAnswer' }], async (t, fault) => {
+    await openMyExams(t.page);
+    await openExamDetails(t.page, '防灭火知识考试');
+    await topScreen(t.page).getByRole('button', { name: '开始考试' }).click();
+    await t.page.getByRole('button', { name: '知道了' }).click();
+    await topScreen(t.page).getByRole('button', { name: '交卷' }).click();
+    await t.page.getByRole('button', { name: '检查好了' }).click();
+    await t.settle();
+    // Accepted (whatever the reply reads as), the set is handed in for good and the details poll for the result.
+    if (['text', 'null', 'empty', 'wrong types'].includes(fault)) return expect(screenTitle(t.page)).toHaveText('考试详情');
+    await expectToast(t.page, new RegExp(`^交卷失败`));
+    await expect(screenTitle(t.page)).toHaveText('我的考试');
+  }),
 );

@@ -113,6 +113,16 @@ test("a pasted article's scripts and handlers run nothing", async ({ page, conte
   await expect(likeButton(page)).toBeVisible();
 });
 
+test('the bar keeps to the bottom of the screen after a turn from landscape to portrait', async ({ page, context, request }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openHome(page, context, request);
+  await openDetail(page, page9002);
+  await expect(likeButton(page)).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(async () => (await page.locator('.news-bar').boundingBox())!.y).toBeGreaterThan(844 - 200);
+  expect((await page.locator('.news-bar').boundingBox())!.width).toBeLessThanOrEqual(390);
+});
+
 test('scrolling the page slides the bar away; the round button brings it back', async ({ page, context, request }) => {
   await openHome(page, context, request);
   await openDetail(page, page9002);

@@ -60,15 +60,26 @@ export function NewsDetailePage({ newsId, size, taskId }: { newsId?: number; siz
   useEffect(() => {
     c.start();
     const stop = onAppStateChange((active) => c.setActive(active));
-    const settle = setTimeout(() => {
+    let settled = false;
+    const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+    const measure = (screen: { width: number; height: number }) => {
       const { top, bottom } = readInsets();
       LogUtils.e(`获取下边黑线高度（下边距） ${bottom}  topPadding ${top}`);
-      const screen = size ?? { width: window.innerWidth, height: window.innerHeight };
       setGeometry({ ...screen, top, bottom });
+    };
+    const settle = setTimeout(() => {
+      settled = true;
+      measure(size ?? windowSize());
     }, SLIDE_MS);
+    // A turn of the phone gives the screen another size than the one it opened with: the bar follows it.
+    const turned = () => {
+      if (settled) measure(windowSize());
+    };
+    window.addEventListener('resize', turned);
     return () => {
       stop();
       clearTimeout(settle);
+      window.removeEventListener('resize', turned);
     };
   }, [c, size]);
 

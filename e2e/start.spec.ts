@@ -36,6 +36,18 @@ async function chunkTimes(page: Page): Promise<Record<string, { asked: number; g
 
 test('the first launch shows the agreement from the first download alone, then loads the login road beside it', async ({ page, demo }) => {
   void demo;
+  // Each road chunk's reply is held until both were asked for (or 5 s): chained loads would ask for the second only after the first came.
+  const asked = new Set<string>();
+  let bothAsked!: () => void;
+  const both = new Promise<void>((resolve) => (bothAsked = resolve));
+  let answeredFirst = false;
+  await page.route(roadChunk, async (route) => {
+    asked.add(roadChunk.exec(route.request().url())![1]);
+    if (asked.size === 2) bothAsked();
+    await Promise.race([both, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    if (asked.size < 2) answeredFirst = true;
+    await route.continue();
+  });
   // When the dialog was first put on the page, in page time.
   await page.addInitScript(() => {
     new MutationObserver((_m, observer) => {
@@ -57,7 +69,7 @@ test('the first launch shows the agreement from the first download alone, then l
   const chunks = await chunkTimes(page);
   // Asked for once the dialog is up, together: neither waits for the other.
   for (const next of [chunks.start_up_steps, chunks.corvane_login2_page]) expect(next.asked).toBeGreaterThan(dialogAt);
-  expect(Math.max(chunks.start_up_steps.asked, chunks.corvane_login2_page.asked)).toBeLessThan(Math.min(chunks.start_up_steps.got, chunks.corvane_login2_page.got));
+  expect(answeredFirst).toBe(false);
 });
 
 for (const road of [

@@ -118,6 +118,16 @@ export interface LeakScenario {
   from?: (page: Page) => Promise<void>;
 }
 
+/**
+ * Forgets what the page printed: the test build's request log prints every reply, and the
+ * inspector this suite measures through keeps what the console printed, which is not the app's.
+ */
+export async function discardConsole(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.detach();
+}
+
 /** Every scenario, in the order the areas registered them (e2e/leak_rows/areas.ts). */
 export const leakScenarios: LeakScenario[] = [];
 

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 import { clearToasts, closeTopScreen, probeTabs, screens, toastsOf, topScreen } from './app_probe';
 import { expect, test } from './fixture';
-import { answer, openManagement, openTeachers, paths, questions, startButton, submitButton, teacherCell, title } from './train_assessment_road';
-import { asUser } from './train_lessons';
+import { openTrainDetails } from './train_lessons';
+import { answer, editButton, openManagement, openTeachers, paths, pressDetailsButton, questions, rateManagement, resultCard, startButton, submitButton, teacherCell, title } from './train_assessment_road';
 
 type Answer = { key: string; index: number; values: number[]; selectValue: string };
 const sumOf = (entries: Answer[]) => entries.reduce((s, e) => s + Number(e.selectValue), 0);
 const totals = (page: Page) => topScreen(page).locator('.assessment-form-totals');
-const card = (page: Page, heading: string) => topScreen(page).locator('.assessment-card').filter({ hasText: heading });
-const editButton = (page: Page, heading: string) => card(page, heading).getByRole('button', { name: '编辑' });
+const card = resultCard;
 const field = (page: Page) => topScreen(page).getByRole('textbox');
-
-/** 张建国 rates training 501's management through the API, 4 on every question (112). */
-async function rateManagement(request: Parameters<typeof asUser>[0]) {
-  const post = await asUser(request, 1001);
-  const detreeDetails = Array.from({ length: 28 }, (_, i) => ({ key: `${i}`, index: i + 1, values: [1, 2, 3, 4, 5], selectValue: '4' }));
-  await post('/train/app/degreeof/statisfaction/add', { trainId: 501, detreeDetails, attendanceNumber: 112 });
-}
 
 test.beforeEach(async ({ context, page }) => {
   await probeTabs(context);
@@ -65,6 +57,11 @@ test('a card\u2019s "编辑" saves the remark, the editor closes 1.2 s later and
   await clearToasts(page);
   await topScreen(page).getByRole('button', { name: '提交' }).click();
   await expect.poll(() => toastsOf(page)).toEqual(['请输入建议']);
+  // 200 characters at most: the 201st is not taken.
+  await field(page).fill('评'.repeat(199));
+  await field(page).pressSequentially('ab');
+  await expect(field(page)).toHaveValue(`${'评'.repeat(199)}a`);
+  await expect(topScreen(page).getByText('200/200')).toBeVisible();
   await field(page).fill('希望多安排井下实操');
   await topScreen(page).getByRole('button', { name: '提交' }).click();
   await expect.poll(() => toastsOf(page)).toContain('编辑成功');
@@ -149,4 +146,16 @@ test('a refused teacher questionnaire keeps its answers and sends them again unc
   expect(Object.keys(accepted)).toEqual(['trainId', 'teacherId', 'teacherCourse', 'courseId', 'detreeDetails', 'attendanceNumber']);
   expect(accepted).toMatchObject({ trainId: 501, teacherId: 1002, teacherCourse: '综采工作面“三机”联动与安全闭锁', courseId: 6101, attendanceNumber: 35 });
   expect(accepted.detreeDetails).toHaveLength(11);
+});
+
+test('an empty teacher list says "无培训教师", and its tap loads the first page again', async ({ page, context, request, demo }) => {
+  await demo.fault({ path: paths.teachers, data: { list: [], totalPage: 1 }, times: 1 });
+  await openTrainDetails(page, context, request);
+  await pressDetailsButton(page, '培训教师满意度测评');
+  await topScreen(page).getByRole('button', { name: '无培训教师' }).click();
+  await expect(teacherCell(page, 6)).toBeVisible();
+  expect((await demo.journal(paths.teachers)).map((e) => e.query)).toEqual([
+    { trainId: '501', pageIndex: '1' },
+    { trainId: '501', pageIndex: '1' },
+  ]);
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { topScreen } from './app_probe';
 import { expect } from './fixture';
-import { openFromList, openTrainDetails } from './train_lessons';
+import { asUser, openFromList, openTrainDetails } from './train_lessons';
 
 /** The assessment endpoints as the journal keeps them. */
 export const paths = {
@@ -60,7 +60,25 @@ export const questions = (page: Page) => topScreen(page).getByRole('radiogroup')
 
 /** Answers the questions of the open form with `scores` in order (a number for all). */
 export async function answer(page: Page, scores: number | number[], from = 0): Promise<void> {
+  await expect(questions(page).first()).toBeVisible();
   const count = await questions(page).count();
   const list = typeof scores === 'number' ? Array(count - from).fill(scores) : scores;
   for (const [i, s] of list.entries()) await questions(page).nth(from + i).getByRole('radio', { name: `${s}分` }).check();
+}
+
+/** 张建国 rates training 501's management through the API, 4 on every question (112). */
+export async function rateManagement(request: APIRequestContext): Promise<void> {
+  const post = await asUser(request, 1001);
+  const detreeDetails = Array.from({ length: 28 }, (_, i) => ({ key: `${i}`, index: i + 1, values: [1, 2, 3, 4, 5], selectValue: '4' }));
+  await post(paths.add, { trainId: 501, detreeDetails, attendanceNumber: 112 });
+}
+
+export const resultCard = (page: Page, heading: string) => topScreen(page).locator('.assessment-card').filter({ hasText: heading });
+export const editButton = (page: Page, heading: string) => resultCard(page, heading).getByRole('button', { name: '编辑' });
+
+/** Answers every question of the open form with `score` at once (the rows' quick road; the spec taps each). */
+export async function answerAll(page: Page, score: number): Promise<void> {
+  await expect(questions(page).first()).toBeVisible();
+  await questions(page).getByRole('radio', { name: `${score}分` }).evaluateAll((radios) => radios.forEach((r) => (r as HTMLInputElement).click()));
+  await expect(topScreen(page).getByText('已全部评分完成 请点击提交')).toBeVisible();
 }

@@ -1,6 +1,8 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { wgs84ToGcj02, type LngLat } from '../src/utils/coord_utils';
-import { topScreen } from './app_probe';
+import { expectHome, skipSplash, topScreen } from './app_probe';
+import { zhangjianguo } from './accounts';
+import { seedSignedIn } from './signed_in';
 import { expect } from './fixture';
 import { openHome } from './news_open';
 import { TEST_API } from './ports';
@@ -86,3 +88,13 @@ export async function openRow(page: Page, trainId: number): Promise<void> {
 }
 
 export const lessonCard = (page: Page, index: number) => topScreen(page).getByRole('group', { name: `第${index}节课` });
+
+/** A fresh tab of 张建国's, located in the classroom, on the home shell (the rows' start: no test hook). */
+export async function homeInClassroom(page: Page, request: APIRequestContext): Promise<void> {
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await page.context().setGeolocation(classroom);
+  await seedSignedIn(page, request, zhangjianguo);
+  await page.goto('/');
+  await skipSplash(page);
+  await expectHome(page);
+}

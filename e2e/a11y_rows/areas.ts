@@ -18,3 +18,4 @@ import './answering';
 import './question_bank_pages';
 import './profile';
 import './my_exam';
+import './train_assessment';

@@ -21,3 +21,4 @@ import './train_online';
 import './question_bank_pages';
 import './profile';
 import './my_exam';
+import './train_assessment';

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { zhangjianguo } from '../accounts';
-import { expectHome, skipSplash, topScreen, toastsOf } from '../app_probe';
+import { topScreen, toastsOf } from '../app_probe';
 import { addFaultRows, emptyView, type Fault, type Row, type Tab } from '../fault_matrix_kit';
 import { expect } from '../fixture';
-import { seedSignedIn } from '../signed_in';
-import { classroom, lessonCard, onTheGrid, openFromList, teacherEnds, teacherStarts } from '../train_lessons';
+import { classroom, homeInClassroom, lessonCard, onTheGrid, openFromList, teacherEnds, teacherStarts } from '../train_lessons';
 
 /**
  * What the training requests make of each fault: a reply that is not an envelope with a readable
@@ -31,12 +29,7 @@ function trainRow(name: string, path: string, trainId: number, ready: (t: Tab) =
     prepare: async (t) => {
       await t.demo.reset();
       await before?.(t);
-      await t.page.context().grantPermissions(['notifications', 'geolocation']);
-      await t.page.context().setGeolocation(classroom);
-      await seedSignedIn(t.page, t.request, zhangjianguo);
-      await t.page.goto('/');
-      await skipSplash(t.page);
-      await expectHome(t.page);
+      await homeInClassroom(t.page, t.request);
       if (path !== '/train/app/info2' && path !== '/train/app/user/select/train') {
         await openFromList(t.page, trainId);
         await ready(t);

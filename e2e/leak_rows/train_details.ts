@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addLeakScenarios } from '../leak_probe';
+import { addLeakScenarios, discardConsole } from '../leak_probe';
 import { classroom, openFromList } from '../train_lessons';
 
 const top = (page: Page) => page.locator('.nav-host > .nav-screen').last();
@@ -16,11 +16,8 @@ async function openAndCloseTrainDetails(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '返回' }).click();
   await page.getByRole('navigation', { name: '主导航' }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('.nav-host > .nav-screen').length === 1);
-  // The test build's request log prints every reply, the training's whole details too, and the
-  // inspector this suite measures through keeps what the console printed: that is not the app's.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.detach();
+  // The training's whole details are printed too.
+  await discardConsole(page);
 }
 
 addLeakScenarios({ name: 'offline training details', cycle: openAndCloseTrainDetails });

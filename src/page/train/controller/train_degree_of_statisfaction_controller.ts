@@ -33,8 +33,12 @@ export abstract class StatisfactionResultController extends LoadShowController<T
   protected override read(res: ResponseInfo | null): TrainDegreeOfStatisfactionEntity[] | null {
     if (!res?.success) return null;
     if (res.data === null || res.data === undefined) return [];
-    const evaluation = TrainDegreeOfStatisfactionEntity.fromMap(res.data);
-    return evaluation ? [evaluation] : null;
+    try {
+      const evaluation = TrainDegreeOfStatisfactionEntity.fromMap(res.data);
+      return evaluation ? [evaluation] : null;
+    } catch {
+      return null;
+    }
   }
 
   override onClose(): void {

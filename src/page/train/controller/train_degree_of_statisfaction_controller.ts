@@ -1,4 +1,5 @@
 import { TrainDegreeOfStatisfactionEntity } from '../../../bean/assessment_bean';
+import { readReply, type Reply } from '../../../model/reply';
 import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -30,15 +31,10 @@ export abstract class StatisfactionResultController extends LoadShowController<T
     return DioUtils.instance.postRequest(this.path, { jsonMap: this.body(), cancelTag: this.token });
   }
 
-  protected override read(res: ResponseInfo | null): TrainDegreeOfStatisfactionEntity[] | null {
-    if (!res?.success) return null;
-    if (res.data === null || res.data === undefined) return [];
-    try {
-      const evaluation = TrainDegreeOfStatisfactionEntity.fromMap(res.data);
-      return evaluation ? [evaluation] : null;
-    } catch {
-      return null;
-    }
+  /** The evaluation as the one row; none for a success without data; a failure keeps what is shown. */
+  protected override read(res: ResponseInfo | null): Reply<TrainDegreeOfStatisfactionEntity[]> {
+    const got = readReply(res, TrainDegreeOfStatisfactionEntity.fromMap);
+    return got.ok ? { ok: true, value: got.value ? [got.value] : [] } : got;
   }
 
   override onClose(): void {

@@ -1,5 +1,6 @@
 import { TrainTeacherEntity } from '../../../bean/assessment_bean';
 import { readRows } from '../../../model/list_reply';
+import { readReply } from '../../../model/reply';
 import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -24,9 +25,10 @@ export class TrainTeacherListController extends LoadShowController<TrainTeacherE
     return DioUtils.instance.getRequest(HttpHelper.trainTeacherList, { queryParameters: { trainId: this.trainId, pageIndex: this.pageIndex }, cancelTag: this.token });
   }
 
+  /** The teachers of the reply's "list"; none after a failure. */
   protected override read(res: ResponseInfo): TrainTeacherEntity[] {
-    const list = res.success ? (res.data as { list?: unknown } | null | undefined)?.list : undefined;
-    return Array.isArray(list) ? readRows(list, TrainTeacherEntity.fromMap) : [];
+    const page = readReply(res, (data) => (typeof data === 'object' ? ((data as { list?: unknown }).list ?? null) : undefined));
+    return page.ok && Array.isArray(page.value) ? readRows(page.value, TrainTeacherEntity.fromMap) : [];
   }
 
   override onClose(): void {

@@ -9,3 +9,4 @@ import './lesson';
 import './question_bank_pages';
 import './profile';
 import './my_exam';
+import './train_assessment';

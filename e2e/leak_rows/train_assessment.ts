@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+import { addLeakScenarios, discardConsole } from '../leak_probe';
+import { pressDetailsButton, startButton, teacherCell, title } from '../train_assessment_road';
+import { classroom, openFromList } from '../train_lessons';
+
+const back = async (page: Page, to: string) => {
+  await page.locator('.nav-host > .nav-screen').last().locator('.adm-nav-bar-back').click();
+  await title(page).filter({ hasText: new RegExp(`^${to}$`) }).waitFor();
+};
+
+/** From training 501's teacher grid: a teacher's satisfaction page, its questionnaire, and back to the grid. */
+async function openAndCloseTeacherQuestionnaire(page: Page): Promise<void> {
+  await teacherCell(page, 0).click();
+  await startButton(page).click();
+  await title(page).filter({ hasText: '教师满意度测评' }).waitFor();
+  await back(page, '培训管理满意度测评');
+  await startButton(page).waitFor();
+  await back(page, '培训教师');
+  await page.waitForFunction(() => document.querySelectorAll('.nav-host > .nav-screen').length === 4);
+  // The details below refresh every 10 s, and every reply is printed.
+  await discardConsole(page);
+}
+
+addLeakScenarios({
+  name: 'teacher satisfaction page and questionnaire',
+  from: async (page) => {
+    await page.context().grantPermissions(['notifications', 'geolocation']);
+    await page.context().setGeolocation(classroom);
+    await openFromList(page, 501);
+    await pressDetailsButton(page, '培训教师满意度测评');
+    await teacherCell(page, 0).waitFor();
+  },
+  cycle: openAndCloseTeacherQuestionnaire,
+});

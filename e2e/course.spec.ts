@@ -3,6 +3,7 @@ import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
 import { expect, test } from './fixture';
 import { openHome, openShortcut } from './news_open';
 import { openOfflineTrainCourseHome, openTrainCourseHome } from './train_online_road';
+import { openPointsCentre, taskButton } from './points_open';
 
 const COURSES = '/video/course/app/list';
 const SEARCH = '/video/course/app/list/search';
@@ -30,10 +31,6 @@ async function leaveLesson(page: Page): Promise<void> {
     () => undefined,
   );
   await expect(page.getByText('课程学习', { exact: true })).toHaveCount(0);
-}
-
-async function openHook(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => window.__dev!.push(n as never), name);
 }
 
 test.beforeEach(async ({ context }) => probeTabs(context));
@@ -198,12 +195,13 @@ test('a training without a remark shows no "培训说明:"; leaving the course h
   expect((await aborted).failure()?.errorText).toContain('ERR_ABORTED');
 });
 
-test("a catalogue opened for a video task hands the task through the course home to the lesson page", async ({ page, context, request, demo }) => {
+test("a video task's catalogue hands the task through the course home to the lesson page", async ({ page, context, request, demo }) => {
   await openHome(page, context, request);
-  await openHook(page, 'videoTaskCatalogue');
+  await openPointsCentre(page);
+  await taskButton(page, '岗位技能提升视频').click();
   await card(page, '综掘机操作要领').click();
   await page.getByRole('button', { name: '开始学习' }).click();
-  await expect.poll(async () => (await demo.journal('/study/task/app/check')).map((e) => e.query)).toEqual([{ taskFlag: '2', taskId: '63' }]);
+  await expect.poll(async () => (await demo.journal('/study/task/app/check')).map((e) => e.query)).toEqual([{ taskFlag: '2', taskId: '72' }]);
   await leaveLesson(page);
   // The search's cards open the course home without the task.
   await page.goBack();
@@ -214,7 +212,7 @@ test("a catalogue opened for a video task hands the task through the course home
   await page.getByRole('button', { name: '继续学习' }).click();
   await leaveLesson(page);
   // Without a task of its own the lesson page took the server's default video task.
-  expect((await demo.journal('/study/task/app/check')).map((e) => (e.query as Record<string, string>).taskId)).toEqual(['63', '71']);
+  expect((await demo.journal('/study/task/app/check')).map((e) => (e.query as Record<string, string>).taskId)).toEqual(['72', '71']);
 });
 
 test('pulling the course home down zooms its picture, ends after two seconds and asks for nothing', async ({ page, context, request, demo }) => {

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openHome, openShortcut } from './news_open';
+import { openPointsCentre, pointsPanel, pointsTab, taskButton, taskRing } from './points_open';
 
 const AWARD = '/app/integral/statistics/list/news/task/add/';
 const LIKE = '/news/app/newsdetaileparise';
+const TASKS = '/study/task/app/list';
 
 const page9002 = '东坡煤矿综采一队刷新月度单产纪录，实现安全高效双提升';
 const content = (page: Page) => page.locator('.news-detail iframe').last().contentFrame();
@@ -29,11 +31,12 @@ test('reading a news item pays the reading points once, after the configured fiv
   expect(awards.map((a) => a.query)).toEqual([{ newsId: '9002', configId: '31', taskType: '1', newsTitle: page9002 }]);
 });
 
-test("an article read for a reading task records the task item once the task's reading time is up", async ({ page, context, request, demo }) => {
+test("an article read from a reading task's button records the task item once the task's reading time is up", async ({ page, context, request, demo }) => {
   await page.clock.install();
   await openHome(page, context, request);
-  // The points centre's task list leads here; it has not come yet.
-  await page.evaluate(() => window.__dev!.push('readingTaskArticles'));
+  await openPointsCentre(page);
+  await expect(taskRing(page, '党建学习阅读')).toHaveAttribute('aria-valuetext', '0/2');
+  await taskButton(page, '党建学习阅读').click();
   await page.getByRole('button', { name: /自救器的正确佩戴方法/ }).click();
   await expect(page.getByText(/^阅读\d+秒达成任务$/)).toBeVisible();
   // The task asks for ten seconds of reading.
@@ -44,6 +47,15 @@ test("an article read for a reading task records the task item once the task's r
   ]);
   expect((await demo.journal('/study/task/app/check')).map((e) => e.query)).toEqual([{ taskFlag: '0', taskId: '62' }]);
   expect(await demo.journal(AWARD)).toHaveLength(0);
+
+  // Back on the points centre, which reloads, the task counts the article.
+  const lists = (await demo.journal(TASKS)).length;
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(async () => (await demo.journal(TASKS)).length).toBe(lists + 1);
+  await expect(taskRing(page, '党建学习阅读')).toHaveAttribute('aria-valuetext', '1/2');
+  await pointsTab(page, '任务明细').click();
+  await expect(pointsPanel(page, '任务明细').getByText('自救器的正确佩戴方法与使用注意事项').first()).toBeVisible();
 });
 
 test('a detail that fails to load pays nothing; once a retry has loaded it, reading counts', async ({ page, context, request, demo }) => {

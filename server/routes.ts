@@ -25,6 +25,7 @@ import { registerTrainExam } from './routes/train_exam';
 import { registerMineDirectory } from './routes/mine_directory';
 import { registerMineItems } from './routes/mine_items';
 import { registerMyExams } from './routes/my_exams';
+import { registerPoints } from './routes/points';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else; an endpoint registered twice throws. */
 export function registerRoutes(router: Router): void {
@@ -54,4 +55,5 @@ export function registerRoutes(router: Router): void {
   registerMineDirectory(router);
   registerMineItems(router);
   registerMyExams(router);
+  registerPoints(router);
 }

@@ -7,6 +7,7 @@ import { createExamState, type ExamState } from './seed/exam_submit';
 import { createCourseState, type CourseState } from './seed/course';
 import { trainSeed, type TrainSeed } from './seed/fixtures/train';
 import { createQuestionState, type QuestionState } from './seed/questions';
+import { createPointsState, type PointsState } from './seed/points';
 
 export interface Session {
   token: string;
@@ -35,6 +36,8 @@ export interface DemoState {
   train: TrainSeed & { nextId: number };
   /** Collected questions and right answers in the wrong-question book. */
   questions: QuestionState;
+  /** The seeded points history and task items of each user (what the app earns is read from the other areas). */
+  points: PointsState;
 }
 
 export function createState(): DemoState {
@@ -50,6 +53,7 @@ export function createState(): DemoState {
     course: createCourseState(),
     train: { ...structuredClone(trainSeed), nextId: 100_000 },
     questions: createQuestionState(),
+    points: createPointsState(),
   };
 }
 

@@ -198,16 +198,12 @@ function RenderFaultPage() {
   return <div>已恢复</div>;
 }
 
-/** Screens that only the areas still to come will open (the profile's signed-out view, the points centre's tasks, …). */
+/** Screens that only the areas still to come will open (the profile's signed-out view, …). */
 const unlinkedScreens = {
   renderFault: async () => <RenderFaultPage />,
   bobbleLogin: async () => createElement((await import('./page/login/bobble_login_page')).BobbleLoginPage),
   // The home shell draws nothing without a user: the profile tab, opened alone, shows its signed-out view.
   signedOutProfile: async () => createElement((await import('./page/mine/mine_main_v2_page')).MineMainV2Page),
-  // The points centre's reading task opens the articles with the task's id.
-  readingTaskArticles: async () => createElement((await import('./page/catalogue/catalogue_article_main_page')).CatalogueArticleMainPage, { taskId: 62 }),
-  // The points centre's video task opens the course catalogue with the task's id.
-  videoTaskCatalogue: async () => createElement((await import('./page/study/video_study_main_v2_page')).VideoStudyMainV2Page, { mode: 1, taskId: 63 }),
   // The profile's hidden tab set: the question-bank chooser and three statistics pages, which no entry shows.
   mineItem: async () => createElement((await import('./page/mine/mine_item_page')).MineItemPage, { index: 0 }),
   mineItem2: async () => createElement((await import('./page/mine/mine_item2_page')).MineItem2Page),

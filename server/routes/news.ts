@@ -18,6 +18,7 @@ import { newsJson } from './home';
 import { seedPracticeTasks } from '../seed/exam_submit';
 import { collectQuestion } from './question';
 import { bodyOf } from '../request';
+import { nowText } from '../seed/points';
 
 const byId = new Map(seedNewsItems.map((n) => [n.id, n]));
 const userOf = (ctx: Ctx) => ctx.session!.userId;
@@ -145,7 +146,7 @@ export function registerNews(router: Router): void {
     const mine = awards.filter((a) => a.userId === userOf(ctx));
     if (mine.some((a) => a.newsId === newsId)) return fail('本篇已获得过阅读积分');
     if (mine.length >= 5) return fail('今日阅读积分已达上限');
-    awards.push({ userId: userOf(ctx), newsId, taskId: intOf(ctx.query.taskId), configId });
+    awards.push({ userId: userOf(ctx), newsId, taskId: intOf(ctx.query.taskId), configId, createTime: nowText() });
     return ok();
   });
 
@@ -155,7 +156,7 @@ export function registerNews(router: Router): void {
     if (typeof taskId !== 'number' || typeof itemId !== 'number' || (itemType !== 0 && itemType !== 1)) return fail('任务记录参数错误');
     const { taskItems } = ctx.state.news;
     if (!taskItems.some((t) => t.userId === userOf(ctx) && t.taskId === taskId && t.itemId === itemId && (t.itemType ?? 0) === itemType)) {
-      taskItems.push({ userId: userOf(ctx), taskId, itemId, itemType, itemName: typeof itemName === 'string' ? itemName : '' });
+      taskItems.push({ userId: userOf(ctx), taskId, itemId, itemType, itemName: typeof itemName === 'string' ? itemName : '', createTime: nowText() });
     }
     return ok();
   });

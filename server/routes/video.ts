@@ -5,14 +5,15 @@ import type { DemoState } from '../state';
 import { seedLessons } from '../seed/course';
 import { LESSON_CLIP_MS, lessonClip, seedDefaultVideoTask, seedStudyRecords, seedViewingPoints, type SeedStudyRecord } from '../seed/video';
 import { bodyOf, originOf } from '../request';
+import { nowText } from '../seed/points';
 
 /** What the video lessons changed since the seed: study records, points, opening points. */
 interface VideoState {
   records: SeedStudyRecord[];
   /** The slide each user reached in a slide deck, out of how many. */
   slidePositions: Array<{ userId: number; videoId: number; page: number; pages: number }>;
-  viewingPoints: Array<{ userId: number; configId: number; videoId: number }>;
-  openingPoints: Array<{ userId: number; desId: number; newsTitle: string }>;
+  viewingPoints: Array<{ userId: number; configId: number; videoId: number; createTime: string }>;
+  openingPoints: Array<{ userId: number; desId: number; newsTitle: string; createTime: string }>;
 }
 
 /** The address of the lesson clip on this server. */
@@ -161,7 +162,7 @@ export function registerVideo(router: Router): void {
       const userId = ctx.session!.userId;
       const { viewingPoints } = videoStateOf(ctx.state);
       if (viewingPoints.some((p) => p.userId === userId && p.videoId === videoId)) return fail('本节已获得过观看积分');
-      viewingPoints.push({ userId, configId, videoId });
+      viewingPoints.push({ userId, configId, videoId, createTime: nowText() });
       return ok();
     },
     { encrypted: true },
@@ -170,7 +171,7 @@ export function registerVideo(router: Router): void {
   router.post('/1000/app/5', (ctx) => {
     const { desId, taskType, newsTitle } = bodyOf(ctx);
     if (!isInt(desId) || taskType !== 5) return fail('积分参数错误');
-    videoStateOf(ctx.state).openingPoints.push({ userId: ctx.session!.userId, desId, newsTitle: typeof newsTitle === 'string' ? newsTitle : '' });
+    videoStateOf(ctx.state).openingPoints.push({ userId: ctx.session!.userId, desId, newsTitle: typeof newsTitle === 'string' ? newsTitle : '', createTime: nowText() });
     return ok();
   });
 }

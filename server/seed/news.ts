@@ -213,8 +213,9 @@ export interface NewsState {
   /** "userId:newsId" of each like. */
   likes: Set<string>;
   collects: Set<string>;
-  awards: Array<{ userId: number; newsId: number; taskId: number | null; configId: number }>;
-  taskItems: Array<{ userId: number; taskId: number; itemId: number; itemType?: number; itemName: string }>;
+  awards: Array<{ userId: number; newsId: number; taskId: number | null; configId: number; createTime: string }>;
+  /** itemType 0 a news item, 1 a lesson. */
+  taskItems: Array<{ userId: number; taskId: number; itemId: number; itemType?: number; itemName: string; createTime: string }>;
 }
 
 export function createNewsState(): NewsState {

@@ -7,7 +7,7 @@ import { UserHelper } from '../../common/user_helper';
 import { NavigatorHost, navigator } from '../../platform/navigator';
 import { PushService } from '../../platform/push';
 import { demo } from '../../test_demo';
-import { AccountCenterController } from '../mine/account/account_center_controller';
+import { AccountCenterController } from '../mine/account/controller/account_center_controller';
 import { HomeMainV2Page } from './home_main_v2_page';
 import { HomeMainV2PageController } from './home_main_v2_page_controller';
 import { signIn } from './home_test_session';

@@ -3,7 +3,9 @@ import { Controllers, useController } from '../../base/registry';
 import { UserHelper } from '../../common/user_helper';
 import type { UserBean } from '../../bean/user_bean';
 import { LogUtils } from '../../utils/log_utils';
-import { AccountCenterController } from '../mine/account/account_center_controller';
+import { ScreenBoundary } from '../../platform/screen_boundary';
+import { AccountCenterController } from '../mine/account/controller/account_center_controller';
+import { ScreenErrorPage } from '../common/screen_error_page';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { HomeAppBar } from './home_app_bar';
 import { HomeMainV2PageController } from './home_main_v2_page_controller';
@@ -27,7 +29,12 @@ export function showsWorkbenchOnly(user: UserBean): boolean {
 const pageOf: Record<PageKey, () => ReactElement> = {
   home: () => <HomeItemMainV2Page />,
   notices: () => <CatalogueNotiaMainPage />,
-  points: () => <AccountCenterPage tag={AccountCenterController.homeTag} isHome />,
+  // A fault in the points centre stays in its page; the bar and the other pages go on.
+  points: () => (
+    <ScreenBoundary fallback={(retry) => <ScreenErrorPage retry={retry} />}>
+      <AccountCenterPage tag={AccountCenterController.homeTag} isHome />
+    </ScreenBoundary>
+  ),
   mine: () => <MineMainV2Page />,
 };
 

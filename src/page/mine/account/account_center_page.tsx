@@ -1,26 +1,83 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Tabs } from 'antd-mobile';
 import { useController } from '../../../base/registry';
-import { NoDataWidget } from '../../common/no_data_widget';
+import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { PlainPage } from '../../common/plain_page';
-import { AccountCenterController } from './account_center_controller';
+import { RefreshScroller } from '../../common/refresh_scroller';
+import { CatalogueArticleMainPage, TopicSelectPage, VideoStudyMainV2Page } from '../../home/home_screens';
+import { AccountCenterController, type TaskScreens } from './controller/account_center_controller';
+import { AccountWaterTab, TaskDetailsTab, TaskListTab } from './account_center_tabs';
+import { GoodsListPage, OrderListPage } from './account_screens';
+import { AccountDetailsWidget } from './widget/account_details_widget';
 import './account_center.css';
 
-/** The points centre "积分中心". `isHome` is set where it is a tab of the home shell. */
-export function AccountCenterPage({ tag, isHome }: { tag: string; isHome: boolean }) {
-  const controller = useController(AccountCenterController, () => new AccountCenterController(), tag);
-  useEffect(() => controller.initRequest(), [controller]);
+const taskScreens: TaskScreens = {
+  reading: (taskId) => <CatalogueArticleMainPage taskId={taskId} />,
+  practice: (title, categoryOneCode, taskId) => <TopicSelectPage title={title} categoryOneCode={categoryOneCode} taskId={taskId} />,
+  video: (taskId) => <VideoStudyMainV2Page mode={1} taskId={taskId} />,
+};
+
+const tag = AccountCenterController.homeTag;
+
+const entries: Array<{ label: string; image: string; open: () => ReactElement | null }> = [
+  { label: '积分记录', image: 'paihang_icon', open: () => null },
+  { label: '兑换中心', image: 'collecg_icon', open: () => <GoodsListPage tag={tag} /> },
+  { label: '我的兑换', image: 'score_icon', open: () => <OrderListPage /> },
+];
+
+function Entries() {
   return (
-    <PlainPage title="积分中心" back={!isHome} tabs={['我的任务', '任务明细', '积分明细']}>
-      <div className="account-card">
-        <span>我的积分</span>
-        <strong>--</strong>
-      </div>
-      <div className="account-entries">
-        {['积分记录', '兑换中心', '我的兑换'].map((e) => (
-          <span key={e}>{e}</span>
-        ))}
-      </div>
-      <NoDataWidget text="暂无数据" />
+    <nav className="account-entries" aria-label="积分入口">
+      {entries.map((e) => (
+        <button
+          key={e.label}
+          type="button"
+          onClick={() => {
+            const screen = e.open();
+            if (screen) void NavigatorUtils.pushPage(screen);
+          }}
+        >
+          <img src={`assets/images/2.0x/${e.image}.png`} alt="" width={22} />
+          <span>{e.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+const tabs = ['我的任务', '任务明细', '积分明细'] as const;
+
+/**
+ * The points centre "积分中心": the points card, the entries and three tabs of tasks, task items
+ * and points flow under one pull-to-refresh. It works under the tag "homeItem" whatever `tag`
+ * says; `isHome` (a tab of the home shell) leaves the back arrow out.
+ */
+export function AccountCenterPage({ isHome }: { tag: string; isHome: boolean }) {
+  const controller = useController(AccountCenterController, () => new AccountCenterController(taskScreens), tag);
+  const [tab, setTab] = useState(0);
+  // The controller's ready step: everything loads once the page is drawn, the card (built by now) included.
+  useEffect(() => controller.initRequest(), [controller]);
+
+  return (
+    <PlainPage title="积分中心" back={!isHome}>
+      <RefreshScroller onRefresh={() => controller.onRefresh()}>
+        {(scrollParent) => (
+          <>
+            <AccountDetailsWidget tag={tag} />
+            <Entries />
+            <Tabs className="account-tabs" activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
+              {tabs.map((t, i) => (
+                <Tabs.Tab key={String(i)} title={t} />
+              ))}
+            </Tabs>
+            <div role="tabpanel" aria-label={tabs[tab]} className="account-tab-panel">
+              {tab === 0 && <TaskListTab controller={controller} scrollParent={scrollParent} />}
+              {tab === 1 && <TaskDetailsTab controller={controller} scrollParent={scrollParent} />}
+              {tab === 2 && <AccountWaterTab controller={controller} scrollParent={scrollParent} />}
+            </div>
+          </>
+        )}
+      </RefreshScroller>
     </PlainPage>
   );
 }

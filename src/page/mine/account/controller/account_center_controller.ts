@@ -1,0 +1,169 @@
+import type { ReactElement } from 'react';
+import { Controller, Controllers } from '../../../../base/registry';
+import { IntegralStatBean, TaskBean, TaskBeanDetails } from '../../../../bean/integral_bean';
+import { UserHelper } from '../../../../common/user_helper';
+import { readRows } from '../../../../model/list_reply';
+import { DioUtils, type ResponseInfo } from '../../../../net/dio_utils';
+import { HttpHelper } from '../../../../net/http_helper';
+import { NavigatorUtils } from '../../../../platform/navigator_utils';
+import { Latch } from '../../../../utils/latch';
+import { LogUtils } from '../../../../utils/log_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { AccountCenterDetailsController } from './account_center_details_controller';
+
+type Sent = Record<string, unknown>;
+const isRecord = (v: unknown): v is Sent => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The rows of a list in a reply's data; none when the data or the list is missing. */
+const rowsOf = <T>(data: unknown, key: string, read: (json: unknown) => T | undefined): T[] | null => {
+  const list = isRecord(data) ? data[key] : undefined;
+  return Array.isArray(list) ? readRows(list, read) : null;
+};
+
+/** A task needs an object; a null in the list is left out rather than shown as a task of defaults. */
+const readTask = (json: unknown) => (isRecord(json) ? TaskBean.fromMap(json) : undefined);
+
+/** The screens a task is done on, by its kind; the practice needs the task's first bank. */
+export interface TaskScreens {
+  reading: (taskId: number) => ReactElement;
+  practice: (title: string, categoryOneCode: string, taskId: number) => ReactElement;
+  video: (taskId: number) => ReactElement;
+}
+
+export type Update = 'taskList' | 'taskDetailsList' | 'accountWater';
+
+/** The points centre's lists, registered under "homeItem", where the home shell finds it. */
+export class AccountCenterController extends Controller {
+  static readonly homeTag = 'homeItem';
+
+  /** The points flow, at most the first 100 entries. */
+  accountWater: IntegralStatBean[] = [];
+  /** Tasks that can be started. */
+  taskList1: TaskBean[] = [];
+  /** Tasks shown without a button. */
+  taskList2: TaskBean[] = [];
+  /** Completed task items, at most the first 30. */
+  taskDetails: TaskBeanDetails[] = [];
+  /** Shared by the task tab and the flow tab. */
+  loading = false;
+  detailsLoading = false;
+
+  private readonly asked: Record<Update, number> = { taskList: 0, taskDetailsList: 0, accountWater: 0 };
+  private readonly starting = new Latch();
+
+  constructor(private readonly screens: TaskScreens) {
+    super();
+  }
+
+  /** Starts the card's, the flow's, the tasks' and the details' loads at once; returns without waiting for them. */
+  initRequest(): void {
+    void this.card()?.requestUserAccount();
+    void this.requestWaterList();
+    void this.requestTaskList();
+    void this.requestTaskDetailsList();
+  }
+
+  /** The same four loads one after another, for the pull. */
+  async onRefresh(): Promise<boolean> {
+    await this.card()?.requestUserAccount();
+    await this.requestWaterList();
+    await this.requestTaskList();
+    await this.requestTaskDetailsList();
+    return true;
+  }
+
+  async requestTaskList({ click = false }: { click?: boolean } = {}): Promise<boolean> {
+    const user = UserHelper.userBean;
+    const res = await this.ask('taskList', click, () =>
+      DioUtils.instance.getRequest(HttpHelper.studyTaskList, { queryParameters: { mineId: user?.mineId, userId: user?.userId } }),
+    );
+    if (!res) return true;
+    this.taskList1 = (res.success && rowsOf(res.data, 'list1', readTask)) || [];
+    this.taskList2 = (res.success && rowsOf(res.data, 'list2', readTask)) || [];
+    LogUtils.e(` 列表 getbuilder ${this.taskList1.length + 1 + (this.taskList2.length ? this.taskList2.length + 1 : 0)}`);
+    this.loaded('taskList');
+    return true;
+  }
+
+  async requestTaskDetailsList({ click = false }: { click?: boolean } = {}): Promise<boolean> {
+    const res = await this.ask('taskDetailsList', click, () =>
+      DioUtils.instance.getRequest(HttpHelper.taskDetailsPage, { queryParameters: { page: 1, limit: 30 } }),
+    );
+    if (!res) return true;
+    this.taskDetails = ((res.success && rowsOf(res.data, 'list', TaskBeanDetails.fromJson)) || []).slice(0, 30);
+    this.loaded('taskDetailsList');
+    return true;
+  }
+
+  async requestWaterList({ click = false }: { click?: boolean } = {}): Promise<boolean> {
+    const res = await this.ask('accountWater', click, () =>
+      DioUtils.instance.getRequest(HttpHelper.integralStatisticsRecoderDetailsTask, { queryParameters: { page: 1, limit: 100 } }),
+    );
+    if (!res) return true;
+    const list = isRecord(res.data) ? res.data.list : undefined;
+    const rows = res.success && Array.isArray(list) ? readRows(list, IntegralStatBean.fromJson) : null;
+    // A failure, a reply without the list or one none of whose entries can be read keeps the flow shown.
+    if (rows && (rows.length > 0 || (list as unknown[]).length === 0)) this.accountWater = rows.slice(0, 100);
+    this.loaded('accountWater');
+    return true;
+  }
+
+  /**
+   * Opens the screen of a task by its kind and reloads once it has closed (at once when there is
+   * none). A second tap while the screen is up is refused.
+   */
+  async startTask(task: TaskBean): Promise<void> {
+    await this.starting.run(async () => {
+      const screen = this.screenOf(task);
+      if (screen) await NavigatorUtils.pushPage(screen);
+      this.initRequest();
+    });
+  }
+
+  private screenOf(task: TaskBean): ReactElement | null {
+    switch (task.taskFlag) {
+      case 0:
+        return this.screens.reading(task.id);
+      case 1: {
+        const first = task.appStudyCategoryList?.[0];
+        if (!first) {
+          ToastUtils.showToast('未查询到相关配置');
+          return null;
+        }
+        return this.screens.practice(first.categoryName ?? '', first.categoryCode ?? '', task.id);
+      }
+      case 2:
+        return this.screens.video(task.id);
+      default:
+        return null;
+    }
+  }
+
+  private card(): AccountCenterDetailsController | undefined {
+    const tag = AccountCenterController.homeTag;
+    return Controllers.isRegistered(AccountCenterDetailsController, tag) ? Controllers.find(AccountCenterDetailsController, tag) : undefined;
+  }
+
+  private setLoading(kind: Update, on: boolean): void {
+    if (kind === 'taskDetailsList') {
+      this.detailsLoading = on;
+      this.update(['taskDetailsList']);
+    } else {
+      this.loading = on;
+      this.update(['taskList', 'accountWater']);
+    }
+  }
+
+  /** Sends a request of `kind`; its reply, or null when a later request of the kind has been sent meanwhile. */
+  private async ask(kind: Update, click: boolean, send: () => Promise<ResponseInfo>): Promise<ResponseInfo | null> {
+    const asked = ++this.asked[kind];
+    if (click) this.setLoading(kind, true);
+    const res = await send();
+    return asked === this.asked[kind] ? res : null;
+  }
+
+  private loaded(kind: Update): void {
+    this.setLoading(kind, false);
+    this.update([kind]);
+  }
+}

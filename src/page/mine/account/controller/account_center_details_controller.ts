@@ -1,0 +1,78 @@
+import { Controller } from '../../../../base/registry';
+import { UserAccountStateBean } from '../../../../bean/integral_bean';
+import { UserHelper } from '../../../../common/user_helper';
+import { DioUtils } from '../../../../net/dio_utils';
+import { HttpHelper } from '../../../../net/http_helper';
+import { LogUtils } from '../../../../utils/log_utils';
+
+type Sent = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Sent => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The card's texts: the user's name, the balance and the points of yesterday, the week and the month. */
+export interface AccountTexts {
+  name: string;
+  balance: string;
+  day: string;
+  week: string;
+  month: string;
+}
+
+/**
+ * One amount as the server sent it. Without an overview or its sub-record the card shows "0"; a
+ * sub-record that leaves the key out shows the record's default, "0.0". JSON has no 120.0 apart
+ * from 120, so both show "120".
+ */
+function amount(overview: Sent | undefined, record: string, key: string): string {
+  const sub = overview?.[record];
+  if (!isRecord(sub)) return '0';
+  const value = sub[key];
+  return typeof value === 'number' ? String(value) : '0.0';
+}
+
+/** What the card shows for an overview as the server sent it (none before the first reply and after a failure). */
+export function accountTexts(overview: Sent | undefined, name: string): AccountTexts {
+  return {
+    name: overview ? name : '',
+    balance: amount(overview, 'userAccount', 'remainAmount'),
+    day: amount(overview, 'yestodayData', 'orderSettleAmt'),
+    week: amount(overview, 'weekData', 'orderSettleAmt'),
+    month: amount(overview, 'monthData', 'orderSettleAmt'),
+  };
+}
+
+/** The points card's account overview, registered under the tag its host gives the card. */
+export class AccountCenterDetailsController extends Controller {
+  /** The overview, or none before the first reply and after a failed one. */
+  account: UserAccountStateBean | undefined;
+  /** The overview's data as sent: an absent key and a sent 0 read alike into the record. */
+  private sent: Sent | undefined;
+  private asked = 0;
+
+  get texts(): AccountTexts {
+    return accountTexts(this.sent, UserHelper.userBean?.reamName ?? '');
+  }
+
+  /** Loads the overview; true once the reply has been applied (or a later request has taken over). */
+  async requestUserAccount(): Promise<boolean> {
+    const asked = ++this.asked;
+    const user = UserHelper.userBean;
+    const res = user
+      ? await DioUtils.instance.getRequest(`${HttpHelper.userAccountDetail}/${user.userId}`, { queryParameters: { mineId: user.mineId } })
+      : null;
+    if (asked !== this.asked) return true;
+    this.sent = undefined;
+    this.account = undefined;
+    if (res?.success && isRecord(res.data)) {
+      try {
+        this.account = UserAccountStateBean.fromMap(res.data);
+        this.sent = res.data;
+        if (this.account.userAccount) LogUtils.e(`刷新账户信息成功 ${this.account.userAccount.remainAmount}`);
+      } catch {
+        this.account = undefined;
+      }
+    }
+    this.update(['userAccount']);
+    return true;
+  }
+}

@@ -148,7 +148,7 @@ test("an article read from task 61's button pays points that the flow and the ca
   await page.clock.install();
   await openHome(page, context, request);
   await openPointsCentre(page);
-  const balance = Number((await card(page).locator('strong').textContent())?.trim());
+  await expect(card(page).locator('strong')).toHaveText('  113.5');
   await taskButton(page, '冬季安全知识阅读').click();
   await page.getByRole('button', { name: /自救器的正确佩戴方法/ }).click();
   await expect(page.getByText(/^阅读\d+秒达成任务$/)).toBeVisible();
@@ -158,7 +158,7 @@ test("an article read from task 61's button pays points that the flow and the ca
   await page.goBack();
   await page.goBack();
   await expect(taskRing(page, '冬季安全知识阅读')).toHaveAttribute('aria-valuetext', '1/3');
-  await expect(card(page).locator('strong')).toHaveText(`  ${balance + 2}`);
+  await expect(card(page).locator('strong')).toHaveText('  115.5');
   await pointsTab(page, '积分明细').click();
   await expect(pointsPanel(page, '积分明细').getByRole('heading').first()).toHaveText(today());
   await expect(pointsPanel(page, '积分明细').getByText('完成阅读任务奖励积分').first().locator('../..')).toContainText(' 2分');

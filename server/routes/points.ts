@@ -57,7 +57,7 @@ const settled = (rows: PointsEntry[]) => (rows.length ? { orderSettleAmt: amount
  * yesterday falls in, so on a Monday the week is last week and on the 1st the month is last month.
  * A user who never earned anything has no account records at all.
  */
-function overview(rows: PointsEntry[], today = new Date()) {
+export function overview(rows: PointsEntry[], today = new Date()) {
   if (rows.length === 0) return { totalCount: 0, currMonthSettleMoney: 0 };
   const yesterday = dayTime(today, 1, '').trim();
   const y = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);

@@ -33,7 +33,7 @@ export function itemKind(itemType: number | undefined): { label: string; color: 
     case 0:
       return { label: '阅读', color: '#d32f2f' };
     case 1:
-      return { label: '练习', color: '#d84315' };
+      return { label: '练习', color: '#bf360c' };
     case 2:
       return { label: '视频', color: '#1565c0' };
     default:

@@ -48,7 +48,7 @@ describe('loading', () => {
     expect(await asked(paths.card)).toBe(0);
     Controllers.put(new AccountCenterDetailsController(), { tag: 'homeItem' });
     c.initRequest();
-    await until(async () => (await asked(paths.card)) === 1);
+    await until(async () => (await asked(paths.card)) === 1 && (await asked(paths.tasks)) === 2 && (await asked(paths.details)) === 2 && (await asked(paths.flow)) === 2);
     expect((await demo.journal(paths.tasks)).map((e) => e.query)).toEqual([
       { mineId: '11', userId: '1001' },
       { mineId: '11', userId: '1001' },

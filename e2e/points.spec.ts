@@ -62,11 +62,12 @@ test('the points tab shows the card, the tasks and the rows of each tab', async 
   await expect(flow.getByText('班组安全活动打卡').locator('../..')).toContainText(' 0分');
 });
 
-test('the entries open the shop and the orders; a practice task opens its bank, one without banks says so', async ({ page, context, request, demo }) => {
+test('the entries open the records, the shop and the orders; a practice task opens its bank, one without banks says so', async ({ page, context, request, demo }) => {
   await probeTabs(context);
   await openHome(page, context, request);
   await openPointsCentre(page);
   for (const [entry, title] of [
+    ['积分记录', '我的积分记录'],
     ['兑换中心', '商品中心'],
     ['我的兑换', '订单中心'],
   ]) {

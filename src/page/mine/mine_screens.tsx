@@ -16,8 +16,13 @@ export const MineMyExamPage = lazyScreen(async () => (await import('./mine_my_ex
 export const MineMyExamDetailsPage = lazyScreen(async () => (await import('./mine_my_exam_details_page')).MineMyExamDetailsPage, loading);
 export const MyPcExamRecoderPage = lazyScreen(async () => (await import('./my_pc_exam_recoder_page')).MyPcExamRecoderPage, loading);
 
+// The screens the points centre opens.
+export const GoodsListPage = lazyScreen(async () => (await import('./account/goods_list_page')).GoodsListPage, loading);
+export const OrderListPage = lazyScreen(async () => (await import('./account/order_list_page')).OrderListPage, loading);
+export const MineMyScoreHisRecoderPage = lazyScreen(async () => (await import('./new/score/mine_my_score_his_recoder_page')).MineMyScoreHisRecoderPage, loading);
+
 const MyCollectPage = lazyScreen(async () => (await import('./new/my_collect_page')).MyCollectPage, loading);
-const MyScorePage = lazyScreen(async () => (await import('./new/score/my_score_page')).MyScorePage, loading);
+export const MyScorePage = lazyScreen(async () => (await import('./new/score/my_score_page')).MyScorePage, loading);
 const IntegralAllMineStatTabPage = lazyScreen(async () => (await import('./new/quorvel/integral_all_mine_stat_tab_page')).IntegralAllMineStatTabPage, loading);
 const MineMyScoreRecoderPage = lazyScreen(async () => (await import('./new/score/mine_my_score_recoder_page')).MineMyScoreRecoderPage, loading);
 const MyRecoderPage = lazyScreen(async () => (await import('./new/my_recoder_page')).MyRecoderPage, loading);

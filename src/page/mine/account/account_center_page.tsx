@@ -7,7 +7,8 @@ import { RefreshScroller } from '../../common/refresh_scroller';
 import { CatalogueArticleMainPage, TopicSelectPage, VideoStudyMainV2Page } from '../../home/home_screens';
 import { AccountCenterController, type TaskScreens } from './controller/account_center_controller';
 import { AccountWaterTab, TaskDetailsTab, TaskListTab } from './account_center_tabs';
-import { GoodsListPage, OrderListPage } from './account_screens';
+import { GoodsListPage, MyScorePage, OrderListPage } from '../mine_screens';
+import { ScoreRankType } from '../new/score/score_rank_type';
 import { AccountDetailsWidget } from './widget/account_details_widget';
 import './account_center.css';
 
@@ -19,8 +20,8 @@ const taskScreens: TaskScreens = {
 
 const tag = AccountCenterController.homeTag;
 
-const entries: Array<{ label: string; image: string; open: () => ReactElement | null }> = [
-  { label: '积分记录', image: 'paihang_icon', open: () => null },
+const entries: Array<{ label: string; image: string; open: () => ReactElement }> = [
+  { label: '积分记录', image: 'paihang_icon', open: () => <MyScorePage mode={ScoreRankType.integralStatisticsRecoder} /> },
   { label: '兑换中心', image: 'collecg_icon', open: () => <GoodsListPage tag={tag} /> },
   { label: '我的兑换', image: 'score_icon', open: () => <OrderListPage /> },
 ];
@@ -32,10 +33,7 @@ function Entries() {
         <button
           key={e.label}
           type="button"
-          onClick={() => {
-            const screen = e.open();
-            if (screen) void NavigatorUtils.pushPage(screen);
-          }}
+          onClick={() => void NavigatorUtils.pushPage(e.open())}
         >
           <img src={`assets/images/2.0x/${e.image}.png`} alt="" width={22} />
           <span>{e.label}</span>

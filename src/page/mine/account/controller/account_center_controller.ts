@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import { Controller, Controllers } from '../../../../base/registry';
+import { Controllers } from '../../../../base/registry';
 import { IntegralStatBean, TaskBean, TaskBeanDetails } from '../../../../bean/integral_bean';
 import { UserHelper } from '../../../../common/user_helper';
 import { readRows } from '../../../../model/list_reply';
+import { ScreenController } from '../../../../model/screen_controller';
 import { DioUtils, type ResponseInfo } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
+import type { RequestSlot } from '../../../../model/request_slot';
 import { Latch } from '../../../../utils/latch';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -33,7 +35,7 @@ export interface TaskScreens {
 export type Update = 'taskList' | 'taskDetailsList' | 'accountWater';
 
 /** The points centre's lists, registered under "homeItem", where the home shell finds it. */
-export class AccountCenterController extends Controller {
+export class AccountCenterController extends ScreenController {
   static readonly homeTag = 'homeItem';
 
   /** The points flow, at most the first 100 entries. */
@@ -48,7 +50,12 @@ export class AccountCenterController extends Controller {
   loading = false;
   detailsLoading = false;
 
-  private readonly asked: Record<Update, number> = { taskList: 0, taskDetailsList: 0, accountWater: 0 };
+  // Overlapping reloads are not called off; only the reply to the latest of a kind is applied.
+  private readonly requests: Record<Update, RequestSlot> = {
+    taskList: this.slot({ cancels: false }),
+    taskDetailsList: this.slot({ cancels: false }),
+    accountWater: this.slot({ cancels: false }),
+  };
   private readonly starting = new Latch();
 
   constructor(private readonly screens: TaskScreens) {
@@ -154,12 +161,11 @@ export class AccountCenterController extends Controller {
     }
   }
 
-  /** Sends a request of `kind`; its reply, or null when a later request of the kind has been sent meanwhile. */
+  /** Sends a request of `kind`; its reply, or null when a later request of the kind has been sent meanwhile or the centre has gone. */
   private async ask(kind: Update, click: boolean, send: () => Promise<ResponseInfo>): Promise<ResponseInfo | null> {
-    const asked = ++this.asked[kind];
     if (click) this.setLoading(kind, true);
-    const res = await send();
-    return asked === this.asked[kind] ? res : null;
+    const sent = await this.requests[kind].send(send);
+    return sent?.ok ? sent.reply : null;
   }
 
   private loaded(kind: Update): void {

@@ -1,6 +1,6 @@
-import { Controller } from '../../../../base/registry';
 import { UserAccountStateBean } from '../../../../bean/integral_bean';
 import { UserHelper } from '../../../../common/user_helper';
+import { ScreenController } from '../../../../model/screen_controller';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -42,12 +42,12 @@ export function accountTexts(overview: Sent | undefined, name: string): AccountT
 }
 
 /** The points card's account overview, registered under the tag its host gives the card. */
-export class AccountCenterDetailsController extends Controller {
+export class AccountCenterDetailsController extends ScreenController {
   /** The overview, or none before the first reply and after a failed one. */
   account: UserAccountStateBean | undefined;
   /** The overview's data as sent: an absent key and a sent 0 read alike into the record. */
   private sent: Sent | undefined;
-  private asked = 0;
+  private readonly request = this.slot({ cancels: false });
 
   get texts(): AccountTexts {
     return accountTexts(this.sent, UserHelper.userBean?.reamName ?? '');
@@ -55,23 +55,19 @@ export class AccountCenterDetailsController extends Controller {
 
   /** Loads the overview; true once the reply has been applied (or a later request has taken over). */
   async requestUserAccount(): Promise<boolean> {
-    const asked = ++this.asked;
     const user = UserHelper.userBean;
-    const res = user
-      ? await DioUtils.instance.getRequest(`${HttpHelper.userAccountDetail}/${user.userId}`, { queryParameters: { mineId: user.mineId } })
-      : null;
-    if (asked !== this.asked) return true;
-    this.sent = undefined;
-    this.account = undefined;
-    if (res?.success && isRecord(res.data)) {
-      try {
-        this.account = UserAccountStateBean.fromMap(res.data);
-        this.sent = res.data;
-        if (this.account.userAccount) LogUtils.e(`刷新账户信息成功 ${this.account.userAccount.remainAmount}`);
-      } catch {
-        this.account = undefined;
-      }
-    }
+    const got = user
+      ? await this.request.read(
+          () => DioUtils.instance.getRequest(`${HttpHelper.userAccountDetail}/${user.userId}`, { queryParameters: { mineId: user.mineId } }),
+          (data) => (isRecord(data) ? { sent: data, account: UserAccountStateBean.fromMap(data) } : undefined),
+        )
+      : { ok: true as const, value: null };
+    if (!got) return true;
+    // A failure, and a success without an overview, leave the card empty.
+    const read = got.ok ? got.value : null;
+    this.sent = read?.sent;
+    this.account = read?.account;
+    if (this.account?.userAccount) LogUtils.e(`刷新账户信息成功 ${this.account.userAccount.remainAmount}`);
     this.update(['userAccount']);
     return true;
   }

@@ -111,6 +111,28 @@ test('the search sends only from its button, the text as typed, and keeps earlie
   await expect(page.getByRole('button', { name: '继续学习' })).toBeVisible();
 });
 
+test('a slow search superseded by a second one shows the second one’s cards', async ({ page, context, request, demo }) => {
+  await openHome(page, context, request);
+  await openCatalogue(page);
+  await page.getByRole('button', { name: '搜索' }).click();
+  const field = page.getByRole('textbox', { name: '课程名称' });
+  const go = page.getByRole('button', { name: '搜索', exact: true });
+  await demo.fault({ path: SEARCH, delayMs: 1_500, times: 1 });
+  const slowReply = page.waitForResponse((r) => decodeURIComponent(r.url()).includes('keyWords=支护'));
+  await field.fill('支护');
+  await go.click();
+  await expect.poll(async () => (await demo.journal(SEARCH)).length).toBe(1);
+  await field.fill('采煤');
+  await go.click();
+  await expect(card(page, '^1 采煤机安全操作规程')).toBeVisible();
+  await slowReply;
+  // Two frames for whatever the late reply would draw.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(card(page, '^1 采煤机安全操作规程')).toBeVisible();
+  await expect(card(page, '临时支护')).toHaveCount(0);
+  await expect(field).toHaveValue('采煤');
+});
+
 test('a course with a study record saves it again on opening and reads "继续学习"', async ({ page, context, request, demo }) => {
   await openHome(page, context, request);
   await openCatalogue(page);

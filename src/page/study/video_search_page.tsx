@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BeanVideoCourse } from '../../bean/course_bean';
-import { readListReply } from '../../model/list_reply';
+import { useRequestSlot } from '../../model/screen_controller';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { NavigatorUtils } from '../../platform/navigator_utils';
@@ -9,21 +9,18 @@ import { NoDataWidget } from '../common/no_data_widget';
 import { VideoSearchItemPage } from './video_search_item_page';
 import './study.css';
 
-/** Course search by name: only the "搜索" button searches, with the field's text as it is. */
+/**
+ * Course search by name: only the "搜索" button searches, with the field's text as it is. The
+ * cards are those of the latest search: a slower reply to an earlier one is dropped.
+ */
 export function VideoSearchPage() {
   const [tipText, setTipText] = useState('请输入关键字进行搜索');
   const [courseList, setCourseList] = useState<BeanVideoCourse[] | null>(null);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const live = useRef(true);
+  const searches = useRequestSlot({ cancels: false });
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollParent = useCallback(() => scroller, [scroller]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const getViceoCourseList = async (keyWords: string): Promise<boolean> => {
     if (keyWords === '') {
@@ -32,10 +29,9 @@ export function VideoSearchPage() {
       return false;
     }
     input.current?.blur();
-    const res = await DioUtils.instance.getRequest(HttpHelper.videoCourseSearchUrl, { queryParameters: { keyWords } });
-    if (!live.current) return true;
-    const found = readListReply(res, BeanVideoCourse.fromMap);
-    if (found) setCourseList(found.filter((c): c is BeanVideoCourse => c !== undefined));
+    const found = await searches.readList(() => DioUtils.instance.getRequest(HttpHelper.videoCourseSearchUrl, { queryParameters: { keyWords } }), BeanVideoCourse.fromMap);
+    if (!found) return true;
+    if (found.ok) setCourseList(found.value);
     setTipText('搜索完成');
     return true;
   };

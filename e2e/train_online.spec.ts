@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pullDown, watchForText } from './app_probe';
 import { expect, test } from './fixture';
 import { openSignedIn } from './signed_in';
 import { openRowOnList } from './train_online_road';
@@ -93,6 +94,29 @@ test('back from "立即学习" runs the finish check, then reloads without the l
   await expect.poll(async () => (await demo.journal(CHECK)).length).toBe(2);
   await expect.poll(async () => (await demo.journal(INFO)).length).toBe(2);
   await expect(top(page).getByText('当前您已完成培训课程')).toBeVisible();
+});
+
+test('a pull during a slow reload cancels it without the empty view flashing in between', async ({ page, request, demo }) => {
+  await openTraining(page, request, /2026年冬季掘进岗位在线培训/);
+  await expect.poll(async () => (await demo.journal(CHECK)).length).toBe(1);
+  await top(page).getByRole('button', { name: '立即学习' }).click();
+  await expect(top(page).getByRole('tab', { name: '签到' })).toBeVisible();
+  // The reload after the lesson is slow; the pull's comes after the cancelled one's study record would.
+  await demo.fault([
+    { path: INFO, delayMs: 3_000, times: 1 },
+    { path: INFO, delayMs: 800, times: 1 },
+  ]);
+  await page.goBack();
+  await expect.poll(async () => (await demo.journal(INFO)).length).toBe(2);
+  const sawEmpty = await watchForText(page, '暂无培训详情');
+  // The cancelled reload gets no reply; the first that comes is the pull's.
+  const pulled = page.waitForResponse((r) => r.url().includes('/train/app/vusk/train/info3'));
+  await pullDown(page, 300);
+  await pulled;
+  await expect.poll(async () => (await demo.journal(INFO)).length).toBe(3);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(top(page).getByText('当前您已完成培训课程')).toBeVisible();
+  expect(await sawEmpty()).toBe(false);
 });
 
 test('status 9: "未开始" in the base card; "签到记录" and "学习记录" open their screens', async ({ page, request }) => {

@@ -1,8 +1,7 @@
-import { Controller } from '../../base/registry';
 import { TrainBean } from '../../bean/train_bean';
 import { UserTrainStudyEntity } from '../../bean/train_sign_bean';
-import { CancelToken } from '../../net/cancel_token';
-import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
+import { ScreenController } from '../../model/screen_controller';
+import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { Latch } from '../../utils/latch';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -11,34 +10,20 @@ import { showStandardDialog } from '../common/standard_dialog';
 /** The server asks the trainee to confirm the sign-off. */
 const CONFIRM_CODE = 202;
 
-function renew(token: CancelToken | undefined): CancelToken {
-  if (token && !token.isCancelled) token.cancel();
-  return new CancelToken();
-}
-
-/** The record read from a reply's data, or undefined when there is none or it can't be read. */
-function readData<T>(res: ResponseInfo | null, read: (json: unknown) => T): T | undefined {
-  if (!res?.success || res.data === null || res.data === undefined) return undefined;
-  try {
-    return read(res.data);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * An online training's details for the signed-in trainee, registered under the training id as text:
  * the training, the trainee's study record, joining, the sign-off and the finish check. The body
- * rebuilds on "root", the sign area on "signOnOffId", the course area on "checkFinishId".
+ * rebuilds on "root", the sign area on "signOnOffId", the course area on "checkFinishId". A reload
+ * that a newer one cancelled changes nothing on screen.
  */
-export class TrainLineCourseDetailsController extends Controller {
+export class TrainLineCourseDetailsController extends ScreenController {
   trainBean: TrainBean | null = null;
   studyEntity: UserTrainStudyEntity | null = null;
   detailsLoading = true;
   signOffLoading = false;
   finishCheckLoading = false;
-  private detailsCancelToken: CancelToken | undefined;
-  private selectCancelToken: CancelToken | undefined;
+  private readonly details = this.slot();
+  private readonly studyRecord = this.slot();
   /** The join and the sign-off change the server: two taps in one frame send one request. */
   private readonly latch = new Latch();
 
@@ -46,29 +31,32 @@ export class TrainLineCourseDetailsController extends Controller {
     super();
   }
 
-  /** Reloads the training, then the study record; `click` shows the loading view at once. */
-  async requestTrainDetails({ click = false, loading = true }: { click?: boolean; loading?: boolean } = {}): Promise<void> {
+  /** Reloads the training, then the study record; `click` shows the loading view at once. False when a newer reload or the close made it stale. */
+  async requestTrainDetails({ click = false, loading = true }: { click?: boolean; loading?: boolean } = {}): Promise<boolean> {
     this.detailsLoading = loading;
     if (click) this.update(['root']);
-    this.detailsCancelToken = renew(this.detailsCancelToken);
-    const res = await DioUtils.instance.postRequest(HttpHelper.trainDetailsInfo, { jsonMap: { trainId: this.trainId }, encrypt: true, cancelTag: this.detailsCancelToken });
+    const got = await this.details.read(
+      (cancelTag) => DioUtils.instance.postRequest(HttpHelper.trainDetailsInfo, { jsonMap: { trainId: this.trainId }, encrypt: true, cancelTag }),
+      TrainBean.fromJson,
+    );
+    if (!got || (!got.ok && got.cancelled)) return false;
     this.detailsLoading = false;
-    if (res?.success) {
-      if (res.data !== null && res.data !== undefined) this.trainBean = readData(res, TrainBean.fromJson) ?? null;
-    } else {
-      this.trainBean = null;
-    }
+    // A success without data keeps the training shown.
+    if (!got.ok) this.trainBean = null;
+    else if (got.value) this.trainBean = got.value;
     await this.querySelectTrain(this.trainId);
     this.update(['root']);
+    return true;
   }
 
   /** Reloads the study record; true when one came. A failure keeps the one held. */
   async querySelectTrain(trainId: number): Promise<boolean> {
-    this.selectCancelToken = renew(this.selectCancelToken);
-    const res = await DioUtils.instance.postRequest(HttpHelper.selectUserLineTrainDetailsUrl, { jsonMap: { trainId }, encrypt: true, cancelTag: this.selectCancelToken });
-    const entity = readData(res, UserTrainStudyEntity.fromJson);
-    if (!entity) return false;
-    this.studyEntity = entity;
+    const got = await this.studyRecord.read(
+      (cancelTag) => DioUtils.instance.postRequest(HttpHelper.selectUserLineTrainDetailsUrl, { jsonMap: { trainId }, encrypt: true, cancelTag }),
+      UserTrainStudyEntity.fromJson,
+    );
+    if (!got?.ok || !got.value) return false;
+    this.studyEntity = got.value;
     return true;
   }
 
@@ -125,9 +113,5 @@ export class TrainLineCourseDetailsController extends Controller {
     }
     this.update(['checkFinishId']);
     return false;
-  }
-
-  onClose(): void {
-    for (const t of [this.detailsCancelToken, this.selectCancelToken]) if (t && !t.isCancelled) t.cancel();
   }
 }

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Button } from 'antd-mobile';
+import { useFirstRequest } from '../../base/first_request';
 import { Rebuild, useController } from '../../base/registry';
 import { TrainApproveBean, type TrainBean } from '../../bean/train_bean';
 import type { UserTrainStudyEntity } from '../../bean/train_sign_bean';
@@ -162,19 +163,11 @@ function Body({ c }: { c: TrainLineCourseDetailsController }) {
 /** An online training's details "培训详情" for the trainee: joining, the sign-off, the courses and the exam entry. */
 export function TrainLineCourseDetailsPage({ trainId }: { trainId: number }) {
   const c = useController(TrainLineCourseDetailsController, () => new TrainLineCourseDetailsController(trainId), String(trainId));
-  useEffect(() => {
-    let live = true;
-    const t = setTimeout(() => {
-      void (async () => {
-        await c.requestTrainDetails();
-        if (live && c.studyEntity) await c.checkFinishTrainRequest();
-      })();
-    });
-    return () => {
-      live = false;
-      clearTimeout(t);
-    };
-  }, [c]);
+  useFirstRequest(
+    useCallback(async () => {
+      if ((await c.requestTrainDetails()) && c.studyEntity) await c.checkFinishTrainRequest();
+    }, [c]),
+  );
   return (
     <PlainPage title="培训详情">
       <Rebuild controller={c}>

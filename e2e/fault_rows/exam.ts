@@ -66,21 +66,27 @@ const fromMyExams = async (page: Page) => {
 };
 
 addFaultRows(
-  // A failed template closes the exam home; a reply of another shape leaves its empty view.
+  // A failed template closes the exam home (401 signs out); only a reply of the wrong types comes
+  // as a success, whose template can't be read: the exam home stays with its empty view.
   journeyRow('exam home: study template', ['/question/questionmodel/app/canuseModelList'], async (t, fault) => {
     await t.page.getByRole('group', { name: '学习' }).getByRole('button', { name: '每日练习' }).click();
     await t.settle();
     if (fault === '401') return expectLogin(t.page);
-    await expect(emptyView(t.page).or(t.page.getByRole('navigation', { name: '主导航' }))).toBeVisible();
+    if (fault === 'wrong types') return expect(emptyView(t.page)).toBeVisible();
+    await expect(t.page.getByRole('navigation', { name: '主导航' })).toBeVisible();
+    await expect(t.page.getByRole('group', { name: '学习' }).getByRole('button', { name: '每日练习' })).toBeVisible();
   }),
   listRow(
     'bank page: categories',
     ['/question/category/app/categorys/two'],
     (page) => topScreen(page).getByRole('button', { name: '安全规程' }).click(),
-    // A failure is toasted and closes the bank page; a reply of another shape lists nothing.
+    // A failure is toasted and closes the bank page back to the exam home; a reply of the wrong
+    // types is a success without a category it can read: the bank page stays, listing nothing.
     async ({ page }, fault) => {
       await expectToast(page, getMessage[fault]);
-      await expect(emptyView(page).or(topScreen(page).getByRole('button', { name: '我的错题' }))).toBeVisible();
+      if (fault === 'wrong types') return expect(emptyView(page)).toBeVisible();
+      await expect(title(page)).toHaveText('学习');
+      await expect(topScreen(page).getByRole('button', { name: '我的错题' })).toBeVisible();
     },
     {
       account: zhangjianguo,

@@ -18,9 +18,10 @@ const filing = listRow(
   'training exam: filing the pass approval',
   [{ method: 'POST', path: '/train/app/vusk/approve/exam/save' }],
   fileApproval,
-  async ({ page }) => {
-    // The card follows the server: still to file, or filed when the server took it before the reply went wrong.
-    await expect(topScreen(page).getByRole('button', { name: /^(提交合格审核|查看合格审核进度)$/ })).toBeVisible();
+  async ({ page }, fault) => {
+    // The card follows the server. Only a reply of the wrong types comes from the route itself, which
+    // filed the request; a late reply's route files it only after the card has asked again.
+    await expect(topScreen(page).getByRole('button', { name: fault === 'wrong types' ? '查看合格审核进度' : '提交合格审核', exact: true })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   },
   { account: zhangjianguo, from: overview },
@@ -50,8 +51,10 @@ addFaultRows(
     'training exam: the exam rules',
     ['exam/app/info/701'],
     async (page) => topScreen(page).getByRole('button', { name: '查看更多考试结果' }).click(),
+    // Every fault of a GET is a failure: the rules stay unread, and the empty view asks again.
     async ({ page }) => {
-      await expect(topScreen(page).getByText('考试基本信息').or(topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' }))).toBeVisible();
+      await expect(topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' })).toBeVisible();
+      await expect(topScreen(page).getByText('考试基本信息')).toHaveCount(0);
     },
     { account: zhangjianguo, from: overview, leave: leaveTo(4) },
   ),

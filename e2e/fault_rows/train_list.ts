@@ -28,9 +28,12 @@ addFaultRows(
       },
     },
   ),
+  // No fault leaves a page of messages to read: a failure, a reply without an envelope and one of
+  // the wrong types all end in the empty view, a null reply in an empty list.
   listRow('training messages', [{ method: 'POST', path: '/train/app/notificat/recoder/page' }], (page) => page.getByRole('button', { name: /^消息/ }).click(), async ({ page }) => {
     await expect(topScreen(page).getByText('消息', { exact: true })).toBeVisible();
-    await expect(emptyView(page).or(topScreen(page).getByRole('button', { name: /培训开班通知/ }))).toBeVisible();
+    await expect(emptyView(page)).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: /培训开班通知/ })).toHaveCount(0);
   }, { account: zhangjianguo }),
   listRow(
     'training messages: read report',

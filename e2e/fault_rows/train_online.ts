@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { zhangjianguo, type StoredAccount } from '../accounts';
 import { topScreen } from '../app_probe';
-import { addFaultRows, expectToast, listRow, postMessage, type Fault, type Path } from '../fault_matrix_kit';
+import { addFaultRows, expectToast, listRow, pathOf, postMessage, type Fault, type Path } from '../fault_matrix_kit';
 import { expect } from '../fixture';
 import { classroom } from '../train_lessons';
 import { notJoinedTraining, openRowOnList, signInTraining } from '../train_online_road';
@@ -29,7 +29,13 @@ async function openRow(page: Page, name: RegExp): Promise<void> {
 const details = (page: Page) => topScreen(page).getByText('培训名称');
 const historyTab = (page: Page) => topScreen(page).getByRole('tab', { name: '我的学习记录' });
 
-/** A row of the online training `name`: the screen shows its details or, for the details request, "暂无培训详情". */
+const noDetails = (page: Page) => topScreen(page).getByRole('button', { name: '暂无培训详情' });
+
+/**
+ * A row of the online training `name`. Under every fault of the details request the screen shows
+ * "暂无培训详情" (no fault leaves a training to read: a null reply has none, the others fail); under
+ * every fault of the other requests it shows the details.
+ */
 const onlineRow = (name: string, path: Path, training: RegExp, then?: (page: Page) => Promise<void>) =>
   listRow(
     name,
@@ -39,7 +45,9 @@ const onlineRow = (name: string, path: Path, training: RegExp, then?: (page: Pag
       await then?.(page);
     },
     async ({ page }) => {
-      await expect(details(page).or(topScreen(page).getByRole('button', { name: '暂无培训详情' }))).toBeVisible();
+      const [shown, gone] = pathOf(path) === '/train/app/vusk/train/info3' ? [noDetails, details] : [details, noDetails];
+      await expect(shown(page)).toBeVisible();
+      await expect(gone(page)).toHaveCount(0);
     },
     { account: zhangjianguo, from: toList },
   );

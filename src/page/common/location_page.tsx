@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { useController, useUpdate } from '../../base/registry';
 import { LocationGetController, locationRoot } from './controller/location_controller';
 import { LocationIcon, LocationOffIcon, WeatherIcon } from './location_icons';
@@ -16,10 +17,7 @@ export function HomeLocationWidget({ tag, showWeather = false }: HomeLocationWid
   const c = useController(LocationGetController, () => new LocationGetController(showWeather), tag);
   useUpdate(c, locationRoot);
 
-  useEffect(() => {
-    const t = setTimeout(() => void c.initFunction(), 0);
-    return () => clearTimeout(t);
-  }, [c]);
+  useFirstRequest(useCallback(() => c.initFunction(), [c]));
 
   if (!c.hasPermission) {
     return (

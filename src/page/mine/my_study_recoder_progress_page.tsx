@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { useController } from '../../base/registry';
 import { VirtualList } from '../../base/virtual_list';
 import { UserStudyCourseBean } from '../../bean/course_bean';
@@ -47,10 +48,7 @@ const shareOf = (r: UserStudyCourseBean) => (r.videoSecond > 0 ? Math.min(r.stud
 export function MyStudyRecoderProgressPage({ record, trainId }: { record: UserStudyCourseBean; trainId?: number | null }) {
   const [tag] = useState(() => `progress-${record.videoCourseId}-${trainId ?? ''}`);
   const controller = useController(StudyProgressController, () => new StudyProgressController(record.videoCourseId, trainId), tag, { replace: true });
-  useEffect(() => {
-    const t = setTimeout(() => void controller.load());
-    return () => clearTimeout(t);
-  }, [controller]);
+  useFirstRequest(useCallback(() => controller.load(), [controller]));
   const key = useCallback((_r: UserStudyCourseBean, i: number) => i, []);
   return (
     <PlainPage title="学习进度">

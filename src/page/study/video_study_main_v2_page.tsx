@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
+import { useFirstRequest } from '../../base/first_request';
 import { useUpdate } from '../../base/registry';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { useScreenScope } from '../../platform/screen_scope';
@@ -20,13 +21,8 @@ export function VideoStudyMainV2Page({ taskId }: { mode: number; taskId?: number
   const [c] = useState(() => new VideoStudyMainController(() => (scope ? scope.close() : NavigatorUtils.pop())));
   useUpdate(c);
   const topTap = useTopTap();
-  useEffect(() => {
-    const timer = setTimeout(() => void c.getVideoCourseCategory());
-    return () => {
-      clearTimeout(timer);
-      c.close();
-    };
-  }, [c]);
+  useFirstRequest(useCallback(() => c.getVideoCourseCategory(), [c]));
+  useEffect(() => () => c.close(), [c]);
 
   const { categoryList, currentCategory, selectIndex } = c;
   return (

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { Rebuild, useController } from '../../base/registry';
 import type { TrainApproveBean } from '../../bean/train_bean';
 import { LoadingWidget } from '../common/loading_widget';
@@ -40,12 +41,7 @@ function ProgressList({ c }: { c: TrainHistoryController }) {
 export function TrainHistoryWidget({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
   const c = useController(TrainHistoryController, () => new TrainHistoryController(trainApproveBean.trainId ?? 0), 'main', { replace: true });
   const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    const t = setTimeout(() => {
-      void c.requestListFunction().then(() => void c.getMyTrainDetailsFunction());
-    });
-    return () => clearTimeout(t);
-  }, [c]);
+  useFirstRequest(useCallback(() => c.requestListFunction().then(() => c.getMyTrainDetailsFunction()), [c]));
   const select = (i: number) => {
     setSelected(i);
     c.update(['list']);

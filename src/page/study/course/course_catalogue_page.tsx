@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse, VideoModel } from '../../../bean/course_bean';
 import { useUpdate } from '../../../base/registry';
 import { VirtualList } from '../../../base/virtual_list';
@@ -69,13 +70,8 @@ export function CourseCataloguePage({
   const [c] = useState(() => new CourseCatalogueController(course.id, trainId));
   useUpdate(c);
   const topTap = useTopTap();
-  useEffect(() => {
-    const timer = setTimeout(() => void c.getViceoList());
-    return () => {
-      clearTimeout(timer);
-      c.close();
-    };
-  }, [c]);
+  useFirstRequest(useCallback(() => c.getViceoList(), [c]));
+  useEffect(() => () => c.close(), [c]);
 
   const open = (index: number) =>
     topTap(() => {

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import { TrainBean } from '../../../bean/train_bean';
-import { CancelToken } from '../../../net/cancel_token';
+import { useRequestSlot } from '../../../model/screen_controller';
+import type { CancelToken } from '../../../net/cancel_token';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LogUtils } from '../../../utils/log_utils';
@@ -42,22 +44,14 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
 export function CourseIntroducePage({ course, trainId }: { course: BeanVideoCourse; trainId?: number | null }) {
   const [trainBean, setTrainBean] = useState<TrainBean | null>(null);
 
-  useEffect(() => {
-    if (trainId === null || trainId === undefined) return;
-    let cancelToken: CancelToken | undefined;
-    const timer = setTimeout(() => {
-      cancelToken = new CancelToken();
-      const token = cancelToken;
-      void loadTrain(trainId, token).then((train) => {
-        if (token.isCancelled || train === undefined) return;
-        setTrainBean(train);
-      });
-    });
-    return () => {
-      clearTimeout(timer);
-      if (cancelToken && !cancelToken.isCancelled) cancelToken.cancel();
-    };
-  }, [trainId]);
+  const requests = useRequestSlot();
+  useFirstRequest(
+    useCallback(async () => {
+      if (trainId === null || trainId === undefined) return;
+      const sent = await requests.send((token) => loadTrain(trainId, token));
+      if (sent?.ok && sent.reply !== undefined) setTrainBean(sent.reply);
+    }, [trainId, requests]),
+  );
 
   return (
     <div className="course-intro">

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { NavBar } from 'antd-mobile';
+import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import type { SignRecoderBean } from '../../../bean/train_sign_bean';
 import { useController, useUpdate } from '../../../base/registry';
@@ -57,10 +58,7 @@ export function CourseSignAllListPage({ course, trainId }: { course: BeanVideoCo
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollParent = useCallback(() => scroller, [scroller]);
   const key = useCallback((_r: SignRecoderBean, i: number) => i, []);
-  useEffect(() => {
-    const timer = setTimeout(() => void c.initRequest());
-    return () => clearTimeout(timer);
-  }, [c]);
+  useFirstRequest(useCallback(() => c.initRequest(), [c]));
 
   let body;
   if (c.loading) body = <LoadingWidget text="加载中" />;

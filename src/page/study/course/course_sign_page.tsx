@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import { Rebuild, useController, useUpdate } from '../../../base/registry';
 import { navigator } from '../../../platform/navigator';
@@ -118,10 +119,7 @@ export function CourseSignPage({ course, trainId }: { course: BeanVideoCourse; t
   // Registered under the course for as long as the course home is open.
   const c = useController(CourseSignController, () => new CourseSignController(course, trainId), String(course.id));
   useUpdate(c, 'root');
-  useEffect(() => {
-    const timer = setTimeout(() => void c.initRequest());
-    return () => clearTimeout(timer);
-  }, [c]);
+  useFirstRequest(useCallback(() => c.initRequest(), [c]));
 
   if (c.loading)
     return (

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
+import { useFirstRequest } from '../../../base/first_request';
 import { useController, useUpdate } from '../../../base/registry';
 import type { VideoModel } from '../../../bean/course_bean';
 import { useBackGuard } from '../../../platform/navigator';
@@ -113,13 +114,12 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
     return { page: new CourseVideoDetailsPageState(props, controller, pages), glide };
   });
   useUpdate(page);
+  useFirstRequest(useCallback(() => page.getCourseVideoList(), [page]));
 
   useEffect(() => {
     glide.attach(() => strip.current);
     const release = WakeLock.hold();
-    const first = setTimeout(() => void page.getCourseVideoList(), 0);
     return () => {
-      clearTimeout(first);
       page.close();
       glide.stop();
       release();

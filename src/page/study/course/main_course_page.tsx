@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { useTopTap } from '../use_top_tap';
@@ -80,13 +81,8 @@ export function MainCoursePage({ course, openSign, isTrain = false, trainId, tas
   const topTap = useTopTap();
   const pause = usePause();
 
-  useEffect(() => {
-    const timer = setTimeout(() => void record.getUserStudyInfo());
-    return () => {
-      clearTimeout(timer);
-      record.close();
-    };
-  }, [record]);
+  useFirstRequest(useCallback(() => record.getUserStudyInfo(), [record]));
+  useEffect(() => () => record.close(), [record]);
 
   const start = () =>
     topTap(() => {

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useFirstRequest } from '../../../base/first_request';
 import { onAppStateChange } from '../../../platform/app_state';
 import { useBackGuard } from '../../../platform/navigator';
 import { useScreenScope } from '../../../platform/screen_scope';
@@ -12,14 +13,13 @@ import type { LessonStudyController } from '../controller/lesson_study_controlle
  */
 export function useLessonStudy(controller: LessonStudyController): () => void {
   const scope = useScreenScope();
+  useFirstRequest(useCallback(() => controller.initFunction(), [controller]));
   useEffect(() => {
     const release = WakeLock.hold();
-    const start = setTimeout(() => void controller.initFunction(), 0);
     const stop = onAppStateChange((active) => {
       if (!active) controller.appPaused();
     });
     return () => {
-      clearTimeout(start);
       stop();
       release();
     };

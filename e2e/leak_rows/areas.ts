@@ -8,5 +8,4 @@ import './train_details';
 import './lesson';
 import './question_bank_pages';
 import './profile';
-import './my_exam';
 import './train_assessment';

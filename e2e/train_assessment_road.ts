@@ -76,7 +76,7 @@ export async function rateManagement(request: APIRequestContext): Promise<void> 
 export const resultCard = (page: Page, heading: string) => topScreen(page).locator('.assessment-card').filter({ hasText: heading });
 export const editButton = (page: Page, heading: string) => resultCard(page, heading).getByRole('button', { name: '编辑' });
 
-/** Answers every question of the open form with `score` at once (the rows' quick road; the spec taps each). */
+/** Answers every question of the open form with `score` at once (the rows' quick road; the form's own test taps each). */
 export async function answerAll(page: Page, score: number): Promise<void> {
   await expect(questions(page).first()).toBeVisible();
   await questions(page).getByRole('radio', { name: `${score}分` }).evaluateAll((radios) => radios.forEach((r) => (r as HTMLInputElement).click()));

@@ -1,17 +1,15 @@
-import { lazyScreen } from './base/lazy_screen';
 import { registerHomePageOpener, UserHelper } from './common/user_helper';
 import { registerUnauthorizedHandler } from './net/net_session';
 import { navigator } from './platform/navigator';
 import { NavigatorUtils } from './platform/navigator_utils';
+import { HomeMainV2Page } from './page/home/screens';
+import { CorvaneLogin2Page } from './page/login/screens';
 
-// The screens the start-up road leads to, loaded when first opened.
+// The screens the start-up road leads to.
 
-const LoginScreen = lazyScreen(async () => (await import('./page/login/corvane_login2_page')).CorvaneLogin2Page);
-const HomeScreen = lazyScreen(async () => (await import('./page/home/home_main_v2_page')).HomeMainV2Page);
-
-export const loginPage = () => <LoginScreen />;
-export const preloadLoginPage = () => LoginScreen.preload();
-export const homePage = () => <HomeScreen />;
+export const loginPage = () => <CorvaneLogin2Page />;
+export const preloadLoginPage = () => CorvaneLogin2Page.preload();
+export const homePage = () => <HomeMainV2Page />;
 
 /** Runs when the server answers a GET with 401, before the caller gets its reply. */
 const unauthorizedListeners = new Set<() => void>();

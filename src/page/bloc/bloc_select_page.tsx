@@ -2,21 +2,18 @@ import { useCallback, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { BlocBean, type MineBean } from '../../bean/user_bean';
 import { useFirstRequest } from '../../base/first_request';
-import { lazyScreen } from '../../base/lazy_screen';
 import { BlocModel } from '../../model/bloc_model';
 import { readReply } from '../../model/reply';
 import { useRequestSlot } from '../../model/screen_controller';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { LoadingPage } from '../common/loading_page';
 import { LoadingWidget } from '../common/loading_widget';
 import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
 import { sortBloc } from './bloc_sort';
 import './bloc.css';
-
-const BlocDetailsPage = lazyScreen(async () => (await import('./bloc_details_page')).BlocDetailsPage, <LoadingPage />);
+import { BlocDetailsPage } from './screens';
 
 function MineTile({ mine }: { mine: MineBean }) {
   const logo = mine.logoUrl;

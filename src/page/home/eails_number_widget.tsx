@@ -2,7 +2,7 @@ import { UserHelper } from '../../common/user_helper';
 import { HttpHelper } from '../../net/http_helper';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { HomeTile, useServerCount } from '../common/home_tile';
-import { EamilsListPage } from './home_screens';
+import { EamilsListPage } from '../news/screens';
 
 /** The card "领导信箱" with the mailbox count, for users of type 1. The count is asked for everyone. */
 export function EailsNumberWidget() {

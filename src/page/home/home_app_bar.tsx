@@ -3,7 +3,8 @@ import { UserHelper } from '../../common/user_helper';
 import { navigator } from '../../platform/navigator';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { HomeMainV2PageController } from './home_main_v2_page_controller';
-import { BlocSelectPage, TrainNotificationRecoderPage } from './home_screens';
+import { BlocSelectPage } from '../bloc/screens';
+import { TrainNotificationRecoderPage } from '../train/screens';
 
 /** The badge's text: the count itself, with "+" above 99 (150 reads "150+"). */
 export function badgeText(count: number): string {

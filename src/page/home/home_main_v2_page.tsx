@@ -9,7 +9,9 @@ import { ScreenErrorPage } from '../common/screen_error_page';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { HomeAppBar } from './home_app_bar';
 import { HomeMainV2PageController } from './home_main_v2_page_controller';
-import { AccountCenterPage, CatalogueNotiaMainPage, HomeItemMainV2Page, MineMainV2Page } from './home_screens';
+import { CatalogueNotiaMainPage } from '../catalogue/screens';
+import { HomeItemMainV2Page } from './screens';
+import { AccountCenterPage, MineMainV2Page } from '../mine/screens';
 import { useHomeWiring } from './use_home_wiring';
 import './home.css';
 

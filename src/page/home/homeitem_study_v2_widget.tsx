@@ -2,14 +2,10 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { StudyModelBean, StudyModelItemBean } from '../../bean/question_bean';
 import { GlobalEvent, rootStreamController } from '../../common/global';
 import { MineQuestionModel } from '../../model/question_model';
-import {
-  CatalogueArticleMainPage,
-  CatalogueNewsNotiaMainPage,
-  IntegralAllMineStatTabPage,
-  MainExamPage,
-  TrainMainPage,
-  VideoStudyMainV2Page,
-} from './home_screens';
+import { CatalogueArticleMainPage, CatalogueNewsNotiaMainPage } from '../catalogue/screens';
+import { IntegralAllMineStatTabPage } from '../mine/screens';
+import { MainExamPage, VideoStudyMainV2Page } from '../study/screens';
+import { TrainMainPage } from '../train/screens';
 import { StudyItemWidget } from './study_item_widget';
 
 const shortcut = (nodeName: string, logo: string, page: ReactElement): StudyModelItemBean => ({

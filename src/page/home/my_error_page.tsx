@@ -1,21 +1,18 @@
 import { useState } from 'react';
 import { CategoryBean } from '../../bean/news_bean';
-import { lazyScreen } from '../../base/lazy_screen';
 import { readListReply } from '../../model/list_reply';
 import { useServerList } from '../../model/server_list';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
 import { NavigatorUtils } from '../../platform/navigator_utils';
-import { LoadingPage } from '../common/loading_page';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { ServerListView } from '../common/server_list_view';
 import { TopicEnum } from '../topic/topic_enum';
 import './my_error.css';
-
-const TopicDetilsPage = lazyScreen(async () => (await import('../topic/topic_detils_page')).TopicDetilsPage, <LoadingPage />);
+import { TopicDetilsPage } from '../topic/screens';
 
 /** The wrong-question categories; none after a failure. */
 function readCategories(res: ResponseInfo): CategoryBean[] {

@@ -1,7 +1,8 @@
 import type { StudyModelItemBean } from '../../bean/question_bean';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { MyErrorPage, TopicCatarSelectTwoPage, TopicSelectPage } from './home_screens';
+import { MyErrorPage } from './screens';
+import { TopicCatarSelectTwoPage, TopicSelectPage } from '../topic/screens';
 import './study.css';
 
 export interface StudyItemWidgetProps {

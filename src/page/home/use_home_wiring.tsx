@@ -11,7 +11,8 @@ import { openNewsDetail } from '../news/open_news_detail';
 import type { HomeMainV2PageController } from './home_main_v2_page_controller';
 import { checkPush, initMob, onPushEvent, type PushActions } from './home_push';
 import { askNotificationPermission, showPushMessage, showPushNotification, type OpenDialogs } from './home_push_dialogs';
-import { CorvaneLogin2Page, TrainMainPage } from './home_screens';
+import { CorvaneLogin2Page } from '../login/screens';
+import { TrainMainPage } from '../train/screens';
 
 /**
  * What the home shell does while it lives, besides drawing its pages: log-out and question-bank

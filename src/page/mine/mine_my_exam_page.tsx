@@ -13,7 +13,8 @@ import { NoDataWidget } from '../common/no_data_widget';
 import { ServerListView } from '../common/server_list_view';
 import { ExampPcTestPage } from '../study/examp_pc_test_page';
 import { examChip, examGrey } from './mine_my_exam_rows';
-import { MineMyExamDetailsPage, MyPcExamRecoderPage, profileScreen } from './mine_screens';
+import { profileScreen } from './mine_screens';
+import { MineMyExamDetailsPage, MyPcExamRecoderPage } from './screens';
 import { ScoreRankType } from './new/score/score_rank_type';
 import './mine_my_exam.css';
 

@@ -16,7 +16,8 @@ import { PlainPage } from '../common/plain_page';
 import { showStandardDialog } from '../common/standard_dialog';
 import { useTopTap } from '../study/use_top_tap';
 import { MineIcon, type MineIconName } from './mine_icons';
-import { CorvaneLogin2Page, UpdatePasswordPage } from './mine_screens';
+import { CorvaneLogin2Page } from '../login/screens';
+import { UpdatePasswordPage } from './screens';
 import { useSettingsState, type SettingsView } from './settings_state';
 import './settings.css';
 

@@ -1,17 +1,14 @@
 import { EailsBean } from '../../bean/news_bean';
-import { lazyScreen } from '../../base/lazy_screen';
 import { listReader, useServerList } from '../../model/server_list';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { NavigatorUtils } from '../../platform/navigator_utils';
-import { LoadingPage } from '../common/loading_page';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { ServerListView } from '../common/server_list_view';
 import { LetterHeader } from './eamils_letter';
 import './eamils.css';
-
-const EamilsDetailsPage = lazyScreen(async () => (await import('./eamils_details_page')).EamilsDetailsPage, <LoadingPage />);
+import { EamilsDetailsPage } from './screens';
 
 function eailsItemWidget(letter: EailsBean, onOpen: (l: EailsBean) => void) {
   return (

@@ -9,7 +9,7 @@ import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { StudyItemWidget } from '../home/study_item_widget';
-import { MineMyExamPage } from '../mine/mine_screens';
+import { MineMyExamPage } from '../mine/screens';
 import './main_exam.css';
 
 function StudyGrid({ template }: { template: StudyModelBean }) {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { BeanVideoCourse } from '../../bean/course_bean';
 import { VirtualList } from '../../base/virtual_list';
 import { NavigatorUtils } from '../../platform/navigator_utils';
-import { MainCoursePage } from './course/course_screens';
+import { MainCoursePage } from './screens';
 import { useTopTap } from './use_top_tap';
 
 /** The play mark over a course picture. */

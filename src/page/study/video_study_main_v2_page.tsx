@@ -7,7 +7,7 @@ import { useScreenScope } from '../../platform/screen_scope';
 import { NoDataWidget } from '../common/no_data_widget';
 import { VideoStudyMainController } from './controller/video_study_main_controller';
 import { SearchWidget } from './search_widget';
-import { StudyScreens } from './study_screens';
+import { VideoSearchPage } from './screens';
 import { useTopTap } from './use_top_tap';
 import { VideoItemRequestPage } from './video_item_request_page';
 import './study.css';
@@ -43,7 +43,7 @@ export function VideoStudyMainV2Page({ taskId }: { mode: number; taskId?: number
           在线学习
         </button>
       </NavBar>
-      <button type="button" className="study-main-search" aria-label="搜索" onClick={() => topTap(() => void NavigatorUtils.pushPage(<StudyScreens.VideoSearchPage />))}>
+      <button type="button" className="study-main-search" aria-label="搜索" onClick={() => topTap(() => void NavigatorUtils.pushPage(<VideoSearchPage />))}>
         <SearchWidget />
       </button>
       {categoryList.length === 0 ? (

@@ -14,7 +14,7 @@ import {
 } from './controller/train_degree_of_statisfaction_controller';
 import { CrossFade, LoadingFade } from './load_show';
 import { resultViewOf, type RemarkCard, type ResultPage } from './model/statisfaction_result';
-import { TrainDegreeOfStatisFactionItemPage, TrainTeacherDegreeOfStatisFactionItemPage, TrainUserCheckRecoderAddPage } from './train_screens';
+import { TrainDegreeOfStatisFactionItemPage, TrainTeacherDegreeOfStatisFactionItemPage, TrainUserCheckRecoderAddPage } from './screens';
 import './train_assessment.css';
 
 /** Opens a form or the editor over the page and reloads, with the loading view, once it closes by any road. */

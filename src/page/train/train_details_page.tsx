@@ -12,7 +12,7 @@ import { CentredBox } from '../common/refresh_scroller';
 import { TrainDetailsController } from './controller/train_details_controller';
 import { BaseRow, DepartmentChips, TrainRemark } from './train_base_parts';
 import { TrainCourseVideoItemWidget } from './train_course_item_widget';
-import { TrainTabDetails2StudentPage, TrainDegreeOfStatisFactionPage, TrainTeacherPage, TrainUserCheckRecoderPage } from './train_screens';
+import { TrainDegreeOfStatisFactionPage, TrainTabDetails2StudentPage, TrainTeacherPage, TrainUserCheckRecoderPage } from './screens';
 import { fillExamId, TrainDetailsLoader } from './train_details_state';
 import { TrainTeacherCourseItemWidget2 } from './train_teacher_course_item_widget2';
 import './train_details.css';

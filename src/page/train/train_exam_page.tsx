@@ -2,9 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { BeanExamBean, type BeanExamResult } from '../../bean/exam_bean';
 import type { ProblemEndModel } from '../../bean/problem_model';
 import type { TrainApproveBean } from '../../bean/train_bean';
-import { lazyScreen } from '../../base/lazy_screen';
 import { navigator } from '../../platform/navigator';
-import { LoadingPage } from '../common/loading_page';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
@@ -13,8 +11,7 @@ import { TopicEnum } from '../topic/topic_enum';
 import { bestResultOf, minutesSeconds, wholeScore } from './train_exam_texts';
 import { TrainExamState } from './train_exam_state';
 import './train_exam.css';
-
-const TopicDetilsPage = lazyScreen(async () => (await import('../topic/topic_detils_page')).TopicDetilsPage, <LoadingPage />);
+import { TopicDetilsPage } from '../topic/screens';
 
 function Item({ icon, children }: { icon: 1 | 2 | 3; children: React.ReactNode }) {
   return (

@@ -1,7 +1,8 @@
 import type { TrainBean } from '../../bean/train_bean';
 import { TrainApproveBean } from '../../bean/train_bean';
 import { navigator } from '../../platform/navigator';
-import { TrainLineCourseDetailsPage, TrainTabDetails1Page } from './train_screens';
+import { TrainTabDetails1Page } from './screens';
+import { TrainLineCourseDetailsPage } from '../trainnew/screens';
 import { trainStatusBarColor, trainStatusLabel } from './train_status';
 
 /** Opens a training's details: the classroom details for "offline", the online details otherwise. */

@@ -9,7 +9,7 @@ import { PlainPage } from '../common/plain_page';
 import { MineSelectDepartmentPage, MineSelectType } from '../mine/mine_select_department_page';
 import { approvalWords, bestResultOf, decimalScore } from './train_exam_texts';
 import { ExamOverviewState } from './train_exam_state';
-import { TrainExamApproPage, TrainExamPage } from './train_exam_screens';
+import { TrainExamApproPage, TrainExamPage } from './screens';
 import './train_exam.css';
 
 const HINT = '培训课程参与完成后，班主任或者平台管理员会开启考试通道，点击参与考试来获取本次培训的合格证书';

@@ -7,7 +7,7 @@ import { Latch } from '../../utils/latch';
 import { PlainPage } from '../common/plain_page';
 import { TrainTeacherListController } from './controller/train_teacher_list_controller';
 import { LoadShowBody } from './load_show';
-import { TrainTeacherDegreeOfStatisFactionPage } from './train_screens';
+import { TrainTeacherDegreeOfStatisFactionPage } from './screens';
 import './train_assessment.css';
 
 const ACROSS = 3;

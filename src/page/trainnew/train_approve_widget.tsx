@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { lazyScreen } from '../../base/lazy_screen';
 import { UserHelper } from '../../common/user_helper';
 import { hasRole } from '../../common/user_roles';
 import { HttpHelper } from '../../net/http_helper';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { HomeTile, useServerCount } from '../common/home_tile';
-
-const TrainApproveMainPage = lazyScreen(async () => (await import('./train_approve_main_page')).TrainApproveMainPage);
+import { TrainApproveMainPage } from './screens';
 
 /** The home tile "审批中心" with the number of pending approvals; nothing for a user who does not approve. */
 export function TrainApproveWidget(_props: { flag: boolean }) {

@@ -10,7 +10,7 @@ import { PlainPage } from '../common/plain_page';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
 import { CrossFade } from '../train/load_show';
 import { BaseRow, DepartmentChips, TrainRemark } from '../train/train_base_parts';
-import { TrainTabDetails2StudentPage } from '../train/train_screens';
+import { TrainTabDetails2StudentPage } from '../train/screens';
 import { trainStatusLabel } from '../train/train_status';
 import { TrainTeacherCourseVideoItemWidget } from '../train/train_teacher_course_video_item_widget';
 import { TrainLineCourseDetailsController } from './train_line_course_details_controller';

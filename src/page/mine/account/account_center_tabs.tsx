@@ -5,7 +5,7 @@ import { VirtualList } from '../../../base/virtual_list';
 import type { IntegralStatBean, TaskBean, TaskBeanDetails } from '../../../bean/integral_bean';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { LoadingWidget } from '../../common/loading_widget';
-import { MineMyScoreHisRecoderPage } from '../mine_screens';
+import { MineMyScoreHisRecoderPage } from '../screens';
 import { extractingIdOf, itemKind, taskProgress, taskRows, withDateHeaders, type TaskRow } from './account_center_rows';
 import type { AccountCenterController, Update } from './controller/account_center_controller';
 import { TaskKindIcon } from './task_kind_icon';

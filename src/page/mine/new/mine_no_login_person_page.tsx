@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { useTopTap } from '../../study/use_top_tap';
 import { MineIcon } from '../mine_icons';
-import { BobbleLoginPage, SettingsPage } from '../mine_screens';
+import { BobbleLoginPage } from '../../login/screens';
+import { SettingsPage } from '../screens';
 
 /** The profile while nobody is signed in: the settings, and the round "登录" to the sign-in page. */
 export function MineNoLoginPersonPage() {

@@ -6,7 +6,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { LoadingWidget } from '../../common/loading_widget';
 import { PlainPage } from '../../common/plain_page';
 import { CorvaneInputWidget } from '../../login/corvane_input_widget';
-import { CorvaneLogin2Page } from '../mine_screens';
+import { CorvaneLogin2Page } from '../../login/screens';
 import { passwordProblem, UpdateassowrdController } from './update_assowrd_controller';
 import './update_password.css';
 

@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { useTopTap } from '../use_top_tap';
 import { LoadingWidget } from '../../common/loading_widget';
 import { NoDataWidget } from '../../common/no_data_widget';
-import { CourseVideoDetailsPage } from './course_screens';
+import { CourseVideoDetailsPage } from '../screens';
 
 /** The word of a lesson's kind: a web-page lesson reads as a video. */
 export function lessonKindWord(videoTypes: number | undefined): string {

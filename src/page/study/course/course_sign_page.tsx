@@ -7,7 +7,7 @@ import { navigator } from '../../../platform/navigator';
 import { LoadingWidget } from '../../common/loading_widget';
 import { CourseSignController, isPresent, signButtonLabel, tileTime } from '../controller/course_sign_controller';
 import { useTopTap } from '../use_top_tap';
-import { CourseSignAllListPage } from './course_screens';
+import { CourseSignAllListPage } from '../screens';
 import './course_sign.css';
 
 function AlarmIcon({ color }: { color: string }) {

@@ -9,7 +9,7 @@ import { CourseStudyRecord, studyRecordBody } from '../controller/course_study_r
 import { CourseCataloguePage } from './course_catalogue_page';
 import { CourseIntroducePage } from './course_introduce_page';
 import { CourseSignPage } from './course_sign_page';
-import { CourseVideoDetailsPage } from './course_screens';
+import { CourseVideoDetailsPage } from '../screens';
 import './course.css';
 
 export interface MainCoursePageProps {

@@ -145,7 +145,7 @@ function countListeners() {
 function countSubscriptions() {
   let live = 0;
   const listen = GlobalStreamController.prototype.listen;
-  GlobalStreamController.prototype.listen = function (this: GlobalStreamController, listener) {
+  GlobalStreamController.prototype.listen = function (this: GlobalStreamController<unknown>, listener) {
     const sub = listen.call(this, listener);
     live += 1;
     let open = true;

@@ -14,29 +14,30 @@ export const GlobalEvent = {
   studyTemplateLoaded: 204,
 } as const;
 
-export type GlobalListener = (event: GlobalBean) => void;
+export type GlobalListener<E = GlobalBean> = (event: E) => void;
 
 export interface GlobalSubscription {
   cancel(): void;
 }
 
 /**
- * A broadcast stream. Each event reaches the listeners present when it was sent, in a later
- * step of the event loop, in the order sent.
+ * A broadcast stream of events of type `E` (the app-wide stream's are `GlobalBean`s). Each event
+ * reaches the listeners present when it was sent, in a later step of the event loop, in the order
+ * sent; it keeps no history.
  */
-export class GlobalStreamController {
-  private listeners = new Set<GlobalListener>();
+export class GlobalStreamController<E = GlobalBean> {
+  private listeners = new Set<GlobalListener<E>>();
   private closed = false;
 
-  listen(listener: GlobalListener): GlobalSubscription {
+  listen(listener: GlobalListener<E>): GlobalSubscription {
     // A root frame mounted again after the last one closed the stream listens afresh.
     this.closed = false;
-    const entry: GlobalListener = (e) => listener(e);
+    const entry: GlobalListener<E> = (e) => listener(e);
     this.listeners.add(entry);
     return { cancel: () => this.listeners.delete(entry) };
   }
 
-  add(event: GlobalBean): void {
+  add(event: E): void {
     if (this.closed) return;
     const targets = [...this.listeners];
     setTimeout(() => {

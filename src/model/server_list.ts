@@ -16,6 +16,7 @@
  *   then says "已刷新" after a reply that counted and could be read (no rows included), and the
  *   failure's message after one that failed, keeping the rows shown.
  * - After `close()` (the hook calls it when its screen goes) replies change nothing.
+ * - Paged lists load more at their end through `more` (see PagedListController, src/model/paged_list.ts).
  */
 import { useCallback, useEffect, useState } from 'react';
 import { useFirstRequest } from '../base/first_request';
@@ -57,6 +58,10 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
   loading = true;
   /** The message of the last reply that counted, when it failed. */
   failure: string | undefined;
+  /** A next page is being loaded (`more`). */
+  loadingMore = false;
+  /** A failed reload empties the list (lists that show their empty view, with its retry, after a failure). */
+  protected emptiesOnFailure = false;
   private readonly requests = new RequestSlot({ cancels: false });
   private closed = false;
   private tellEmpty = false;
@@ -103,6 +108,7 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
     this.loading = false;
     this.failure = items ? undefined : failureOf(sent.reply, read);
     if (items) this.items = items;
+    else if (this.emptiesOnFailure) this.items = [];
     // The mark stays set while rows come back, so a later reload that finds none still tells.
     if (this.tellEmpty && this.failure === undefined && !this.items?.length) {
       this.tellEmpty = false;
@@ -130,6 +136,28 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
     const counted = await this.refresh();
     if (counted && tellEmpty && this.failure !== undefined) ToastUtils.showToast(this.failure);
     return counted;
+  }
+
+  /**
+   * Loading more at the list's end: asks with `request` for rows to add after those shown, one such
+   * load at a time and none while the list is loading or a reload is out. `take` reads the reply
+   * (only one that counts) into the rows to append, or null for a failed load (rows kept). Resolves
+   * true once rows were taken; false when nothing was sent, the load failed, or a reload sent
+   * meanwhile made its reply count no more. `loadingMore` clears in every case.
+   */
+  protected async more(request: () => Promise<R>, take: (reply: R) => T[] | null): Promise<boolean> {
+    if (this.loadingMore || this.loading || this.requests.busy || this.closed || !this.items) return false;
+    this.loadingMore = true;
+    try {
+      const sent = await this.requests.send(request);
+      if (this.closed || !sent?.ok) return false;
+      const rows = take(sent.reply);
+      if (rows?.length) this.items = [...(this.items ?? []), ...rows];
+      return rows !== null;
+    } finally {
+      this.loadingMore = false;
+      if (!this.closed) this.update();
+    }
   }
 
   /** Replaces the items shown (a row changed on the device, e.g. marked read). */

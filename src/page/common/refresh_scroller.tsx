@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useNearEnd } from './near_end';
 import './refresh_scroller.css';
 
 const refreshing = <SpinLoading style={{ '--size': '24px' }} color="primary" />;
@@ -10,19 +11,23 @@ const refreshing = <SpinLoading style={{ '--size': '24px' }} color="primary" />;
  *
  *   <RefreshScroller onRefresh={load}>{(scrollParent) => <VirtualList scrollParent={scrollParent} … />}</RefreshScroller>
  *
- * The pull ends when `onRefresh` settles.
+ * The pull ends when `onRefresh` settles. `onNearEnd` is the trigger of loading more: it runs on
+ * each scroll past two thirds of the scroll extent (see near_end.ts).
  */
 export function RefreshScroller({
   onRefresh,
+  onNearEnd,
   background = 'var(--app-screen-background, #eee)',
   children,
 }: {
   onRefresh: () => Promise<unknown>;
+  onNearEnd?: () => void;
   background?: string;
   children: (scrollParent: () => HTMLElement | null) => ReactNode;
 }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollParent = useCallback(() => scroller, [scroller]);
+  useNearEnd(scrollParent, onNearEnd);
   return (
     <div ref={setScroller} className="refresh-scroller" style={{ background }}>
       <PullToRefresh onRefresh={onRefresh} refreshingText={refreshing} completeText="" completeDelay={0}>

@@ -23,7 +23,8 @@ type Rows<T> =
  * A server list in a pull-to-refresh scroller: the loading view until the first reply, the empty
  * view when there are no rows, else the rows. A pull asks again and ends with the reply (with
  * `pullToast`, then tells how it went: see `ServerListController.pull`); `header` stays above
- * whichever is shown.
+ * whichever is shown. A paged list loads more at its end with `onNearEnd` (usually
+ * `() => list.loadMore()`, see PagedListController); `footer` follows the rows (an end row).
  */
 export function ServerListView<T>(
   props: {
@@ -33,19 +34,29 @@ export function ServerListView<T>(
     header?: ReactNode;
     background?: string;
     pullToast?: boolean;
+    onNearEnd?: () => void;
+    footer?: ReactNode;
   } & Rows<T>,
 ) {
   useUpdate(props.list);
-  const { list, empty, loading = <LoadingWidget text="加载中" width={120} fontSize={14} />, header, background } = props;
+  const { list, empty, loading = <LoadingWidget text="加载中" width={120} fontSize={14} />, header, background, footer } = props;
   const body = (scrollParent: () => HTMLElement | null) => {
     const items = list.items;
     if (list.loading) return <CentredBox>{loading}</CentredBox>;
     if (!items?.length) return <CentredBox>{empty}</CentredBox>;
-    if (props.children) return props.children(items, scrollParent);
-    return <VirtualList items={items} estimate={props.estimate} scrollParent={scrollParent} itemKey={props.itemKey} renderItem={props.renderItem} />;
+    return (
+      <>
+        {props.children ? (
+          props.children(items, scrollParent)
+        ) : (
+          <VirtualList items={items} estimate={props.estimate} scrollParent={scrollParent} itemKey={props.itemKey} renderItem={props.renderItem} />
+        )}
+        {footer}
+      </>
+    );
   };
   return (
-    <RefreshScroller background={background} onRefresh={() => (props.pullToast ? list.pull() : list.refresh())}>
+    <RefreshScroller background={background} onNearEnd={props.onNearEnd} onRefresh={() => (props.pullToast ? list.pull() : list.refresh())}>
       {(scrollParent) => (
         <>
           {header}

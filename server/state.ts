@@ -26,6 +26,8 @@ export interface DemoState {
   trainMessages: SeedTrainMessage[];
   /** Leader-mailbox letters; isRead "Y" once read. */
   letters: typeof seedLetters;
+  /** Staff suggestions written. */
+  suggestions: Array<{ mineId: number; userId: number; content: string; createTime: string }>;
   /** Likes, collections, reading points and task items of the news area. */
   news: NewsState;
   /** The question sets handed in. */
@@ -48,6 +50,7 @@ export function createState(): DemoState {
     upgrade: { ...seedUpgrade },
     trainMessages: structuredClone([...seedTrainMessages, ...seedTrainMessageHistory]),
     letters: structuredClone(seedLetters),
+    suggestions: [],
     news: createNewsState(),
     exam: createExamState(),
     course: createCourseState(),

@@ -20,3 +20,4 @@ import './profile';
 import './my_exam';
 import './train_assessment';
 import './points';
+import './personal';

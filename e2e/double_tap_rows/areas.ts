@@ -16,3 +16,4 @@ import './profile';
 import './my_exam';
 import './train_assessment';
 import './points';
+import './personal';

@@ -23,3 +23,4 @@ import './profile';
 import './my_exam';
 import './train_assessment';
 import './points';
+import './personal';

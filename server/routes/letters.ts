@@ -1,9 +1,34 @@
 import { fail, ok } from '../envelope';
-import type { Router } from '../router';
+import type { Ctx, Router } from '../router';
+import { bodyOf } from '../request';
+import { nowText } from '../seed/points';
 import { loginUserRecord } from './login';
 
-/** The leader mailbox: the letters of the user's mine, newest first, and their read mark. */
+/** A letter or suggestion body: its text as typed (blanks are kept), refused only when it is no text or empty. */
+function contentOf(ctx: Ctx): string | null {
+  const content = bodyOf(ctx).content;
+  return typeof content === 'string' && content !== '' ? content : null;
+}
+
+/** The leader mailbox: the letters of the user's mine, newest first, and their read mark; letters and staff suggestions written. */
 export function registerLetters(router: Router): void {
+  // A new letter joins the writer's mine's letters, unread.
+  router.post('/feedback/barmasterletterbox/app/letter', (ctx) => {
+    const content = contentOf(ctx);
+    if (content === null) return fail('请输入您的来信内容');
+    const { letters } = ctx.state;
+    const id = Math.max(0, ...letters.map((l) => l.id)) + 1;
+    letters.push({ id, mineId: ctx.session!.mineId, userId: ctx.session!.userId, content, createTime: nowText(), isRead: 'N' });
+    return ok();
+  });
+
+  router.post('/feedback/masssuggestion/app/mes', (ctx) => {
+    const content = contentOf(ctx);
+    if (content === null) return fail('请输入您的建议和意见');
+    ctx.state.suggestions.push({ mineId: ctx.session!.mineId, userId: ctx.session!.userId, content, createTime: nowText() });
+    return ok();
+  });
+
   router.get('/feedback/barmasterletterbox/app/letter', (ctx) => {
     const { letters, accounts } = ctx.state;
     const list = letters

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
 
 /**
  * What a screen on the navigator's stack offers to the code inside it: work to run when the
@@ -26,4 +26,15 @@ export const ScreenScopeContext = createContext<ScreenScope | null>(null);
 
 export function useScreenScope(): ScreenScope | null {
   return useContext(ScreenScopeContext);
+}
+
+/**
+ * Closes the calling screen `ms` after `closeLater()` is called; the timer goes with the screen,
+ * so a screen the user left sooner closes nothing else.
+ */
+export function useCloseLater(ms: number): () => void {
+  const scope = useScreenScope();
+  const [timer, setTimer] = useState<ReturnType<typeof setTimeout>>();
+  useEffect(() => () => clearTimeout(timer), [timer]);
+  return () => setTimer(setTimeout(() => scope?.close(), ms));
 }

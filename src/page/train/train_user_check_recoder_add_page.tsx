@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, TextArea } from 'antd-mobile';
 import { DioUtils } from '../../net/dio_utils';
-import { useScreenScope } from '../../platform/screen_scope';
+import { useCloseLater } from '../../platform/screen_scope';
 import { Latch } from '../../utils/latch';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PlainPage } from '../common/plain_page';
@@ -43,16 +43,12 @@ export class RemarkSaver {
 
 /** The remark editor: one text of one record, saved in the mode's way; closes itself after a save. */
 export function TrainUserCheckRecoderAddPage({ id, text, mode }: { id: number | null | undefined; text?: string | null; mode: TrainUserCheckMode }) {
-  const scope = useScreenScope();
   const [saver] = useState(() => new RemarkSaver(id ?? null, mode));
   const [value, setValue] = useState(text ?? '');
-  const [closeTimer, setCloseTimer] = useState<ReturnType<typeof setTimeout>>();
-  useEffect(() => () => clearTimeout(closeTimer), [closeTimer]);
+  const closeLater = useCloseLater(CLOSE_AFTER_SAVE_MS);
 
   const commit = async () => {
-    if (!(await saver.commitNetDataFunction(value))) return;
-    // Closes this editor only: nothing when the user has already left it.
-    setCloseTimer(setTimeout(() => scope?.close(), CLOSE_AFTER_SAVE_MS));
+    if (await saver.commitNetDataFunction(value)) closeLater();
   };
 
   return (

@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixture';
+import { topScreen } from './app_probe';
+import { titleOf } from './profile_road';
+
+export const LETTER = '/feedback/barmasterletterbox/app/letter';
+export const SUGGESTION = '/feedback/masssuggestion/app/mes';
+
+/** From the profile: the row `name` and the screen it opens, titled `title`. */
+export async function openProfileRow(page: Page, name: string, title = name): Promise<void> {
+  await page.locator('.profile-row').filter({ hasText: name }).click();
+  await expect(titleOf(page, title)).toBeVisible();
+}
+
+export const letterField = (page: Page) => topScreen(page).getByPlaceholder('请输入您要反馈的信息');
+export const submitButton = (page: Page) => topScreen(page).getByRole('button', { name: '提交' });
+
+/** From the profile: a letter of `kind` written and "提交" tapped. */
+export async function sendLetter(page: Page, kind: '领导信箱' | '职工建议', text: string): Promise<void> {
+  await openProfileRow(page, kind);
+  await letterField(page).fill(text);
+  await submitButton(page).click();
+}

@@ -26,6 +26,7 @@ import { registerMineDirectory } from './routes/mine_directory';
 import { registerMineItems } from './routes/mine_items';
 import { registerMyExams } from './routes/my_exams';
 import { registerPoints } from './routes/points';
+import { registerScore } from './routes/score';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else; an endpoint registered twice throws. */
 export function registerRoutes(router: Router): void {
@@ -56,4 +57,5 @@ export function registerRoutes(router: Router): void {
   registerMineItems(router);
   registerMyExams(router);
   registerPoints(router);
+  registerScore(router);
 }

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { seedMachineExams } from '../seed/questions';
 import { seedMachineAttempts, seedMachineExamCards } from '../seed/my_exams';
+import { answeredSetsReply } from './score';
 
 const COMPUTER_TEST = 'COMPUTER_TEST';
 
@@ -43,11 +44,12 @@ export function registerMyExams(router: Router): void {
     { prefix: true },
   );
 
-  // One exam's attempts ("queryExamUid"), or every machine-test attempt ("categoryOne" COMPUTER_TEST).
+  // One exam's attempts ("queryExamUid"), every machine-test attempt ("categoryOne" COMPUTER_TEST), else the answered sets.
   router.get('/question/questionmonthstatistics/day/app/statisticsList', (ctx) => {
     const { queryExamUid, categoryOne } = ctx.query;
+    if (!queryExamUid && categoryOne !== COMPUTER_TEST) return answeredSetsReply(ctx);
     const all = machineAttempts(ctx);
-    const list = queryExamUid ? all.filter((a) => a.examUid === queryExamUid) : categoryOne === COMPUTER_TEST ? all : [];
+    const list = queryExamUid ? all.filter((a) => a.examUid === queryExamUid) : all;
     return ok({ list, totalCount: list.length });
   });
 }

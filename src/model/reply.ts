@@ -1,4 +1,5 @@
 import type { ResponseInfo } from '../net/dio_utils';
+import { ToastUtils } from '../utils/toast_utils';
 import { readListReply } from './list_reply';
 
 /** What a screen shows where a successful reply can't be read. */
@@ -39,4 +40,14 @@ export function readList<T>(res: ResponseInfo | null | undefined, read: Reader<T
   if (!res.success) return { ok: false, message: res.message ?? '' };
   const list = readListReply(res, read);
   return list ? { ok: true, value: list } : { ok: false, message: UNREADABLE };
+}
+
+/**
+ * Tells how a reload the user asked for (a pull, an empty view's tap) went: "已刷新" after a reply
+ * that could be read, else the failure's message ("网络请求异常" when it has none). A reload called
+ * off by a newer one, or dropped (null), says nothing: the newer one answers.
+ */
+export function toastReloaded(reply: Reply<unknown> | null): void {
+  if (!reply || (!reply.ok && reply.cancelled)) return;
+  ToastUtils.showToast(reply.ok ? '已刷新' : reply.message || '网络请求异常');
 }

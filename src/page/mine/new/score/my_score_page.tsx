@@ -1,7 +1,90 @@
-import { PlainPage } from '../../../common/plain_page';
-import { scoreRankTitle, type ScoreRankType } from './score_rank_type';
+import { useCallback, useEffect, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { CategoryBean } from '../../../../bean/news_bean';
+import { useFirstRequest } from '../../../../base/first_request';
+import { GlobalStreamController } from '../../../../common/global';
+import { useRequestSlot } from '../../../../model/screen_controller';
+import { DioUtils } from '../../../../net/dio_utils';
+import { HttpHelper } from '../../../../net/http_helper';
+import { NavigatorUtils } from '../../../../platform/navigator_utils';
+import { LoadingWidget } from '../../../common/loading_widget';
+import { navBackName } from '../../../common/nav_back';
+import { CentredBox } from '../../../common/refresh_scroller';
+import { AccountDetailsWidget } from '../../account/widget/account_details_widget';
+import { MonthChip } from './month_chip';
+import { MineMyScoreItemPage } from './mine_my_score_item_page';
+import { MineMyIntegralItemLevelPage, MineMyRahkIntegralItemLevelPage, MineMyScoreIntegralRecoderItemPage } from './points_boards';
+import { ScoreTabs } from './score_tabs';
+import { scoreRankTitle, ScoreRankType } from './score_rank_type';
+import './score.css';
 
-/** The score shell in one of its modes, titled by the mode. */
+const byRules = (mode: ScoreRankType) => mode === ScoreRankType.integralStatistics || mode === ScoreRankType.integralStatisticsRecoder;
+
+/** The label of a tab: the category's name as text. */
+const labelOf = (c: CategoryBean) => String(c.categoryName ?? null);
+
+/**
+ * The score shell in one of its five modes: the points card under "recoder" above the tabs of
+ * the question categories or points rules, each holding the board of the mode; in three modes a
+ * month chip whose choice reaches the boards through the shell's month stream.
+ */
 export function MyScorePage({ mode }: { mode: ScoreRankType }) {
-  return <PlainPage title={scoreRankTitle[mode]} />;
+  const [categories, setCategories] = useState<CategoryBean[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [stream] = useState(() => new GlobalStreamController<string>());
+  const slot = useRequestSlot();
+  useEffect(() => () => stream.close(), [stream]);
+
+  const getMyScoreCategorys = useCallback(async () => {
+    const rules = byRules(mode);
+    const got = await slot.readList(
+      (cancelTag) => DioUtils.instance.getRequest(rules ? HttpHelper.integralStatistics : HttpHelper.categorys, { cancelTag }),
+      rules ? CategoryBean.fromJson2 : CategoryBean.fromJson,
+    );
+    if (!got) return;
+    if (got.ok) setCategories(got.value);
+    setLoading(false);
+  }, [mode, slot]);
+  useFirstRequest(getMyScoreCategorys);
+
+  const page = (i: number) => {
+    const c = categories[i];
+    if (mode === ScoreRankType.integralStatistics) return <MineMyRahkIntegralItemLevelPage configId={c.categoryCode ?? ''} />;
+    if (mode === ScoreRankType.integralStatisticsRecoder) return <MineMyScoreIntegralRecoderItemPage configId={c.categoryCode ?? ''} />;
+    return <MineMyScoreItemPage category={c} stream={stream} mode={mode} />;
+  };
+
+  const body = () => {
+    if (loading) return <CentredBox>{<LoadingWidget text="加载中" width={120} fontSize={14} />}</CentredBox>;
+    if (mode === ScoreRankType.integral) return <MineMyIntegralItemLevelPage stream={stream} />;
+    if (categories.length > 0) return <ScoreTabs labels={categories.map(labelOf)} page={page} />;
+    return (
+      <CentredBox>
+        <button
+          type="button"
+          className="score-empty"
+          onClick={() => {
+            setLoading(true);
+            void getMyScoreCategorys();
+          }}
+        >
+          <img src="assets/images/2.0x/home_study.png" width={33} alt="" />
+          <span>暂无数据</span>
+        </button>
+      </CentredBox>
+    );
+  };
+
+  const chip = mode === ScoreRankType.score || mode === ScoreRankType.rank || mode === ScoreRankType.integral;
+  return (
+    <div className="score-shell">
+      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} right={chip ? <MonthChip stream={stream} /> : undefined}>
+        {scoreRankTitle[mode]}
+      </NavBar>
+      <div className="score-header">
+        <AccountDetailsWidget tag="recoder" />
+      </div>
+      <div className="score-body">{body()}</div>
+    </div>
+  );
 }

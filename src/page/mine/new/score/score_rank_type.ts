@@ -16,3 +16,14 @@ export const scoreRankTitle: Record<ScoreRankType, string> = {
   integralStatistics: '积分排行榜',
   integralStatisticsRecoder: '我的积分记录',
 };
+
+/** The two orders of a ranking board. */
+export const RankType = { times: 'times', tianfu: 'tianfu' } as const;
+export type RankType = (typeof RankType)[keyof typeof RankType];
+
+/** What a board sends as its order. */
+export const rankSort: Record<RankType, string> = { times: 'TIMES', tianfu: 'AVERAGE' };
+
+/** The two kinds of the monthly points ranking. */
+export const IntegralRankType = { person: 'person', depart: 'depart' } as const;
+export type IntegralRankType = (typeof IntegralRankType)[keyof typeof IntegralRankType];

@@ -1,0 +1,59 @@
+import { expect, test } from './fixture';
+import { probeTabs, toastsOf, topScreen } from './app_probe';
+import { titleOf } from './profile_road';
+import { lastMonth, monthChip, openScoreRow, pickMonth, queriesOf, RANKING, SETS, STANDINGS, tab, tabRow, thisMonth, TOPICS } from './score_roads';
+
+test.use({ permissions: ['notifications'] });
+
+test('the answering ranking shows both tab rows and the board, "天赋榜" orders by average, a picked month names the chip and comes back with a sub-tab', async ({ page, context, request, demo }) => {
+  await probeTabs(context);
+  await openScoreRow(page, request, demo, '学习排行榜', '答题排行榜');
+  await expect(tabRow(page, 0).getByRole('tab')).toHaveText(['安全规程', '一通三防', '岗位技能']);
+  await expect(tabRow(page, 1).getByRole('tab')).toHaveText(['通风安全', '顶板管理', '防火治理', '运输提升']);
+  const board = topScreen(page);
+  await expect(board.locator('.rank-medal-text')).toHaveText(/^第\d+名$/);
+  await expect(board.locator('.own-rank-card')).toContainText('6次');
+  await expect(board.locator('.rank-row').first()).toContainText(/\d次\d+分/);
+  await expect(monthChip(page)).toHaveText(thisMonth());
+  expect((await queriesOf(demo, RANKING))[0]).toMatchObject({ categoryOne: 'AQGC', categoryTwo: 'TFAQ', sort: 'TIMES', date: `${thisMonth()}-01 00:00:00` });
+
+  await board.getByRole('button', { name: '天赋榜' }).click();
+  await expect.poll(async () => (await queriesOf(demo, RANKING)).at(-1)).toMatchObject({ sort: 'AVERAGE', date: `${thisMonth()}-01 00:00:00` });
+  await expect(board.getByRole('button', { name: '天赋榜' })).toHaveAttribute('aria-pressed', 'true');
+
+  const month = lastMonth();
+  await pickMonth(page, month);
+  await expect.poll(async () => (await queriesOf(demo, RANKING)).at(-1)).toMatchObject({ sort: 'AVERAGE', categoryTwo: 'TFAQ', date: `${month}-01 00:00:00` });
+  await expect.poll(() => toastsOf(page)).toContain('正在刷新数据');
+
+  // Built again when its tab comes back, the board starts from the month the chip names.
+  await tab(page, 1, '顶板管理').click();
+  await expect.poll(async () => (await queriesOf(demo, RANKING)).at(-1)).toMatchObject({ categoryTwo: 'DBGL', sort: 'TIMES', date: `${month}-01 00:00:00` });
+  await tab(page, 1, '通风安全').click();
+  await expect.poll(async () => (await queriesOf(demo, RANKING)).at(-1)).toMatchObject({ categoryTwo: 'TFAQ', sort: 'TIMES', date: `${month}-01 00:00:00` });
+  await expect(tab(page, 1, '通风安全')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the answering statistics show the badge and the records; a record opens its details, one without them says so', async ({ page, context, request, demo }) => {
+  await probeTabs(context);
+  await openScoreRow(page, request, demo, '我的积分记录', '我的积分记录');
+  const screen = topScreen(page);
+  await expect(screen.locator('.score-badge')).toContainText('平均分');
+  await expect(screen.getByText('累计答题次数')).toBeVisible();
+  await expect(screen.getByText('6次')).toBeVisible();
+  const rows = screen.locator('.score-record-row');
+  await expect(rows).toHaveCount(6);
+  expect((await queriesOf(demo, STANDINGS))[0]).toMatchObject({ categoryTwo: 'TFAQ', sort: 'TIMES', date: `${thisMonth()}-01 00:00:00` });
+  expect((await queriesOf(demo, SETS))[0]).toMatchObject({ categoryTwo: 'TFAQ', queryFlag: '2', date: `${thisMonth()}-01 00:00:00` });
+
+  await screen.locator('.score-record-grey').first().click();
+  await expect.poll(() => toastsOf(page)).toContain('暂不可查看详情');
+  await rows.filter({ hasNot: page.locator('.score-record-grey') }).first().click();
+  await expect(titleOf(page, '答题详情')).toBeVisible();
+  await expect(topScreen(page).getByText(/^本题回答(正确|错误)$/).first()).toBeVisible();
+  await expect(topScreen(page).getByText('本题的选项是').first()).toBeVisible();
+  expect(Number((await queriesOf(demo, TOPICS))[0].extractingId)).toBeGreaterThan(0);
+  // Plain text without the paragraph tags; a question not answered says so.
+  await expect(topScreen(page).getByText(/<p>/)).toHaveCount(0);
+  await expect(topScreen(page).getByText(/【你的答案是 未答题】/).first()).toBeVisible();
+});

@@ -14,7 +14,7 @@ beforeEach(async () => {
   await signIn(1001, 11);
   c = new MineMyScoreRecoderController();
   toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation((t) => void toasts.push(String(t)));
 });
 
 afterEach(() => {

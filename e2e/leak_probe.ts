@@ -65,8 +65,14 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return metrics.find((m) => m.name === name)?.value ?? NaN;
 }
 
-/** Collects garbage until the heap stops shrinking, then reads it and the app's counts (see src/debug_hooks.tsx). */
+/**
+ * Empties the console's keep, collects garbage until the heap stops shrinking, then reads it and
+ * the app's counts (see src/debug_hooks.tsx). The browser keeps every line a page prints (the last
+ * thousand, with their texts) for a console opened later; the test build's request log prints
+ * each request and reply, some kilobytes a visit, which a release build never prints.
+ */
 export async function liveState(page: Page, cdp: CDPSession): Promise<LiveState> {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('Performance.enable');
   for (let i = 0; i < 3; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -116,16 +122,6 @@ export interface LeakScenario {
   cycle: (page: Page) => Promise<void>;
   /** Where the visits start and end when not on the home shell: reached once from it, before the first visit. */
   from?: (page: Page) => Promise<void>;
-}
-
-/**
- * Forgets what the page printed: the test build's request log prints every reply, and the
- * inspector this suite measures through keeps what the console printed, which is not the app's.
- */
-export async function discardConsole(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.detach();
 }
 
 /** Every scenario, in the order the areas registered them (e2e/leak_rows/areas.ts). */

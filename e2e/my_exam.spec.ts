@@ -2,7 +2,7 @@ import { expect, test } from './fixture';
 import { screens, topScreen } from './app_probe';
 import { approver } from './accounts';
 import { openHome } from './news_open';
-import { ATTEMPTS, detailsPath, examCard, EXAMS, openExamDetails, openMyExams, screenTitle } from './my_exam_roads';
+import { ATTEMPTS, detailsPath, examCard, EXAMS, openExamDetails, openMyExams, practiseAndHandIn, screenTitle } from './my_exam_roads';
 
 const isGrey = (title: string) => async (page: Parameters<typeof examCard>[0]) => examCard(page, title).evaluate((el) => getComputedStyle(el).filter);
 const buttons = (page: Parameters<typeof examCard>[0]) => topScreen(page).locator('.exam-buttons');
@@ -78,12 +78,7 @@ test('an exam not yet open starts nothing, while its practice run opens the set 
   await buttons(page).getByRole('button', { name: '考试未开启' }).click();
   await expect(screens(page)).toHaveCount(4);
 
-  await buttons(page).getByRole('button', { name: '练习模式' }).click();
-  await page.getByRole('button', { name: '知道了' }).click();
-  await expect(screenTitle(page)).toHaveText('练习模式');
-  await topScreen(page).getByRole('button', { name: '交卷' }).click();
-  await page.getByRole('button', { name: '检查好了' }).click();
-  await expect(screenTitle(page)).toHaveText('考试详情');
+  await practiseAndHandIn(page);
   const asked = (await demo.journal(ATTEMPTS)).length;
   await expect.poll(async () => (await demo.journal(ATTEMPTS)).length).toBeGreaterThan(asked);
   await expect(buttons(page)).toHaveText('练习模式考试未开启');

@@ -24,3 +24,13 @@ export async function openExamDetails(page: Page, title: string): Promise<void> 
   await expect(screenTitle(page)).toHaveText('考试详情');
   await expect(topScreen(page).getByText('请注意：超出考试时间后将不可再进入考试')).toBeVisible();
 }
+
+/** From an exam's details: "练习模式", its set handed in unanswered, and back on the details. */
+export async function practiseAndHandIn(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: '练习模式' }).click();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(screenTitle(page)).toHaveText('练习模式');
+  await topScreen(page).getByRole('button', { name: '交卷' }).click();
+  await page.getByRole('button', { name: '检查好了' }).click();
+  await expect(screenTitle(page)).toHaveText('考试详情');
+}

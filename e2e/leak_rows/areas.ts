@@ -8,4 +8,5 @@ import './train_details';
 import './lesson';
 import './question_bank_pages';
 import './profile';
+import './my_exam';
 import './train_assessment';

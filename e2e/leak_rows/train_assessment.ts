@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addLeakScenarios, discardConsole } from '../leak_probe';
+import { addLeakScenarios } from '../leak_probe';
 import { pressDetailsButton, startButton, teacherCell, title } from '../train_assessment_road';
 import { classroom, openFromList } from '../train_lessons';
 
@@ -17,8 +17,6 @@ async function openAndCloseTeacherQuestionnaire(page: Page): Promise<void> {
   await startButton(page).waitFor();
   await back(page, '培训教师');
   await page.waitForFunction(() => document.querySelectorAll('.nav-host > .nav-screen').length === 4);
-  // The details below refresh every 10 s, and every reply is printed.
-  await discardConsole(page);
 }
 
 addLeakScenarios({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addLeakScenarios, discardConsole } from '../leak_probe';
+import { addLeakScenarios } from '../leak_probe';
 import { classroom, openFromList } from '../train_lessons';
 
 const top = (page: Page) => page.locator('.nav-host > .nav-screen').last();
@@ -16,8 +16,6 @@ async function openAndCloseTrainDetails(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '返回' }).click();
   await page.getByRole('navigation', { name: '主导航' }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('.nav-host > .nav-screen').length === 1);
-  // The training's whole details are printed too.
-  await discardConsole(page);
 }
 
 addLeakScenarios({ name: 'offline training details', cycle: openAndCloseTrainDetails });

@@ -27,6 +27,7 @@ import { registerMineItems } from './routes/mine_items';
 import { registerMyExams } from './routes/my_exams';
 import { registerPoints } from './routes/points';
 import { registerScore } from './routes/score';
+import { registerApproveCentre } from './routes/approve_centre';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else; an endpoint registered twice throws. */
 export function registerRoutes(router: Router): void {
@@ -58,4 +59,5 @@ export function registerRoutes(router: Router): void {
   registerMyExams(router);
   registerPoints(router);
   registerScore(router);
+  registerApproveCentre(router);
 }

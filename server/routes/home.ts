@@ -5,7 +5,6 @@ import {
   seedCommonConfig,
   seedHomeNews,
   seedPartyNews,
-  seedPendingApprovals,
   seedQuestionBanks,
   seedStudyTemplates,
   type SeedNews,
@@ -75,8 +74,6 @@ export function registerHome(router: Router): void {
   router.get('/feedback/barmasterletterbox/app/letternum', (ctx) =>
     ok(ctx.state.letters.filter((l) => l.mineId === ctx.session!.mineId && l.isRead !== 'Y').length),
   );
-
-  router.get('/train/app/approve/number', (ctx) => ok(seedPendingApprovals[ctx.session!.userId] ?? 0));
 
   const messagesOf = (ctx: Ctx) => ctx.state.trainMessages.filter((m) => m.userId === ctx.session!.userId);
 

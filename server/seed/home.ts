@@ -1,6 +1,6 @@
 /**
  * Demo content of the home screen: banners, the home news feed, party-building news, the home
- * page switches, the study templates, training messages, mailbox letters and approvals.
+ * page switches, the study templates, training messages and mailbox letters.
  * Picture addresses are paths of the demo server; the routes put its own origin in front.
  */
 
@@ -135,9 +135,6 @@ export const seedLetters = [
   { id: 8103, mineId: 11, userId: 1001, content: '感谢矿领导对综采一队的关心，设备检修后运行平稳。', createTime: '2026-12-12 12:00:00', isRead: 'Y' },
   { id: 8104, mineId: 12, userId: 2001, content: '希望增加掘进二队的班前会安全案例讲解。', createTime: '2026-12-16 08:00:00', isRead: 'N' },
 ];
-
-/** Pending pass approvals shown on the approver's home tile. */
-export const seedPendingApprovals: Record<number, number> = { 1003: 3 };
 
 /** The mine's question banks; two are marked default, and the client keeps the later one. */
 export const seedQuestionBanks = [

@@ -9,7 +9,7 @@ import { BannerWidget } from '../common/banner_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { NewsHomeItemV2Page } from '../news/news_home_item_v2_page';
 import { openNewsDetail } from '../news/open_news_detail';
-import { TrainApproveWidget } from '../trainnew/train_approve_widget';
+import { TrainApproveWidget } from '../train/approve/train_approve_widget';
 import { EailsNumberWidget } from './eails_number_widget';
 import { emptyHomeLists, loadHomeLists, type HomeLists } from './home_item_model';
 import { HomeitemStudyV2Widget } from './homeitem_study_v2_widget';

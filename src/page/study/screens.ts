@@ -13,3 +13,4 @@ export const CourseVideoDetailsPage = lazyScreen(async () => (await import('./co
 export const CourseSignAllListPage = lazyScreen(async () => (await import('./course/course_sign_all_list_page')).CourseSignAllListPage, loading);
 export const MainExamPage = lazyScreen(async () => (await import('./main_exam_page')).MainExamPage, loading);
 export const TrainExamApproListPage = lazyScreen(async () => (await import('./train_exam_appro_list_page')).TrainExamApproListPage, loading);
+export const TrainExamApproNoPassWidget = lazyScreen(async () => (await import('./train_exam_appro_no_pass_widget')).TrainExamApproNoPassWidget, loading);

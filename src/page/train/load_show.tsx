@@ -16,6 +16,7 @@ import type { ReactNode } from 'react';
 import { Rebuild } from '../../base/registry';
 import { ServerListController } from '../../model/server_list';
 import type { ResponseInfo } from '../../net/dio_utils';
+import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
@@ -27,6 +28,12 @@ export abstract class LoadShowController<T, R = ResponseInfo | null> extends Ser
     await this.reload({ showLoading: click });
     return true;
   }
+}
+
+/** The empty view's tap of the training lists: the loading view, a reload, then "已刷新" (or the failure's message). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any reply type
+export async function reloadAndTell(controller: ServerListController<unknown, any>): Promise<void> {
+  if (await controller.reload({ showLoading: true })) ToastUtils.showToast(controller.failure ?? '已刷新');
 }
 
 /** Fades its content in over 200 ms whenever `view` changes. */

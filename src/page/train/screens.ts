@@ -30,3 +30,4 @@ export const TrainExamPage = lazyScreen(async () => (await import('./train_exam_
 export const TrainExamApproPage = lazyScreen(async () => (await import('./train_exam_appro_page')).TrainExamApproPage, loading);
 export const DirectorTeacherWorkMainPage = lazyScreen(async () => (await import('./director_teacher_work_main_page')).DirectorTeacherWorkMainPage, loading);
 export const TeacherWorkMainPage = lazyScreen(async () => (await import('./teacher_work_main_page')).TeacherWorkMainPage, loading);
+export const TrainApproveMainPage = lazyScreen(async () => (await import('./approve/train_approve_main_page')).TrainApproveMainPage);

@@ -3,9 +3,8 @@ import type { TrainBean } from '../../bean/train_bean';
 import { useController } from '../../base/registry';
 import { VirtualList } from '../../base/virtual_list';
 import { useScreenScope } from '../../platform/screen_scope';
-import { ToastUtils } from '../../utils/toast_utils';
 import { TrainItemController } from './controller/train_item_controller';
-import { LoadShowBody } from './load_show';
+import { LoadShowBody, reloadAndTell } from './load_show';
 import { TrainListItemWidget } from './train_list_item_widget';
 import { debugLog } from '../../utils/debug_log';
 
@@ -31,12 +30,9 @@ export function TrainItemPage({ statues }: { statues: number }) {
   }, [controller, statues]);
 
   const key = useCallback((t: TrainBean, i: number) => t.trainId ?? `i${i}`, []);
-  const emptyTap = async () => {
-    if (await controller.reload({ showLoading: true })) ToastUtils.showToast(controller.failure ?? '已刷新');
-  };
 
   return (
-    <LoadShowBody controller={controller} pullWhenEmpty={false} onEmptyTap={() => void emptyTap()}>
+    <LoadShowBody controller={controller} pullWhenEmpty={false} onEmptyTap={() => void reloadAndTell(controller)}>
       {(rows, scrollParent) => (
         <VirtualList items={rows} estimate={132} scrollParent={scrollParent} itemKey={key} renderItem={(t) => <TrainListItemWidget bean={t} />} />
       )}

@@ -2,10 +2,9 @@ import { createElement } from 'react';
 import { lazyScreen } from '../../base/lazy_screen';
 import { LoadingPage } from '../common/loading_page';
 
-// The online-training and approval screens, each loaded when first opened.
+// The online-training screens, each loaded when first opened.
 
 export const TrainLineCourseDetailsPage = lazyScreen(
   async () => (await import('./train_line_course_details_page')).TrainLineCourseDetailsPage,
   createElement(LoadingPage),
 );
-export const TrainApproveMainPage = lazyScreen(async () => (await import('./train_approve_main_page')).TrainApproveMainPage);

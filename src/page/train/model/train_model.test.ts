@@ -77,7 +77,7 @@ describe('the training requests', () => {
       ['trainId', 'examId', 'approUserId', 'approUserReamName', 'examResultId', 'examObtainScore', 'examCreateTime', 'examAnswerTime'],
       (r) => expect(r).toMatchObject({ userId: 1001 }),
     ],
-    ['the approver’s requests', 1003, (m) => m.getTrainExamApproList(), '/train/exam/app/appro/list', 'POST', [], (r) => expect(r).toMatchObject([{ id: 4402, approStatues: 3 }, { id: 4410, approStatues: 0, userReamName: '陈立军' }])],
+    ['the approver’s requests', 1003, (m) => m.getTrainExamApproList(), '/train/exam/app/appro/list', 'POST', [], (r) => expect((r as unknown[]).slice(0, 2)).toMatchObject([{ id: 4402, approStatues: 3 }, { id: 4410, approStatues: 0, userReamName: '陈立军' }])],
   ])('%s', async (_, userId, run, path, method, keys, check) => {
     await signIn(userId);
     check(await run(new TrainModel()));

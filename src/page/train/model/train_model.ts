@@ -202,11 +202,16 @@ export class TrainModel {
 
   /** The approver's pass-approval requests; empty after a toast on failure. */
   async getTrainExamApproList(): Promise<BeanTrainExamAppro[]> {
-    const res = await DioUtils.instance.postRequest(HttpHelper.trainExamApproListUrl, { jsonMap: {} });
-    const read = readList(res, BeanTrainExamAppro.fromMap);
+    const read = await this.readTrainExamApproList();
     if (read.ok) return read.value;
     ToastUtils.showToast(read.message);
     return [];
+  }
+
+  /** `getTrainExamApproList` as read, reporting nothing. */
+  async readTrainExamApproList(): Promise<Reply<BeanTrainExamAppro[]>> {
+    const res = await DioUtils.instance.postRequest(HttpHelper.trainExamApproListUrl, { jsonMap: {} });
+    return readList(res, BeanTrainExamAppro.fromMap);
   }
 
   /** Runs a state-changing request unless one of this host's is under way; none when refused. */

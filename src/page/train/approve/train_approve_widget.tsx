@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { UserHelper } from '../../common/user_helper';
-import { hasRole } from '../../common/user_roles';
-import { HttpHelper } from '../../net/http_helper';
-import { NavigatorUtils } from '../../platform/navigator_utils';
-import { HomeTile, useServerCount } from '../common/home_tile';
-import { TrainApproveMainPage } from './screens';
+import { UserHelper } from '../../../common/user_helper';
+import { hasRole } from '../../../common/user_roles';
+import { HttpHelper } from '../../../net/http_helper';
+import { NavigatorUtils } from '../../../platform/navigator_utils';
+import { HomeTile, useServerCount } from '../../common/home_tile';
+import { TrainApproveMainPage } from '../screens';
 
 /** The home tile "审批中心" with the number of pending approvals; nothing for a user who does not approve. */
 export function TrainApproveWidget(_props: { flag: boolean }) {

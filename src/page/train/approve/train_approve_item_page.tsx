@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { TrainApproveBean } from '../../../bean/train_bean';
+import { useFirstRequest } from '../../../base/first_request';
+import { useController } from '../../../base/registry';
+import { VirtualList } from '../../../base/virtual_list';
+import { readRows } from '../../../model/list_reply';
+import { RequestSlot } from '../../../model/request_slot';
+import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
+import { HttpHelper } from '../../../net/http_helper';
+import { LoadShowBody, LoadShowController, reloadAndTell } from '../load_show';
+import { TrainApproveItemWidget } from './train_approve_item_widget';
+
+/** One tab of the approval centre: the entries of one filter. A failure keeps the list and says nothing; so does a pull. */
+export class TrainApproveItemController extends LoadShowController<TrainApproveBean, ResponseInfo | null> {
+  private readonly loads = new RequestSlot();
+
+  constructor(readonly statues: number) {
+    super();
+  }
+
+  getMyTrainListFunction(): Promise<true> {
+    return this.load();
+  }
+
+  /** A new load calls off the one outstanding. */
+  protected override async request(): Promise<ResponseInfo | null> {
+    const sent = await this.loads.send((cancelTag) => DioUtils.instance.getRequest(HttpHelper.trainApproveList, { queryParameters: { statues: this.statues }, cancelTag }));
+    return sent?.ok ? sent.reply : null;
+  }
+
+  /** The rows of "list"; a reply without one keeps the rows shown. */
+  protected override read(res: ResponseInfo | null): TrainApproveBean[] | null {
+    const list = res?.success ? (res.data as { list?: unknown } | null | undefined)?.list : undefined;
+    return Array.isArray(list) ? readRows(list, TrainApproveBean.fromJson) : null;
+  }
+
+  override async pull(): Promise<void> {
+    await this.refresh();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.loads.release();
+  }
+}
+
+// The rows hold no state of their own: a position names one.
+const idOf = (_a: TrainApproveBean, i: number) => i;
+
+export function TrainApproveItemPage({ statues }: { statues: number }) {
+  const controller = useController(TrainApproveItemController, () => new TrainApproveItemController(statues), `approve-${statues}`, { replace: true });
+  useFirstRequest(useCallback(() => controller.getMyTrainListFunction(), [controller]));
+  return (
+    <LoadShowBody controller={controller} pullWhenEmpty={false} onEmptyTap={() => void reloadAndTell(controller)}>
+      {(rows, scrollParent) => (
+        <VirtualList items={rows} estimate={76} scrollParent={scrollParent} itemKey={idOf} renderItem={(a, i) => <TrainApproveItemWidget bean={a} position={i} />} />
+      )}
+    </LoadShowBody>
+  );
+}

@@ -50,7 +50,9 @@ test('the progress: lesson cards, then the courses numbered on; a teacher-less l
   // Teachers by their real names, each title once in its brackets, and none where a lesson has no title.
   await expect(lessons.nth(0).locator('.train-card-row')).toHaveText('1李文华《煤矿安全规程综采部分解读》›');
   await expect(lessons.nth(4).locator('.train-card-row')).toHaveText('5李文华›');
-  await expect(lessons.nth(0)).toContainText('0%');
+  // A lesson's share is its sections taught: both of the first, none of the second's two.
+  await expect(lessons.nth(0).locator('.train-finish-row')).toHaveText('完成比例100%');
+  await expect(lessons.nth(1).locator('.train-finish-row')).toHaveText('完成比例0%');
   const course = box(page).locator('.train-video-card');
   await expect(course.locator('.train-course-badge')).toHaveText('7');
   await expect(course).toContainText('50%');

@@ -36,7 +36,14 @@ export function plainLesson(state: DemoState, l: SeedLesson): Record<string, unk
     teacherSignEndTime: l.endTime_,
     ...(l.isForceLocation === undefined ? {} : { isForceLocation: l.isForceLocation }),
     forceLocation: l.forceLocation,
+    ...levelCounts(state, l.id),
   };
+}
+
+/** The lesson's sections taught (started and ended) of all its sections. */
+function levelCounts(state: DemoState, lessonId: number) {
+  const sections = state.train.sections.filter((s) => s.lessonId === lessonId);
+  return { totalLevelNumber: sections.length, finishLevelNumber: sections.filter((s) => s.studyStatues != null && s.studyStatues !== 0).length };
 }
 
 interface Viewer {

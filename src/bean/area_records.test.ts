@@ -89,7 +89,11 @@ describe('a missing or null key', () => {
 
   it('gives local fields their start values whatever the server sends', () => {
     expect(BeanVideoCategory.fromMap({ id: 41, selected: 'yes' })?.selected).toBe(false);
-    expect(CourseAndTeacherBean.fromJson({ finishLevelNumber: 9 })).toMatchObject({ finishLevelNumber: 0, totalLevelNumber: 0 });
+  });
+
+  it('reads a lesson\u2019s section counts, 0 where none are sent', () => {
+    expect(CourseAndTeacherBean.fromJson({ finishLevelNumber: 2, totalLevelNumber: 3 })).toMatchObject({ finishLevelNumber: 2, totalLevelNumber: 3 });
+    expect(CourseAndTeacherBean.fromJson({ finishLevelNumber: null })).toMatchObject({ finishLevelNumber: 0, totalLevelNumber: 0 });
   });
 
   it('makes the small records the training screens hand on', () => {

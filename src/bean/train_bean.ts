@@ -6,67 +6,66 @@ import { beanVideoCourseSchema } from './course_bean';
 import { userTrainStudyEntitySchema } from './train_sign_bean';
 import { userBeanSchema } from './user_bean';
 
-export const courseAndTeacherBeanSchema = v.pipe(
-  record(
-    {
-      id: f.int(),
-      index: f.int(),
-      trainId: f.int(),
-      teacherUserId: f.int(),
-      teacherContent: f.str(),
-      // sign-in requests send it
-      teacherSignRecoderId: f.int(),
-      timeNode: f.int(12),
-      teacherPeriod: f.int(0),
-      courseStatuesStr: f.str(''),
-      userCourseStatuesStr: f.str(''),
-      userCourseStatues: f.int(0),
-      // 1 in class, 2 class over, anything else not started
-      courseStatues: f.int(0),
-      beginTime: f.str(),
-      endTime: f.str(),
-      userEntity: f.obj(userBeanSchema),
-      showUserStartSign: f.bool(false),
-      showUserStartSignTips: f.bool(true),
-      showUserStartSignStr: f.str(''),
-      showUserStartSignTips1: f.str(''),
-      showUserStartSignTips3: f.str(''),
-      showUserCodeSign: f.bool(false),
-      showUserCodeEndSign: f.bool(false),
-      showUserEndSign: f.bool(false),
-      showUserEndSignStr: f.str(''),
-      showUserEndSignTips: f.bool(true),
-      showUserEndSignTips1: f.str(''),
-      showUserEndSignTips3: f.str(''),
-      showTeacherStartSign: f.bool(false),
-      showTeacherStartTips: f.bool(false),
-      showTeacherStartTips1: f.str(''),
-      showTeacherEndSign: f.bool(false),
-      showTeacherEndTips: f.bool(false),
-      showTeacherEndTips1: f.str(''),
-      showTeacherTime: f.bool(false),
-      userSignStartTime: f.str(),
-      userSignEndTime: f.str(),
-      signRecoderId: f.int(),
-      teacherSignStartTime: f.str(),
-      teacherSignEndTime: f.str(),
-      // metres
-      signLocationDistance: f.num(),
-      // degrees
-      teacherLongitude: f.num(),
-      teacherLlatitude: f.num(),
-      teacherAddress: f.str(),
-      courseCode: f.str(),
-      signUserNumber: f.int(),
-      // sign-in without a code then needs a known location
-      isForceLocation: f.bool(true),
-      // greatest distance from the teacher's place, metres
-      forceLocation: f.int(0),
-    },
-    { noSignTips: f.str(), showUserStartSignTips2: f.str(), showUserEndSignTips2: f.str() },
-  ),
-  // Section counts of the lesson's course; no reply fills them.
-  v.transform((read) => ({ ...read, finishLevelNumber: 0, totalLevelNumber: 0 })),
+export const courseAndTeacherBeanSchema = record(
+  {
+    id: f.int(),
+    index: f.int(),
+    trainId: f.int(),
+    teacherUserId: f.int(),
+    teacherContent: f.str(),
+    // sign-in requests send it
+    teacherSignRecoderId: f.int(),
+    timeNode: f.int(12),
+    teacherPeriod: f.int(0),
+    courseStatuesStr: f.str(''),
+    userCourseStatuesStr: f.str(''),
+    userCourseStatues: f.int(0),
+    // 1 in class, 2 class over, anything else not started
+    courseStatues: f.int(0),
+    beginTime: f.str(),
+    endTime: f.str(),
+    userEntity: f.obj(userBeanSchema),
+    showUserStartSign: f.bool(false),
+    showUserStartSignTips: f.bool(true),
+    showUserStartSignStr: f.str(''),
+    showUserStartSignTips1: f.str(''),
+    showUserStartSignTips3: f.str(''),
+    showUserCodeSign: f.bool(false),
+    showUserCodeEndSign: f.bool(false),
+    showUserEndSign: f.bool(false),
+    showUserEndSignStr: f.str(''),
+    showUserEndSignTips: f.bool(true),
+    showUserEndSignTips1: f.str(''),
+    showUserEndSignTips3: f.str(''),
+    showTeacherStartSign: f.bool(false),
+    showTeacherStartTips: f.bool(false),
+    showTeacherStartTips1: f.str(''),
+    showTeacherEndSign: f.bool(false),
+    showTeacherEndTips: f.bool(false),
+    showTeacherEndTips1: f.str(''),
+    showTeacherTime: f.bool(false),
+    userSignStartTime: f.str(),
+    userSignEndTime: f.str(),
+    signRecoderId: f.int(),
+    teacherSignStartTime: f.str(),
+    teacherSignEndTime: f.str(),
+    // metres
+    signLocationDistance: f.num(),
+    // degrees
+    teacherLongitude: f.num(),
+    teacherLlatitude: f.num(),
+    teacherAddress: f.str(),
+    courseCode: f.str(),
+    signUserNumber: f.int(),
+    // sign-in without a code then needs a known location
+    isForceLocation: f.bool(true),
+    // greatest distance from the teacher's place, metres
+    forceLocation: f.int(0),
+    // sections of the lesson taught, and all of them: the lesson's completion share
+    finishLevelNumber: f.int(0),
+    totalLevelNumber: f.int(0),
+  },
+  { noSignTips: f.str(), showUserStartSignTips2: f.str(), showUserEndSignTips2: f.str() },
 );
 export type CourseAndTeacherBean = RecordOf<typeof courseAndTeacherBeanSchema>;
 export const CourseAndTeacherBean = {

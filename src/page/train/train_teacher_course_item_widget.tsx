@@ -75,6 +75,9 @@ function SectionState({ section, onStart }: { section: CourseBean; onStart: () =
   return <span className="train-section-grey">请等待开课...</span>;
 }
 
+/** A lesson's completion share: the sections taught of all its sections, none taught when it has none. */
+export const lessonShare = (l: CourseAndTeacherBean): number => (l.totalLevelNumber > 0 ? l.finishLevelNumber / l.totalLevelNumber : 0);
+
 /** A lesson of the progress tab: teacher, title, the completion row and its sections behind the arrow. */
 export function TrainTeacherCourseItemWidget({ lesson, position }: { lesson: CourseAndTeacherBean; position: number }) {
   const scope = useScreenScope();
@@ -104,7 +107,7 @@ export function TrainTeacherCourseItemWidget({ lesson, position }: { lesson: Cou
           ›
         </button>
       </div>
-      <FinishRow finishPrent={0} />
+      <FinishRow finishPrent={lessonShare(lesson)} />
       {state.open && (
         <div className="train-sections">
           {state.sectionsLoading ? (

@@ -28,11 +28,12 @@ async function startLesson(page: Page, start: string): Promise<void> {
   await expect(playButton(page)).toBeVisible();
 }
 
+/** Plays until the video has run `ms` on from where it stood when it started. */
 async function playFor(page: Page, ms: number): Promise<void> {
   await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible();
-  await expect.poll(() => position(page)).toBeGreaterThan(0);
-  await page.waitForTimeout(ms);
+  const from = await position(page);
+  await expect.poll(() => position(page), { timeout: ms + 15_000 }).toBeGreaterThan(from + ms / 1000);
 }
 
 async function closeLessonPage(page: Page): Promise<void> {
@@ -98,9 +99,8 @@ test('full screen plays on from the in-page position, and back in the page the l
   await player(page).getByRole('button', { name: '全屏' }).click();
   await expect(top(page).locator('.video-full-page')).toBeVisible();
   await expect(pauseButton(page)).toBeVisible();
-  await page.waitForTimeout(1500);
+  await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(2.5);
   const inFull = await position(page);
-  expect(inFull).toBeGreaterThan(2);
   await player(page).getByRole('button', { name: '退出全屏' }).click();
   await expect(top(page).locator('.video-full-page')).toHaveCount(0);
   await expect(pauseButton(page)).toBeVisible();

@@ -252,8 +252,11 @@ test('pulling the course home down zooms its picture, ends after two seconds and
   for (let dy = 20; dy <= 240; dy += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
   await expect.poll(zoom).toBeGreaterThan(1.1);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(1_500);
-  await expect(page.locator('.course-home .adm-pull-to-refresh-head')).not.toHaveCSS('height', '0px');
+  const released = Date.now();
+  const head = page.locator('.course-home .adm-pull-to-refresh-head');
+  await expect(head).not.toHaveCSS('height', '0px');
+  await expect(head).toHaveCSS('height', '0px');
+  expect(Date.now() - released).toBeGreaterThanOrEqual(1_500);
   await expect.poll(zoom, { timeout: 3_000 }).toBe(1);
   expect((await demo.journal()).length).toBe(before);
 });

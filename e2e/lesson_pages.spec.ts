@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { probeTabs } from './app_probe';
+import { probeTabs, untilStill } from './app_probe';
 import { expect, test, type DemoControl } from './fixture';
 import { openHome, openShortcut } from './news_open';
 
@@ -44,7 +44,7 @@ test('a course of one slide deck opens it in the lesson page\'s place; three sli
   await expect(top(page).getByText('课件详情', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('img', { name: '课件 1' })).toBeVisible();
   // the screen has finished coming in
-  await page.waitForTimeout(400);
+  await untilStill(page);
   for (const n of [2, 3]) {
     await swipeLeft(page);
     await expect(top(page).getByText(`${n}/3`)).toBeVisible();
@@ -77,22 +77,25 @@ test('the web link: "全屏观看" and the exit each call "updateVideoWidth" onc
   await top(page).getByRole('button', { name: /^视频 3 第三讲/ }).click();
   await expect(top(page).getByText('视频详情', { exact: true })).toBeVisible();
   await expect(top(page).getByText('加载中...')).toHaveCount(0);
-  await page.waitForTimeout(1300);
+  // the default video task pays its points after 3 s, and opening the page called nothing meanwhile
+  await expect.poll(async () => bodies(demo, '/app/vusk/integral/statistics/add')).toEqual([{ configId: 35, videoId: 3023 }]);
   expect(await demo.journal(WIDTH)).toEqual([]);
 
+  const widthCallAfter = async (tapped: number, calls: number) => {
+    await expect.poll(async () => (await demo.journal(WIDTH)).length).toBe(calls);
+    expect(((await demo.journal(WIDTH))[calls - 1].time as number) - tapped).toBeGreaterThanOrEqual(900);
+  };
+  let tapped = Date.now();
   await top(page).getByRole('button', { name: '全屏观看' }).click();
   await expect(top(page).getByText('视频详情', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(700);
-  expect(await demo.journal(WIDTH)).toHaveLength(0);
-  await expect.poll(async () => (await demo.journal(WIDTH)).length).toBe(1);
+  await widthCallAfter(tapped, 1);
   expect((await demo.journal(WIDTH))[0].query).toMatchObject({ arg: '{"test":"test","jsMethodName":"updateVideoWidth"}' });
+  tapped = Date.now();
   await top(page).getByRole('button', { name: '退出全屏' }).click();
-  await expect.poll(async () => (await demo.journal(WIDTH)).length).toBe(2);
-  await page.waitForTimeout(1200);
+  await widthCallAfter(tapped, 2);
+  await demo.quiet(page);
   expect(await demo.journal(WIDTH)).toHaveLength(2);
 
-  // the default video task pays its points after 3 s
-  await expect.poll(async () => bodies(demo, '/app/vusk/integral/statistics/add')).toEqual([{ configId: 35, videoId: 3023 }]);
   const setUps = (await demo.journal(LESSONS)).length;
   await confirmClose(page);
   await expect(top(page).getByText('课程学习', { exact: true })).toBeVisible();
@@ -132,7 +135,8 @@ test('a lesson whose app goes to the background reports the seconds so far and l
   await openCourse(page, '掘进工作面临时支护', '继续学习');
   await top(page).getByRole('button', { name: /^视频 3 第三讲/ }).click();
   await expect(top(page).getByText('视频详情', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1500);
+  // studied a while: the default video task pays its points after 3 s
+  await expect.poll(async () => (await demo.journal('/app/vusk/integral/statistics/add')).length).toBe(1);
   await page.evaluate(() => {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });

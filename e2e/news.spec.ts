@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { untilStill } from './app_probe';
 import { expect, test } from './fixture';
 import { openHome, openShortcut } from './news_open';
 import { openPointsCentre, pointsPanel, pointsTab, taskButton, taskRing } from './points_open';
@@ -119,7 +120,9 @@ test("a pasted article's scripts and handlers run nothing", async ({ page, conte
   await page.getByRole('button', { name: /转载：冬季居家用电用气安全提示/ }).click();
   await expect(content(page).getByText('图片来源：网络')).toBeVisible();
   await expect(content(page).getByText('阅读原文')).not.toHaveAttribute('href');
-  await page.waitForTimeout(1_000);
+  // Its scripts would have run as the article loaded, its picture's handler once the picture failed.
+  await expect.poll(() => content(page).locator('img').first().evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  await untilStill(page);
   expect(ran).toEqual([]);
   // Its script would have slid the bar away.
   await expect(likeButton(page)).toBeVisible();
@@ -143,7 +146,7 @@ test('scrolling the page slides the bar away; the round button brings it back', 
   await content(page).locator('body').evaluate(() => window.scrollBy(0, 300));
   await expect(likeButton(page)).toBeHidden();
   // A press while the bar is still moving does nothing.
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.getByRole('button', { name: '显示工具栏' }).click();
   await expect(likeButton(page)).toBeVisible();
 });

@@ -44,7 +44,7 @@ test('the first launch asks for the agreement before any request, and the next l
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('《用户协议》')).toBeVisible();
   await expect(dialog.getByRole('button', { name: '退出' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await demo.quiet(page);
   expect(await demo.journal()).toEqual([]);
 
   await dialog.getByRole('button', { name: '同意' }).click();

@@ -193,19 +193,20 @@ test.describe('the screen', () => {
 
   test('a long remark opens whole on a long press, one of 50 characters does not', async ({ page, context, request, demo: _demo }) => {
     await openTrainDetails(page, context, request);
-    const hold = async (text: string) => {
-      await topScreen(page).getByText(text).hover();
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
-    };
-    await hold('面向综采队采煤机司机');
+    // The finger stays down until the whole remark shows.
+    await topScreen(page).getByText('面向综采队采煤机司机').hover();
+    await page.mouse.down();
     await expect(dialog(page, '培训简介')).toContainText('应急处置与事故案例剖析');
+    await page.mouse.up();
     await dialog(page, '培训简介').getByRole('button', { name: '确认' }).click();
     await page.goBack();
     await openRow(page, 507);
-    await hold('面向综采二队新入职员工');
-    await page.waitForTimeout(300);
+    // A short one held past a long press's half second, on the page's clock run on by hand, opens nothing.
+    await page.clock.install();
+    await topScreen(page).getByText('面向综采二队新入职员工').hover();
+    await page.mouse.down();
+    await page.clock.runFor(700);
+    await page.mouse.up();
     await expect(dialog(page, '培训简介')).toHaveCount(0);
   });
 

@@ -58,13 +58,15 @@ describe('the home shell', () => {
   it('leaves the points centre out for a reviewer account; the profile hides the bar and home counts again', async () => {
     await openShell({ isIosCheck: 1 });
     expect(barTitles()).toEqual(['首页', '通知通告', '个人中心']);
-    await waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(1));
+    // The shell's first count has been answered (the badge shows it), so only the home tab's return counts next.
+    await screen.findByRole('button', { name: '消息 2' });
+    const counted = (await demo.journal(countPath)).length;
     fireEvent.click(screen.getByRole('button', { name: '个人中心' }));
     expect(screen.queryByRole('heading', { name: '山西晋能东坡煤矿' })).toBeNull();
     expect(await screen.findByRole('button', { name: '个人信息' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '首页' }));
     expect(screen.getByRole('heading', { name: '山西晋能东坡煤矿' })).toBeTruthy();
-    await waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(2));
+    await waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(counted + 1));
   });
 
   it.each([
@@ -85,15 +87,15 @@ describe('the home shell', () => {
   });
 
   it('asks the points centre to reload when its tab comes back', async () => {
+    const load = vi.spyOn(AccountCenterController.prototype, 'initRequest');
     await openShell();
     fireEvent.click(screen.getByRole('button', { name: '积分管理' }));
     await screen.findByText('积分中心');
-    // Let the page's own first load run before counting.
-    await act(async () => {});
-    const reload = vi.spyOn(Controllers.find(AccountCenterController, 'homeItem'), 'initRequest');
+    // The page's own first load, then one more for the tab's return.
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByRole('button', { name: '首页' }));
     fireEvent.click(screen.getByRole('button', { name: '积分管理' }));
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('reloads the question banks and start pictures on 203, and ignores 204', async () => {

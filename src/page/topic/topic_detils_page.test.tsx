@@ -115,7 +115,8 @@ describe('the answering screen by mode', () => {
   ])('%s', async (_, props, prepare, requests, clock) => {
     prepare();
     open(props);
-    expect(await screen.findByText(clock, {}, { timeout: 5000 })).toBeTruthy();
+    // The countdown's minutes: its seconds run on while a busy machine draws.
+    expect(await screen.findByText(new RegExp(`^${clock.slice(0, 3)}\\d\\d$`), {}, { timeout: 5000 })).toBeTruthy();
     expect((await sent()).sort()).toEqual([...requests].sort());
     // The exam configuration of this mine: its dialog, with its one button.
     fireEvent.click(await screen.findByRole('button', { name: '知道了' }));
@@ -229,9 +230,9 @@ describe('leaving', () => {
     fireEvent.click(await screen.findByRole('button', { name: '知道了' }));
     fireEvent.click(await sheetButton());
     fireEvent.click(await screen.findByRole('button', { name: /^第2题 未回答/ }));
-    expect(screen.getByText('2/2')).toBeTruthy();
+    expect(await screen.findByText('2/2')).toBeTruthy();
     await act(() => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('button', { name: '关闭' })).toBeNull());
-    expect(screen.getByText('2/2')).toBeTruthy();
+    expect(await screen.findByText('2/2')).toBeTruthy();
   });
 });

@@ -73,24 +73,39 @@ describe('each fix', () => {
 
 describe('the weather', () => {
   const asked = async () => (await demo.journal('/outside/weather')).length;
-  const settle = () => new Promise((r) => setTimeout(r, 50));
+  /** A controller whose weather requests are kept, so a test can wait until all it started have ended. */
+  const watched = (showWeather: boolean) => {
+    const c = new LocationGetController(showWeather);
+    const started: Array<Promise<void>> = [];
+    const ask = c.requestWeather.bind(c);
+    c.requestWeather = () => {
+      const done = ask();
+      started.push(done);
+      return done;
+    };
+    return { c, started, settle: () => Promise.all(started) };
+  };
 
   it('is asked once, after the first good fix, and kept in UserHelper', async () => {
-    const c = new LocationGetController(true);
+    const { c, started, settle } = watched(true);
     c.onLocationFix(pinglu);
-    await vi.waitFor(() => expect(c.weatherText).toBe('晴'));
+    await settle();
+    expect(c.weatherText).toBe('晴');
     expect(UserHelper.weather).toBe('晴');
     c.onLocationFix(pinglu);
     await settle();
+    expect(started).toHaveLength(1);
     expect(await asked()).toBe(1);
   });
 
   it('reads an empty "lives" as no weather and does not ask again', async () => {
-    const c = new LocationGetController(true);
+    const { c, started, settle } = watched(true);
     c.onLocationFix({ ...pinglu, adCode: '999999' });
-    await vi.waitFor(() => expect(c.weatherText).toBe('暂无天气信息'));
+    await settle();
+    expect(c.weatherText).toBe('暂无天气信息');
     c.onLocationFix(pinglu);
     await settle();
+    expect(started).toHaveLength(1);
     expect(await asked()).toBe(1);
     expect(UserHelper.weather).toBeNull();
   });
@@ -101,19 +116,20 @@ describe('the weather', () => {
     ['a reply that is not JSON', { body: 'text' }, 1, '暂无天气信息'],
   ])('after %s at the first fix, the next good fix makes %d request(s) in all', async (_name, fault, requests, text) => {
     await demo.fault({ path: '/outside/weather', times: 1, ...fault });
-    const c = new LocationGetController(true);
+    const { c, started, settle } = watched(true);
     c.onLocationFix(pinglu);
     await settle();
     c.onLocationFix(pinglu);
     await settle();
+    expect(started).toHaveLength(requests);
     expect(await asked()).toBe(requests);
     expect(c.weatherText).toBe(text);
   });
 
   it('is not asked by a card without weather', async () => {
-    const c = new LocationGetController(false);
+    const { c, started } = watched(false);
     c.onLocationFix(pinglu);
-    await settle();
+    expect(started).toHaveLength(0);
     expect(await asked()).toBe(0);
   });
 });

@@ -55,7 +55,9 @@ export async function skipSplash(page: Page): Promise<void> {
   await skipRing(page).click({ timeout: 15_000 });
 }
 
-/** The navigator's screens, bottom first; the last one is the screen on top. */
+/** Until the page has drawn two more frames: what it does on a scroll or a tap has run. */
+export const nextFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
 /**
  * Until nothing on the page moves: no animation or transition runs, and no element's inline style
  * or class (antd-mobile's springs write them each frame) changed over the last three frames.
@@ -83,6 +85,7 @@ export async function untilStill(page: Page, timeout = 10_000): Promise<void> {
   );
 }
 
+/** The navigator's screens, bottom first; the last one is the screen on top. */
 export const screens = (page: Page) => page.locator('.nav-host > .nav-screen');
 export const topScreen = (page: Page) => screens(page).last();
 /** The back arrow of the screen on top. */

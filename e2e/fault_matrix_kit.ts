@@ -67,8 +67,6 @@ export interface Row {
   leave?: (t: Tab) => Promise<void>;
 }
 
-export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 export const pathOf = (p: Path) => (typeof p === 'string' ? p : p.path);
 /** Only a GET answered with 401 signs the user out (a POST or PUT just fails). */
 export const logsOut = (row: Row, fault: Fault) => fault === '401' && row.paths.some((p) => typeof p === 'string' || p.method === 'GET');

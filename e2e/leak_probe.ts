@@ -1,5 +1,6 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
 import type { LiveCounts } from '../src/debug_hooks';
+import { untilStill } from './app_probe';
 
 /** What lives in the page at one moment: the JS heap after a full collection, and the app's own counts. */
 export interface LiveState {
@@ -58,8 +59,6 @@ export interface LeakFigures {
   after: LiveState;
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 async function metric(cdp: CDPSession, name: string): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> };
   return metrics.find((m) => m.name === name)?.value ?? NaN;
@@ -74,9 +73,14 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
 export async function liveState(page: Page, cdp: CDPSession): Promise<LiveState> {
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('Performance.enable');
-  for (let i = 0; i < 3; i++) {
+  // A frame between collections runs what the page does once objects have gone (finalizers, weak maps).
+  let used = Infinity;
+  for (let i = 0; i < 10; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
-    await sleep(100);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const now = await metric(cdp, 'JSHeapUsedSize');
+    if (i >= 2 && now >= used) break;
+    used = Math.min(used, now);
   }
   const live = await page.evaluate(() => window.__live?.());
   if (!live) throw new Error('this build has no live counts (a release build?)');
@@ -85,19 +89,20 @@ export async function liveState(page: Page, cdp: CDPSession): Promise<LiveState>
 
 /**
  * Runs `cycle` a few times to warm up (lazy chunks, caches, compiled code), reads the live state,
- * runs it `cycles` times more and reads it again, each reading once the page is idle.
+ * runs it `cycles` times more and reads it again, each reading once nothing on the page moves.
  */
-export async function measureCycles(page: Page, scenario: string, cycles: number, cycle: () => Promise<void>, warmUp = 10, settleMs = 1500): Promise<LeakFigures> {
+export async function measureCycles(page: Page, scenario: string, cycles: number, cycle: () => Promise<void>, warmUp = 10): Promise<LeakFigures> {
   const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < warmUp; i++) await cycle();
-  await sleep(settleMs);
+  await untilStill(page);
   const before = await liveState(page, cdp);
   for (let i = 0; i < cycles; i++) await cycle();
-  await sleep(settleMs);
+  await untilStill(page);
   let after = await liveState(page, cdp);
-  // A busy machine may leave the last visit's nodes or timers (a fading toast) a little longer; a leak stays.
-  for (let i = 0; i < 5 && (after.domNodes > before.domNodes || changedCounts({ scenario, cycles, before, after }).length > 0); i++) {
-    await sleep(1000);
+  // The last visit's nodes or timers (a toast still showing) may stay a while longer; a leak stays for good.
+  const end = Date.now() + 8_000;
+  while (Date.now() < end && (after.domNodes > before.domNodes || changedCounts({ scenario, cycles, before, after }).length > 0)) {
+    await untilStill(page);
     after = await liveState(page, cdp);
   }
   await cdp.detach();

@@ -33,7 +33,7 @@ async function playFor(page: Page, ms: number): Promise<void> {
   await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible();
   const from = await position(page);
-  await expect.poll(() => position(page), { timeout: ms + 15_000 }).toBeGreaterThan(from + ms / 1000);
+  await expect.poll(() => position(page), { timeout: ms + 15_000, intervals: [50] }).toBeGreaterThan(from + ms / 1000);
 }
 
 async function closeLessonPage(page: Page): Promise<void> {

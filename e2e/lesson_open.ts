@@ -8,6 +8,14 @@ export const startButton = (page: Page) => page.getByRole('button', { name: /^(�
 export const playButton = (page: Page) => topScreen(page).getByRole('button', { name: '播放', exact: true });
 export const pauseButton = (page: Page) => topScreen(page).getByRole('button', { name: '暂停', exact: true });
 
+/** Until the playing video of the screen on top has run `ms` on from where it stands now, or to its end. */
+export async function untilPlayed(page: Page, ms: number): Promise<void> {
+  const video = topScreen(page).locator('video');
+  const from = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  const played = () => video.evaluate((v: HTMLVideoElement, to) => v.ended || v.currentTime > to, from + ms / 1000);
+  await expect.poll(played, { timeout: ms + 15_000, intervals: [50] }).toBe(true);
+}
+
 /** From the home tab: the catalogue, the course (in `category` when given) and its start button. */
 export async function openCourseLessons(page: Page, course: string, category?: string): Promise<void> {
   await openShortcut(page, '视频学习');

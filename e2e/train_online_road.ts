@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { topScreen } from './app_probe';
+import { nextFrames, topScreen } from './app_probe';
 import { expect } from './fixture';
 
 /** From the home tab, "我的培训", its tab "全部" and the training's row (looked for from the top). */
@@ -31,7 +31,7 @@ export async function openRowOnList(page: Page, name: RegExp): Promise<void> {
     }
     // At the end of the list the search starts over from the top.
     await scroller.evaluate((el) => (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? el.scrollTo(0, 0) : el.scrollBy(0, 150)));
-    await page.waitForTimeout(50);
+    await nextFrames(page);
   }
   await expect(opened).toBeVisible();
 }

@@ -4,7 +4,7 @@ import { topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { openSignedIn } from '../signed_in';
 import { addDoubleTapCases, doubleTap } from '../double_tap_kit';
-import { confirmLeave, openCourseLessons, pauseButton, playButton } from '../lesson_open';
+import { confirmLeave, openCourseLessons, pauseButton, playButton, untilPlayed } from '../lesson_open';
 
 type Request = Parameters<typeof openSignedIn>[1];
 
@@ -14,7 +14,7 @@ async function playLesson(page: Page, request: Request): Promise<void> {
   await openCourseLessons(page, '综掘机操作要领');
   await playButton(page).click();
   await expect(pauseButton(page)).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilPlayed(page, 800);
 }
 
 /** 张建国 on the lesson page of 掘进工作面临时支护, whose strip holds a slide deck. */
@@ -36,7 +36,6 @@ addDoubleTapCases(
       await back(page);
       await doubleTap(page, topScreen(page).getByRole('button', { name: '确认' }));
       await expect(page.getByRole('button', { name: '继续学习' })).toBeVisible();
-      await page.waitForTimeout(300);
     },
   },
   {
@@ -47,7 +46,7 @@ addDoubleTapCases(
       await playLesson(page, request);
       await doubleTap(page, pauseButton(page));
       await expect(pauseButton(page)).toBeVisible();
-      await page.waitForTimeout(800);
+      await untilPlayed(page, 800);
       await confirmLeave(page, '课程学习');
     },
   },
@@ -72,11 +71,11 @@ addDoubleTapCases(
       await openDeckStrip(page, request);
       await deck(page).click();
       await expect(topScreen(page).getByText('课件详情', { exact: true })).toBeVisible();
-      await page.waitForTimeout(1200);
+      // The study record has been read (before that the close reports nothing).
+      await expect(topScreen(page).locator('.lesson-progress')).toBeVisible();
       await back(page);
       await doubleTap(page, topScreen(page).getByRole('button', { name: '确认' }));
       await expect(slidesTitle(page)).toHaveCount(0);
-      await page.waitForTimeout(300);
       // The lesson page is closed without a report of its own: nothing played there.
       await confirmLeave(page, '课程学习');
     },
@@ -91,7 +90,6 @@ addDoubleTapCases(
       await demo.fault({ path: '/1000/app/5', method: 'POST', delayMs: 300, times: 2 });
       await doubleTap(page, topScreen(page).getByRole('button', { name: /^视频 2 第二讲 截割与停机/ }));
       await expect(topScreen(page).getByRole('button', { name: /^点击播放 2 第二讲 截割与停机/ })).toBeVisible();
-      await page.waitForTimeout(300);
       await confirmLeave(page, '课程学习');
     },
   },

@@ -3,6 +3,7 @@ import { zhangjianguo, type StoredAccount } from '../accounts';
 import { expectHome, expectLogin, screens, skipSplash, toastsOf, topScreen } from '../app_probe';
 import { expect } from '../fixture';
 import { addFaultRows, logsOut, shortcut, type Fault, type Path, type Row, type Tab } from '../fault_matrix_kit';
+import { untilPlayed } from '../lesson_open';
 import { seedSignedIn } from '../signed_in';
 
 /** 李文华: no default video task, so the lesson page asks for the viewing points. */
@@ -111,7 +112,7 @@ addFaultRows(
     drilling,
     async (t) => {
       await play(t);
-      await t.page.waitForTimeout(600);
+      await untilPlayed(t.page, 600);
       await pauseButton(t.page).click();
     },
     async ({ page }) => expect(playButton(page)).toBeVisible(),

@@ -4,7 +4,7 @@ import { expectHome, expectLogin, skipSplash, toastsOf, topScreen, closeTopScree
 import { leader, zhangjianguo, type StoredAccount } from '../accounts';
 import { seedSignedIn } from '../signed_in';
 import { TEST_API } from '../ports';
-import { addFaultRows, getMessage, expectToast, sleep, type Fault, type Path, type Row, type Tab } from '../fault_matrix_kit';
+import { addFaultRows, getMessage, expectToast, type Fault, type Path, type Row, type Tab } from '../fault_matrix_kit';
 
 const detailTitle = (page: Page) => topScreen(page).locator('.adm-nav-bar-title', { hasText: '详情' });
 const pointsTip = (page: Page) => page.getByText(/秒获取积分$|^已获取积分$/);
@@ -136,8 +136,12 @@ addFaultRows(
       await expect(taskTip(t.page)).toBeAttached();
       await pageShown(t.page);
       // The points come with the task after 6 s, the task item after 8 s.
+      // The cells of a row share the journal: this cell's award is the one past those before.
+      const awards = async () => (await t.demo.journal('/app/integral/statistics/list/news/task/add/')).length;
+      const before = await awards();
       await t.page.clock.runFor(6000);
-      await sleep(300);
+      await expect.poll(awards).toBe(before + 1);
+      await t.demo.quiet(t.page);
       await t.page.clock.runFor(2000);
       await t.settle();
       await expect(t.page.getByText('已完成', { exact: true })).toBeAttached();

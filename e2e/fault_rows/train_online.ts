@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { zhangjianguo, type StoredAccount } from '../accounts';
-import { topScreen } from '../app_probe';
+import { nextFrames, topScreen } from '../app_probe';
 import { addFaultRows, expectToast, listRow, pathOf, postMessage, type Fault, type Path } from '../fault_matrix_kit';
 import { expect } from '../fixture';
 import { classroom } from '../train_lessons';
@@ -21,7 +21,7 @@ async function openRow(page: Page, name: RegExp): Promise<void> {
   await panel.locator('.refresh-scroller').evaluate((el) => el.scrollTo(0, 0));
   for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
     await panel.locator('.refresh-scroller').evaluate((el) => el.scrollBy(0, 150));
-    await page.waitForTimeout(50);
+    await nextFrames(page);
   }
   await row.click();
 }

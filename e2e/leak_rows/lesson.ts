@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect } from '../fixture';
 import { addLeakScenarios } from '../leak_probe';
-import { confirmLeave, openCourseLessons, pauseButton, playButton } from '../lesson_open';
+import { confirmLeave, openCourseLessons, pauseButton, playButton, untilPlayed } from '../lesson_open';
 import { topScreen } from '../app_probe';
 
 /** Back through the course home and the catalogue to the home tab. */
@@ -17,7 +18,7 @@ async function playAndCloseLesson(page: Page): Promise<void> {
   await openCourseLessons(page, '综掘机操作要领');
   await playButton(page).click();
   await pauseButton(page).waitFor();
-  await page.waitForTimeout(1200);
+  await untilPlayed(page, 1200);
   await confirmLeave(page, '课程学习');
   await backHome(page);
 }
@@ -36,9 +37,14 @@ async function openAndCloseSlides(page: Page): Promise<void> {
 async function openAndCloseWebLink(page: Page): Promise<void> {
   await openCourseLessons(page, '掘进工作面临时支护');
   await topScreen(page).getByRole('button', { name: /^视频 3 第三讲/ }).click();
+  // Each switch calls the lesson page's width function a second later: both calls are made.
+  let calls = 0;
+  const count = (r: Request) => void (r.url().includes('/updateVideoWidth') && calls++);
+  page.on('request', count);
   await topScreen(page).getByRole('button', { name: '全屏观看' }).click();
   await topScreen(page).getByRole('button', { name: '退出全屏' }).click();
-  await page.waitForTimeout(1200);
+  await expect.poll(() => calls, { intervals: [50] }).toBe(2);
+  page.off('request', count);
   await confirmLeave(page, '视频详情');
   await confirmLeave(page, '课程学习');
   await backHome(page);

@@ -147,3 +147,10 @@ test('a lesson whose app goes to the background reports the seconds so far and l
   const [report] = await timeReports(demo);
   expect(report.studySecond as number).toBeGreaterThanOrEqual(3);
 });
+
+test('a study record past the lesson\u2019s length shows the share as 100 %, not beyond', async ({ page, demo }) => {
+  await demo.fault({ path: '/train/app/vusk/video/study/info', set: { studySecond: 16_000, studyFinish: 0 } });
+  await openCourse(page, '掘进工作面临时支护', '继续学习');
+  await top(page).getByRole('button', { name: /^视频 3 第三讲/ }).click();
+  await expect(top(page).locator('.lesson-progress')).toHaveText('100%');
+});

@@ -150,3 +150,15 @@ test('scrolling the page slides the bar away; the round button brings it back', 
   await page.getByRole('button', { name: '显示工具栏' }).click();
   await expect(likeButton(page)).toBeVisible();
 });
+
+test('the bar shows counts that can\u2019t be real as "--", and real ones as they come', async ({ page, context, request, demo }) => {
+  await demo.fault({ path: '/news/app/newsdetaile', set: { readCount: 1e308, pariseCount: -1, collectCount: 3 } });
+  await openHome(page, context, request);
+  await openDetail(page, page9002);
+  const bar = page.locator('.news-bar');
+  await expect(bar.getByRole('button', { name: '阅读 --' })).toContainText('--');
+  await expect(bar.getByRole('button', { name: '点赞 --' })).toContainText('--');
+  await expect(bar.getByRole('button', { name: '收藏 3' })).toContainText('3');
+  await expect(bar).not.toContainText('e+');
+  expect((await bar.boundingBox())!.width).toBeLessThanOrEqual(390);
+});

@@ -152,3 +152,17 @@ test('before its exam is made: "请先参与考试" and "请等待管理员创�
   await expect(top(page).getByText('已完成培训')).toHaveCount(0);
   expect(await demo.journal(JOIN)).toHaveLength(2);
 });
+
+test('results that can\u2019t be real read "--": a negative score, and a score and time too large for digits', async ({ page, context, request, demo }) => {
+  await demo.fault({ path: RESULTS, set: { '0.obtainScore': -7, '1.obtainScore': 1e308, '1.answerTime': 1e308 } });
+  await openTrainDetails(page, context, request);
+  await top(page).getByRole('button', { name: '查看考试' }).click();
+  await expect(top(page).getByText('得分 -- 分')).toBeVisible();
+  await top(page).getByRole('button', { name: '查看更多考试结果' }).click();
+  const entries = top(page).locator('.train-exam-entry');
+  await expect(entries).toHaveCount(2);
+  await expect(entries.nth(0)).toContainText('得分 -- 分');
+  await expect(entries.nth(1)).toContainText('用时 --');
+  await expect(entries.nth(1)).toContainText('得分 -- 分');
+  await expect(top(page).locator('.train-exam-entry', { hasText: /e\+|-0\.7/ })).toHaveCount(0);
+});

@@ -10,7 +10,9 @@ describe('DurationUtils.fromatMil', () => {
     [3599, '59分钟59秒'],
     [3600, '60分钟00秒'],
     [3725, '62分钟05秒'],
-  ])('%i seconds read %s', (seconds, text) => {
+    [1e308, '--'],
+    [-1, '--'],
+  ])('%d seconds read %s', (seconds, text) => {
     expect(DurationUtils.fromatMil(seconds)).toBe(text);
   });
 });

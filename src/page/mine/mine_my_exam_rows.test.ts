@@ -56,6 +56,7 @@ describe('an attempt row and a record row', () => {
     [3725, '用时 62分 05秒 ', '62分钟05秒'],
     [75, '用时 01分 15秒 ', '01分钟15秒'],
     [undefined, '用时 -- ', '--'],
+    [1e308, '用时 -- ', '--'],
   ])('show %s s as "%s" and "%s"', (seconds, attempt, record) => {
     expect([attemptTime(seconds), recordTime(seconds)]).toEqual([attempt, record]);
   });
@@ -67,6 +68,7 @@ describe('an attempt row and a record row', () => {
     [853, '得分 85 分', '85.3'],
     [5, '得分 0 分', '0.5'],
     [undefined, '得分 -- 分', '--'],
+    [1e308, '得分 -- 分', '--'],
   ])('show %s tenths as "%s" and %s', (score, attempt, record) => {
     expect([attemptScore(score), recordScore(score)]).toEqual([attempt, record]);
   });

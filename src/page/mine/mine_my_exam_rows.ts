@@ -1,9 +1,11 @@
 import type { BeanExamBean } from '../../bean/exam_bean';
 import { DurationUtils } from '../../utils/duration_utils';
+import { inRange } from '../../utils/shown_number';
 
 /** What the exam lists and details show of their records, as pure functions. */
 
-const known = (n: number | undefined): n is number => n !== undefined && Number.isFinite(n);
+// A figure plain digits hold (of either sign); a larger one can't be real and shows as "--".
+const known = (n: number | undefined): n is number => inRange(n, -Number.MAX_SAFE_INTEGER);
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The state chip of an exam card: ended when `isClose` is 1, else not open unless `isOpen` is 0 (a missing one too). */

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { NewsBean } from '../../bean/news_bean';
 import type { ReadingClock } from '../../utils/reading_clock';
+import { countText } from '../../utils/shown_number';
 
 /** Width of a counter's badge by its number of digits. */
 export function badgeWidth(count: number): number {
@@ -10,11 +11,11 @@ export function badgeWidth(count: number): number {
 
 function BottomItem({ icon, height, count, label, onTap }: { icon: string; height: number; count: number; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="news-bar-item" aria-label={`${label} ${count}`} onClick={onTap}>
+    <button type="button" className="news-bar-item" aria-label={`${label} ${countText(count)}`} onClick={onTap}>
       <img className="news-bar-icon" src={`assets/images/2.0x/${icon}.png`} alt="" style={{ height }} />
       {count !== 0 && (
-        <span className="news-bar-badge" style={{ width: badgeWidth(count) }}>
-          {count}
+        <span className="news-bar-badge" style={{ width: badgeWidth(countText(count) === '--' ? 10 : count) }}>
+          {countText(count)}
         </span>
       )}
     </button>

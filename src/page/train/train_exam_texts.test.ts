@@ -9,17 +9,23 @@ describe('training exam texts', () => {
     [600, '10分 00秒', '10分00秒'],
     [3725, '62分 05秒', '62分05秒'],
     [125, '02分 05秒', '02分05秒'],
-  ])('%i s reads "%s" on the exam page and "%s" in the approval details', (s, page, details) => {
+    // What can't be a time spent: no figure rather than "1.6666666666666665e+306分" or a negative one cut to 0.
+    [1e308, '--', '--'],
+    [-90, '--', '--'],
+  ])('%d s reads "%s" on the exam page and "%s" in the approval details', (s, page, details) => {
     expect(minutesSeconds(s, ' ')).toBe(page);
     expect(minutesSeconds(s)).toBe(details);
   });
 
   it.each([
-    [85, '8.5', 8],
-    [90, '9.0', 9],
-    [875, '87.5', 87],
-    [1000, '100.0', 100],
-  ])('a score of %i tenths reads %s on the overview and %i elsewhere', (tenths, decimal, whole) => {
+    [85, '8.5', '8'],
+    [90, '9.0', '9'],
+    [875, '87.5', '87'],
+    [1000, '100.0', '100'],
+    // Out of range: no figure rather than "1e+307" or "-0.7".
+    [1e308, '--', '--'],
+    [-7, '--', '--'],
+  ])('a score of %d tenths reads %s on the overview and %s elsewhere', (tenths, decimal, whole) => {
     expect(decimalScore(tenths)).toBe(decimal);
     expect(wholeScore(tenths)).toBe(whole);
   });

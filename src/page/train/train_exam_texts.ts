@@ -1,19 +1,22 @@
 import type { BeanExamResult } from '../../bean/exam_bean';
+import { inRange, NO_FIGURE } from '../../utils/shown_number';
 import { trainColors } from './train_status';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** Seconds as minutes and seconds with no hours, "62分 05秒" with `gap` " " (the exam page), "02分05秒" without (the approval details). */
+/** Seconds as minutes and seconds with no hours, "62分 05秒" with `gap` " " (the exam page), "02分05秒" without (the approval details); "--" out of range. */
 export function minutesSeconds(seconds: number | null | undefined, gap = ''): string {
-  const s = Math.max(0, Math.trunc(seconds ?? 0));
+  if (!inRange(seconds ?? 0)) return NO_FIGURE;
+  const s = Math.trunc(seconds ?? 0);
   return `${two(Math.trunc(s / 60))}分${gap}${two(s % 60)}秒`;
 }
 
-/** A score in tenths as a whole number of points: 875 gives 87. */
-export const wholeScore = (tenths: number | null | undefined): number => Math.trunc((tenths ?? 0) / 10);
+/** A score in tenths as a whole number of points: 875 gives 87; "--" out of range. */
+export const wholeScore = (tenths: number | null | undefined): string => (inRange(tenths ?? 0) ? String(Math.trunc((tenths ?? 0) / 10)) : NO_FIGURE);
 
-/** A score in tenths with at least one decimal place: 85 gives "8.5", 90 gives "9.0". */
+/** A score in tenths with at least one decimal place: 85 gives "8.5", 90 gives "9.0"; "--" out of range. */
 export function decimalScore(tenths: number | null | undefined): string {
+  if (!inRange(tenths ?? 0)) return NO_FIGURE;
   const score = (tenths ?? 0) / 10;
   return Number.isInteger(score) ? score.toFixed(1) : String(score);
 }

@@ -149,7 +149,9 @@ describe('the percentage text', () => {
     [0, 0, '0%', 0],
     [8, 3, '38%', 3 / 8],
     [8, 8, '100%', 1],
-    [10, 12, '120%', 1.2],
+    // Seconds past the length (a record the server counted on) show as the whole, not 120 % or 200000 %.
+    [10, 12, '100%', 1.2],
+    [1, 2000, '100%', 2000],
   ])('length %s, counter %s: %s', (length, counter, text, value) => {
     const c = new VideoDetailsPPtController(webLink(length), null);
     c.studyCounter = counter;

@@ -5,6 +5,7 @@ import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { Latch } from '../../../utils/latch';
+import { percentText } from '../../../utils/shown_number';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../common/loading_overlay';
 import { showStandardDialog } from '../../common/standard_dialog';
 import { VideoProgressRequestModel } from './video_progress_request_model';
@@ -131,10 +132,9 @@ export class LessonStudyController extends Controller {
     });
   }
 
-  /** The share studied as the row's text; not capped at 100. */
+  /** The share studied as the row's text, from 0 to 100 % (seconds the server counts past the length are all of it). */
   getCurrentProgressStr(): string {
-    if (this.length < 1) return '0%';
-    return `${Math.round((this.studyCounter / this.length) * 100)}%`;
+    return percentText(this.length < 1 ? 0 : this.studyCounter / this.length);
   }
 
   /** The bar's value, 0 to 1 (and beyond). */

@@ -1,8 +1,8 @@
 import { expect, test } from './fixture';
 import { zhangjianguo } from './accounts';
-import { probeTabs, toastsOf } from './app_probe';
+import { probeTabs, toastsOf, topScreen } from './app_probe';
 import { openProfile, titleOf } from './profile_road';
-import { LETTER, letterField, openProfileRow, sendLetter, submitButton, SUGGESTION } from './personal_road';
+import { infoRow, LETTER, letterField, openInformation, openProfileRow, sendLetter, submitButton, SUGGESTION } from './personal_road';
 
 test.use({ permissions: ['notifications'] });
 test.beforeEach(async ({ context }) => probeTabs(context));
@@ -45,5 +45,79 @@ test.describe('letters and suggestions', () => {
     await letterField(page).fill('井'.repeat(230));
     await expect(letterField(page)).toHaveValue('井'.repeat(200));
     await expect(page.getByText('200/200')).toBeVisible();
+  });
+});
+
+test.describe('personal information', () => {
+  test("the avatar opens the worker's information in its cards; the phone icon says a browser can't dial", async ({ page, request }) => {
+    await openProfile(page, request, zhangjianguo);
+    await openInformation(page);
+    const top = topScreen(page);
+    await expect(top.locator('.info-name')).toHaveText('张建国');
+    await expect(top.locator('.info-department')).toHaveText('综采一队-采煤机司机');
+    for (const [label, value] of [
+      ['手机号', '13800001001'],
+      ['账号', 'zhangjianguo'],
+      ['民族', '汉族'],
+      ['身份证号', '140602198805123316'],
+      ['入党时间', '2011-07-01'],
+      ['参加工作时间', '2013-07-01'],
+      ['生日', '1988-05-12'],
+      ['个性签名', '安全第一，预防为主'],
+    ])
+      await expect(infoRow(page, label).locator('.info-value')).toHaveText(value);
+    await expect(top.locator('.info-card')).toHaveCount(5);
+    await top.getByRole('button', { name: '拨打电话' }).click();
+    await expect.poll(() => toastsOf(page)).toContain('拨号失败！');
+  });
+
+  test('a user of "中台学习" sees only the account card with the mobile number', async ({ page, request, demo }) => {
+    await demo.fault({ path: '/user/app/vusk/userInfo', set: { department: '中台学习', userPost: null } });
+    await openProfile(page, request, zhangjianguo);
+    await openInformation(page);
+    const top = topScreen(page);
+    await expect(top.locator('.info-department')).toHaveText('中台学习---');
+    await expect(top.locator('.info-card')).toHaveCount(2);
+    await expect(top.locator('.info-row')).toHaveCount(1);
+    await expect(infoRow(page, '账号').locator('.info-value')).toHaveText('13800001001');
+    await expect(top.getByRole('button', { name: '拨打电话' })).toHaveCount(0);
+  });
+
+  test('the résumé: edited, shown at once, and the editor opened again holds it', async ({ page, request, demo }) => {
+    await openProfile(page, request, zhangjianguo);
+    await openInformation(page);
+    await topScreen(page).getByRole('button', { name: '工作简历' }).click();
+    await expect(titleOf(page, '工作简历')).toBeVisible();
+    await expect(topScreen(page).getByText('暂无')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: '编辑' }).click();
+    await expect(titleOf(page, '编辑工作简历')).toBeVisible();
+    const field = topScreen(page).getByPlaceholder('请输入您的工作简历(最多500字)');
+    await submitButton(page).click();
+    await expect.poll(() => toastsOf(page)).toContain('请输入您的工作简历');
+    await field.fill('2016年入矿，2019年取得采煤机副司机资格');
+    await submitButton(page).click();
+    await expect.poll(() => toastsOf(page)).toContain('修改成功');
+    await expect(titleOf(page, '编辑工作简历')).toHaveCount(0);
+    await expect(topScreen(page).getByText('2016年入矿，2019年取得采煤机副司机资格')).toBeVisible();
+    expect((await demo.journal('/user/app/userInfo/resum')).map((e) => e.body)).toEqual([{ userResume: '2016年入矿，2019年取得采煤机副司机资格' }]);
+    await topScreen(page).getByRole('button', { name: '编辑' }).click();
+    await expect(topScreen(page).getByPlaceholder('请输入您的工作简历(最多500字)')).toHaveValue('2016年入矿，2019年取得采煤机副司机资格');
+  });
+
+  test('the growth record: a green first dot, grey ones after, the line ending at the last', async ({ page, request, demo }) => {
+    await openProfile(page, request, zhangjianguo);
+    await openInformation(page);
+    await topScreen(page).getByRole('button', { name: '查看人事档案' }).click();
+    await expect(titleOf(page, '成长记录')).toBeVisible();
+    const rows = topScreen(page).locator('.work-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText('2024');
+    await expect(rows.first()).toContainText('03-18');
+    await expect(rows.first()).toContainText('采煤机司机');
+    const dots = await rows.locator('.work-dot').evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    expect(dots).toEqual(['rgb(46, 125, 50)', 'rgb(189, 189, 189)', 'rgb(189, 189, 189)']);
+    const below = await rows.evaluateAll((els) => els.map((e) => getComputedStyle(e.querySelectorAll('.timeline-line')[1]).backgroundColor));
+    expect(below).toEqual(['rgb(189, 189, 189)', 'rgb(189, 189, 189)', 'rgba(0, 0, 0, 0)']);
+    expect(await demo.journal('/app/user/work/list/1001')).toHaveLength(1);
   });
 });

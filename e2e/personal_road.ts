@@ -21,3 +21,11 @@ export async function sendLetter(page: Page, kind: '领导信箱' | '职工建�
   await letterField(page).fill(text);
   await submitButton(page).click();
 }
+
+/** From the profile: the avatar opens the signed-in user's information. */
+export async function openInformation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '个人信息' }).click();
+  await expect(titleOf(page, '个人信息')).toBeVisible();
+}
+
+export const infoRow = (page: Page, label: string) => topScreen(page).locator('.info-row').filter({ has: page.locator('.info-label', { hasText: new RegExp(`^${label}$`) }) });

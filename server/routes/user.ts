@@ -4,6 +4,8 @@ import type { DemoAccount, DemoMine } from '../seed/users';
 import { seedMineProfiles } from '../seed/users';
 import { accountOf, type DemoState } from '../state';
 import { loginUserRecord } from './login';
+import { bodyOf } from '../request';
+import { seedWorkRecords } from '../seed/personal';
 
 const posts: Record<DemoAccount['roles'][number], string> = {
   worker: '采煤机司机',
@@ -45,7 +47,7 @@ export function userInfoRecord(state: DemoState, a: DemoAccount): Record<string,
     userMajor: '采矿工程',
     userSchoolNature: '全日制',
     userNation: '汉族',
-    userResume: null,
+    userResume: a.userResume ?? null,
   };
 }
 
@@ -95,7 +97,26 @@ function deleteAccount(ctx: Ctx) {
   return ok(null);
 }
 
+/** Keeps the résumé text as sent, blanks included. */
+function saveResume(ctx: Ctx) {
+  const account = accountOf(ctx.state, ctx.session!);
+  const { userResume } = bodyOf(ctx);
+  if (!account) return fail('用户不存在');
+  if (typeof userResume !== 'string' || userResume === '') return fail('请输入您的工作简历');
+  account.userResume = userResume;
+  return ok();
+}
+
+/** A user's growth record, newest first: ".../work/list/1001". */
+function workList(ctx: Ctx) {
+  const userId = /^\d+$/.test(ctx.rest) ? Number(ctx.rest) : null;
+  if (userId === null) return fail('用户编号错误');
+  return ok((seedWorkRecords[userId] ?? []).map((w, i) => ({ id: userId * 100 + i, userId, mineId: ctx.session!.mineId, statues: 1, ...w })));
+}
+
 export function registerUser(router: Router): void {
+  router.post('/user/app/userInfo/resum', saveResume);
+  router.get('/app/user/work/list/', workList, { prefix: true });
   router.post('/user/app/password', changePassword);
   router.get('/user/app/delete', deleteAccount);
   router.get('/user/app/vusk/userInfo', userInfo);

@@ -28,6 +28,8 @@ export interface DemoAccount {
   flags?: Partial<Record<'userType' | 'userBlocType' | 'userManager' | 'isIosCheck' | 'showTeacherWorkBench' | 'showDirectorWorkBench', number>>;
   /** Flags the user record leaves out altogether, as some of the server's records do. */
   missing?: Array<'isApprove'>;
+  /** The résumé the user saved (the user information returns it). */
+  userResume?: string;
 }
 
 export const seedMines: DemoMine[] = [

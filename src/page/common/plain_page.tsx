@@ -11,17 +11,20 @@ export function PlainPage({
   title,
   back = true,
   tabs,
+  right,
   children,
 }: {
   title: string;
   back?: boolean;
   tabs?: string[];
+  /** The title bar's action at the right. */
+  right?: ReactNode;
   children?: ReactNode;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--app-screen-background, #eee)' }}>
       {back ? (
-        <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+        <NavBar left={navBackName} right={right} onBack={() => NavigatorUtils.pop()}>
           {title}
         </NavBar>
       ) : (
@@ -29,7 +32,7 @@ export function PlainPage({
         <div className="adm-nav-bar">
           <div className="adm-nav-bar-left" />
           <div className="adm-nav-bar-title">{title}</div>
-          <div className="adm-nav-bar-right" />
+          <div className="adm-nav-bar-right">{right}</div>
         </div>
       )}
       {tabs && (

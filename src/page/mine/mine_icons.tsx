@@ -12,6 +12,7 @@ const paths = {
   status: 'M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16zM12 8v4.5M12 15.5v.5',
   exit: 'M14 4H5v16h9M10 12h11M17.5 8.5L21 12l-3.5 3.5',
   forward: 'M9 5l7 7-7 7',
+  phone: 'M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z',
 } as const;
 
 export type MineIconName = keyof typeof paths;

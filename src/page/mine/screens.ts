@@ -16,6 +16,9 @@ export const MyStudyRecoderProgressPage = lazyScreen(async () => (await import('
 export const SettingsPage = lazyScreen(async () => (await import('./settings_page')).SettingsPage, loading);
 export const UpdatePasswordPage = lazyScreen(async () => (await import('./password/update_password_page')).UpdatePasswordPage, loading);
 export const MineAddresPersionInfoPage = lazyScreen(async () => (await import('./mine_addres_persion_info_page')).MineAddresPersionInfoPage, loading);
+export const MinePersonResumPage = lazyScreen(async () => (await import('./mine_person_resum_page')).MinePersonResumPage, loading);
+export const MinePersonResumAddPage = lazyScreen(async () => (await import('./mine_person_resum_add_page')).MinePersonResumAddPage, loading);
+export const MineWorkRecoderPage = lazyScreen(async () => (await import('./mine_work_recoder_page')).MineWorkRecoderPage, loading);
 export const MyCollectPage = lazyScreen(async () => (await import('./new/my_collect_page')).MyCollectPage, loading);
 export const MyScorePage = lazyScreen(async () => (await import('./new/score/my_score_page')).MyScorePage, loading);
 export const MineMyScoreRecoderPage = lazyScreen(async () => (await import('./new/score/mine_my_score_recoder_page')).MineMyScoreRecoderPage, loading);

@@ -21,8 +21,8 @@ test.describe('the leak probe', () => {
         },
         { keep, kb: KB_PER_VISIT },
       );
-    const printed = await measureCycles(page, 'printed', 50, visit(false), 2, 100);
-    const kept = await measureCycles(page, 'kept', 50, visit(true), 2, 100);
+    const printed = await measureCycles(page, 'printed', 50, visit(false), 2);
+    const kept = await measureCycles(page, 'kept', 50, visit(true), 2);
     expect(objectGrowthKb(printed)).toBeLessThan(OBJECT_SLACK_KB_PER_CYCLE * printed.cycles);
     expect(objectGrowthKb(kept)).toBeGreaterThan(OBJECT_SLACK_KB_PER_CYCLE * kept.cycles);
   });

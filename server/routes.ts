@@ -28,6 +28,7 @@ import { registerMyExams } from './routes/my_exams';
 import { registerPoints } from './routes/points';
 import { registerScore } from './routes/score';
 import { registerApproveCentre } from './routes/approve_centre';
+import { registerStaff } from './routes/staff';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else; an endpoint registered twice throws. */
 export function registerRoutes(router: Router): void {
@@ -60,4 +61,5 @@ export function registerRoutes(router: Router): void {
   registerPoints(router);
   registerScore(router);
   registerApproveCentre(router);
+  registerStaff(router);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CourseAndTeacherBean } from '../../bean/train_bean';
 import { chipColour, departmentChips } from './train_base_parts';
 import { tipsOf } from './train_details_page';
-import { attendanceColour, courseCodeFilter, courseStateColour, lessonColours, locationLine, signTip, teacherTitle } from './lesson_card_rows';
+import { attendanceColour, courseCodeFilter, courseStateColour, lessonColours, locationLine, requirementLine, signTip, teacherTip, teacherTitle, writeEnd, writeStart } from './lesson_card_rows';
 
 const lesson = (json: Record<string, unknown>) => CourseAndTeacherBean.fromJson({ id: 1, ...json });
 
@@ -86,5 +86,31 @@ describe('the details body', () => {
     expect(first.endsWith('观看在线课')).toBe(true);
     expect(last).toBe(second);
     expect(tipsOf(line).endsWith('\n')).toBe(true);
+  });
+});
+
+describe('the staff lesson cards', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['forced', { isForceLocation: true, forceLocation: 100 }, '要求使用位置验证 签到位置距离不得超出 100m ,开始上课时，学员签到时会根据教师的上课位置来计算签到距离  '],
+    ['the flag missing: forced, no distance told', {}, '要求使用位置验证 签到位置距离不得超出 0m ,开始上课时，学员签到时会根据教师的上课位置来计算签到距离  '],
+    ['unforced', { isForceLocation: false, forceLocation: 300 }, '无要求  '],
+  ])('start requirement: %s', (_, json, line) => expect(requirementLine(lesson(json))).toBe(line));
+
+  it.each<[Record<string, unknown>, 'start' | 'end', string | null]>([
+    [{ showTeacherStartTips: true, showTeacherStartTips1: '请在上课地点开课' }, 'start', '请在上课地点开课'],
+    [{ showTeacherStartTips: true, showTeacherStartTips1: '' }, 'start', null],
+    [{ showTeacherStartTips: false, showTeacherStartTips1: '请在上课地点开课' }, 'start', null],
+    [{ showTeacherStartTips: true, showTeacherStartTips1: 'x' }, 'end', null],
+  ])('teacher tip %j on the %s side: %s', (json, side, tip) => expect(teacherTip(lesson(json), side)).toBe(tip));
+
+  it.each([
+    [true, { courseStatues: 1, courseStatuesStr: '正在上课中', courseCode: '123456' }, { courseStatues: 2, courseStatuesStr: '已上课', courseCode: '123456' }],
+    [false, { courseStatues: 0, courseStatuesStr: '未开课', courseCode: '000000' }, { courseStatues: 0, courseStatuesStr: '未开课', courseCode: '000000' }],
+  ])('a start and an end by the teacher (%s) write the lesson', (teacher, afterStart, afterEnd) => {
+    const l = lesson({ courseStatues: 0, courseStatuesStr: '未开课', courseCode: '000000', showTeacherStartSign: true, showTeacherTime: false });
+    writeStart(l, { id: 9, signToTime: '2026-12-27 08:00:00', courseCode: '123456' }, teacher);
+    expect(l).toMatchObject({ ...afterStart, teacherSignStartTime: '2026-12-27 08:00:00', teacherSignRecoderId: 9, showTeacherStartSign: false, showTeacherEndSign: true, showTeacherTime: false });
+    writeEnd(l, { signUpTime: '2026-12-27 09:30:00' }, teacher);
+    expect(l).toMatchObject({ ...afterEnd, teacherSignEndTime: '2026-12-27 09:30:00', teacherSignRecoderId: 9, showTeacherStartSign: false, showTeacherEndSign: false });
   });
 });

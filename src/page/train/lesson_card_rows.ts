@@ -44,3 +44,39 @@ export const courseCodeFilter = (typed: string): string =>
     .replace(/[\uFF10-\uFF19]/g, (d) => String(d.charCodeAt(0) - 0xff10))
     .replace(/[^0-9]/g, '')
     .slice(0, 6);
+
+/** The teacher card's start requirement: the location rule trainees sign under, or "无要求"; two blanks after either. */
+export function requirementLine(lesson: CourseAndTeacherBean): string {
+  const rule = lesson.isForceLocation
+    ? `要求使用位置验证 签到位置距离不得超出 ${lesson.forceLocation}m ,开始上课时，学员签到时会根据教师的上课位置来计算签到距离`
+    : '无要求';
+  return `${rule}  `;
+}
+
+/** The teacher's tip under the start or the end control, or none. */
+export function teacherTip(lesson: CourseAndTeacherBean, side: 'start' | 'end'): string | null {
+  const [on, text] = side === 'start' ? [lesson.showTeacherStartTips, lesson.showTeacherStartTips1] : [lesson.showTeacherEndTips, lesson.showTeacherEndTips1];
+  return on && text ? text : null;
+}
+
+/** What a staff card writes into its lesson after a start went through; the teacher's card also the code and the stage. */
+export function writeStart(lesson: CourseAndTeacherBean, result: { id?: number; signToTime?: string; courseCode?: string }, teacher: boolean): void {
+  lesson.teacherSignStartTime = result.signToTime;
+  lesson.teacherSignRecoderId = result.id;
+  lesson.showTeacherStartSign = false;
+  lesson.showTeacherEndSign = true;
+  if (!teacher) return;
+  lesson.courseCode = result.courseCode;
+  lesson.courseStatues = 1;
+  lesson.courseStatuesStr = '正在上课中';
+}
+
+/** What a staff card writes into its lesson after an end went through. */
+export function writeEnd(lesson: CourseAndTeacherBean, result: { signUpTime?: string }, teacher: boolean): void {
+  lesson.teacherSignEndTime = result.signUpTime;
+  lesson.showTeacherStartSign = false;
+  lesson.showTeacherEndSign = false;
+  if (!teacher) return;
+  lesson.courseStatues = 2;
+  lesson.courseStatuesStr = '已上课';
+}

@@ -31,3 +31,9 @@ export const TrainExamApproPage = lazyScreen(async () => (await import('./train_
 export const DirectorTeacherWorkMainPage = lazyScreen(async () => (await import('./director_teacher_work_main_page')).DirectorTeacherWorkMainPage, loading);
 export const TeacherWorkMainPage = lazyScreen(async () => (await import('./teacher_work_main_page')).TeacherWorkMainPage, loading);
 export const TrainApproveMainPage = lazyScreen(async () => (await import('./approve/train_approve_main_page')).TrainApproveMainPage);
+
+// The teacher's workbench.
+export const TeacherWorkTrainListPage = lazyScreen(async () => (await import('./teacher_work_list_pages')).TeacherWorkTrainListPage, loading);
+export const TeacherWorkCourseListPage = lazyScreen(async () => (await import('./teacher_work_list_pages')).TeacherWorkCourseListPage, loading);
+export const CourseTeacherRecoderListPage = lazyScreen(async () => (await import('./teacher_work_list_pages')).CourseTeacherRecoderListPage, loading);
+export const TeacherWorkTrainDetailsPage = lazyScreen(async () => (await import('./teacher_work_train_details_page')).TeacherWorkTrainDetailsPage, loading);

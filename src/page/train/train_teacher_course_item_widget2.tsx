@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Button } from 'antd-mobile';
 import type { CourseAndTeacherBean } from '../../bean/train_bean';
 import { useScreenScope } from '../../platform/screen_scope';
 import { ToastUtils } from '../../utils/toast_utils';
 import { URLOpenUtils } from '../../utils/url_open_utils';
 import { showCommonAlertDialog } from '../common/common_dialog_page';
-import { LoadingWidget } from '../common/loading_widget';
 import { showStandardDialog } from '../common/standard_dialog';
+import { LessonContent, LessonFrame, SignButton, TeacherSignTimes } from './lesson_card_parts';
 import { attendanceColour, courseCodeFilter, courseStateColour, locationLine, signTip, teacherTitle } from './lesson_card_rows';
 import { LessonSigner, type Side } from './lesson_signer';
 import './train_details.css';
@@ -103,9 +102,7 @@ export function TrainTeacherCourseItemWidget2({ lesson }: { lesson: CourseAndTea
         : [lesson.showUserEndSign, lesson.showUserEndSignStr, '签退', signUpCheckFunction];
     if (!show) return <span className="train-lesson-sign-text">{text}</span>;
     return (
-      <Button color="primary" size="mini" className="train-lesson-sign hit-44" aria-label={label} onClick={run}>
-        {signer.busy[side] ? <LoadingWidget width={48} fontSize={11} /> : label}
-      </Button>
+      <SignButton label={label} busy={signer.busy[side]} onClick={run} />
     );
   };
 
@@ -115,65 +112,48 @@ export function TrainTeacherCourseItemWidget2({ lesson }: { lesson: CourseAndTea
   };
 
   return (
-    <div className="train-lesson" role="group" aria-label={`第${lesson.index ?? ''}节课`}>
-      <div className="train-lesson-index" aria-hidden>{lesson.index}</div>
-      <div className="train-lesson-body">
-        <div className="train-lesson-title">
-          <b>{teacherTitle(lesson)}</b>
-          <span>{`${lesson.teacherPeriod}课时`}</span>
-        </div>
-        <div className="train-lesson-states">
-          <span>
-            课程状态：<span style={{ color: courseStateColour(lesson.courseStatues) }}>{lesson.courseStatuesStr}</span>
-          </span>
-          <span>
-            是否上课：<span style={{ color: attendanceColour(lesson.userCourseStatues) }}>{lesson.userCourseStatuesStr}</span>
-          </span>
-        </div>
-        <div className="train-lesson-content">
-          培训内容:<span>{lesson.teacherContent ?? '--'}</span>
-        </div>
-        {lesson.teacherContent != null && (
-          <div className="train-lesson-block">
-            <div>培训时间:</div>
-            <div>{`${lesson.beginTime ?? ''} ~ ${lesson.endTime ?? ''} `}</div>
-          </div>
-        )}
-        {lesson.showTeacherTime && lesson.teacherSignStartTime != null && (
-          <div className="train-lesson-block">
-            <div className="train-lesson-head">教师开始上课信息</div>
-            <div>{`开始上课时间： ${lesson.teacherSignStartTime} `}</div>
-            {lesson.teacherSignEndTime != null && <div>{`结束上课时间： ${lesson.teacherSignEndTime} `}</div>}
-          </div>
-        )}
-        <div className="train-lesson-block">
-          <div className="train-lesson-row">
-            <span>签到要求:</span>
-            {control('in')}
-          </div>
-          {lesson.userSignStartTime != null && <div>{`签到时间： ${lesson.userSignStartTime} `}</div>}
-          <LocationRow lesson={lesson} side="in" />
-          {tip('in')}
-          {lesson.showUserCodeSign && (
-            <button type="button" className="train-link" onClick={courseCodeSignRueqest}>
-              签到位置出现误差时，可以向教师索要签到码，点击此处使用签到码签到
-            </button>
-          )}
-          <hr className="train-lesson-divider" />
-          <div className="train-lesson-row">
-            <span>签退要求:</span>
-            {control('off')}
-          </div>
-          {lesson.userSignEndTime != null && <div>{`签退时间： ${lesson.userSignEndTime} `}</div>}
-          <LocationRow lesson={lesson} side="off" />
-          {tip('off')}
-          {lesson.showUserCodeEndSign && (
-            <button type="button" className="train-link" onClick={courseCodeSignUpRueqest}>
-              签退位置出现误差时，可以向教师索要签退码，点击此处使用签退码签退
-            </button>
-          )}
-        </div>
+    <LessonFrame lesson={lesson}>
+      <div className="train-lesson-title">
+        <b>{teacherTitle(lesson)}</b>
+        <span>{`${lesson.teacherPeriod}课时`}</span>
       </div>
-    </div>
+      <div className="train-lesson-states">
+        <span>
+          课程状态：<span style={{ color: courseStateColour(lesson.courseStatues) }}>{lesson.courseStatuesStr}</span>
+        </span>
+        <span>
+          是否上课：<span style={{ color: attendanceColour(lesson.userCourseStatues) }}>{lesson.userCourseStatuesStr}</span>
+        </span>
+      </div>
+      <LessonContent lesson={lesson} />
+      <TeacherSignTimes lesson={lesson} heading="教师开始上课信息" />
+      <div className="train-lesson-block">
+        <div className="train-lesson-row">
+          <span>签到要求:</span>
+          {control('in')}
+        </div>
+        {lesson.userSignStartTime != null && <div>{`签到时间： ${lesson.userSignStartTime} `}</div>}
+        <LocationRow lesson={lesson} side="in" />
+        {tip('in')}
+        {lesson.showUserCodeSign && (
+          <button type="button" className="train-link" onClick={courseCodeSignRueqest}>
+            签到位置出现误差时，可以向教师索要签到码，点击此处使用签到码签到
+          </button>
+        )}
+        <hr className="train-lesson-divider" />
+        <div className="train-lesson-row">
+          <span>签退要求:</span>
+          {control('off')}
+        </div>
+        {lesson.userSignEndTime != null && <div>{`签退时间： ${lesson.userSignEndTime} `}</div>}
+        <LocationRow lesson={lesson} side="off" />
+        {tip('off')}
+        {lesson.showUserCodeEndSign && (
+          <button type="button" className="train-link" onClick={courseCodeSignUpRueqest}>
+            签退位置出现误差时，可以向教师索要签退码，点击此处使用签退码签退
+          </button>
+        )}
+      </div>
+    </LessonFrame>
   );
 }

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Browser, BrowserContext, Page } from '@playwright/test';
 import { teacher, workbenchTeacher, type StoredAccount } from './accounts';
-import { probeTabs, topScreen } from './app_probe';
+import { expectHome, probeTabs, skipSplash, topScreen } from './app_probe';
 import { expect, test } from './fixture';
 import { E2E_API_BASE, TEST_API, TEST_API_PORT } from './ports';
 import { titleOf, toProfile } from './profile_road';
-import { openSignedIn } from './signed_in';
+import { openSignedIn, signedInStore } from './signed_in';
 import { classroom, lessonCard } from './train_lessons';
 import type { LngLat } from '../src/utils/coord_utils';
 
@@ -79,4 +79,17 @@ export async function secondPhone(browser: Browser): Promise<BrowserContext> {
   if (TEST_API_PORT !== E2E_API_BASE) await context.addInitScript((origin) => ((window as { __demoServer?: string }).__demoServer = origin), TEST_API);
   await probeTabs(context);
   return context;
+}
+
+/** The app started again as `account` had left it on an earlier run: the road of a screen whose rows start from another account's home shell. */
+export async function restartAs(page: Page, account: StoredAccount): Promise<void> {
+  const res = await page.request.post(`${TEST_API}/__control/session`, { data: JSON.stringify({ userId: account.userId, mineId: account.mineId }) });
+  const { token } = (await res.json()) as { token: string };
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, signedInStore(account, token));
+  await page.reload();
+  await skipSplash(page);
+  await expectHome(page);
 }

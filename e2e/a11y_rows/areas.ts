@@ -21,3 +21,4 @@ import './my_exam';
 import './train_assessment';
 import './points';
 import './personal';
+import './teacher_work';

@@ -24,3 +24,4 @@ import './my_exam';
 import './train_assessment';
 import './points';
 import './personal';
+import './teacher_work';

@@ -10,3 +10,4 @@ import './question_bank_pages';
 import './profile';
 import './my_exam';
 import './train_assessment';
+import './teacher_work';

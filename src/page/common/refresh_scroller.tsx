@@ -18,18 +18,21 @@ export function RefreshScroller({
   onRefresh,
   onNearEnd,
   background = 'var(--app-screen-background, #eee)',
+  label,
   children,
 }: {
   onRefresh: () => Promise<unknown>;
   onNearEnd?: () => void;
   background?: string;
+  /** Names the area and lets the keyboard scroll it: for content with nothing focusable in it. */
+  label?: string;
   children: (scrollParent: () => HTMLElement | null) => ReactNode;
 }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollParent = useCallback(() => scroller, [scroller]);
   useNearEnd(scrollParent, onNearEnd);
   return (
-    <div ref={setScroller} className="refresh-scroller" style={{ background }}>
+    <div ref={setScroller} className="refresh-scroller" style={{ background }} {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}>
       <PullToRefresh onRefresh={onRefresh} refreshingText={refreshing} completeText="" completeDelay={0}>
         <div className="refresh-scroller-body">{children(scrollParent)}</div>
       </PullToRefresh>

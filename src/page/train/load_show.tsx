@@ -61,6 +61,7 @@ export function LoadShowBody<T>({
   emptyText = '暂无数据 点击刷新',
   pullWhenEmpty = true,
   onEmptyTap,
+  label,
   children,
 }: {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any reply type
@@ -70,6 +71,8 @@ export function LoadShowBody<T>({
   pullWhenEmpty?: boolean;
   /** What the empty view's tap does; a reload with the loading view by default. */
   onEmptyTap?: () => void;
+  /** Rows with nothing to tap in them: the list's name, so the keyboard can scroll it. */
+  label?: string;
   children: (rows: T[], scrollParent: () => HTMLElement | null) => ReactNode;
 }) {
   return (
@@ -85,7 +88,7 @@ export function LoadShowBody<T>({
         if (rows.length === 0 && !pullWhenEmpty) return <CrossFade view="empty">{emptyView}</CrossFade>;
         return (
           <CrossFade view={rows.length === 0 ? 'empty' : 'list'}>
-            <RefreshScroller onRefresh={() => controller.pull()}>{(scrollParent) => (rows.length === 0 ? emptyView : children(rows, scrollParent))}</RefreshScroller>
+            <RefreshScroller onRefresh={() => controller.pull()} label={label}>{(scrollParent) => (rows.length === 0 ? emptyView : children(rows, scrollParent))}</RefreshScroller>
           </CrossFade>
         );
       }}

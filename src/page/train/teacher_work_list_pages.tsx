@@ -13,14 +13,16 @@ import { TeacherWorkTrainDetailsPage } from './screens';
 import './workbench.css';
 
 /** A workbench list screen: its controller under `tag`, loaded once the screen is up, its rows virtual. */
-function StaffListPage<T>({
+export function StaffListPage<T>({
   title,
   controller,
   emptyText,
   estimate,
   row,
+  label,
 }: {
   title: string;
+  label?: string;
   controller: StaffListController<T>;
   emptyText: string;
   estimate: number;
@@ -29,7 +31,7 @@ function StaffListPage<T>({
   useFirstRequest(useCallback(() => controller.requestListFunction(), [controller]));
   return (
     <PlainPage title={title}>
-      <LoadShowBody controller={controller} emptyText={emptyText}>
+      <LoadShowBody controller={controller} emptyText={emptyText} label={label}>
         {(rows, scrollParent) => (
           <div className="workbench-list">
             <VirtualList items={rows} estimate={estimate} scrollParent={scrollParent} itemKey={(_, i) => i} renderItem={(item, i) => row(item, i, rows)} />
@@ -84,7 +86,7 @@ export function TeacherWorkTrainListPage({ tag }: { tag: string }) {
 /** "课程安排": the user's lessons, titled as the training list is. */
 export function TeacherWorkCourseListPage({ tag }: { tag: string }) {
   const c = useController(TeacherTrainCourseController, () => new TeacherTrainCourseController(), tag);
-  return <StaffListPage title="我的培训" controller={c} emptyText="暂无参与的培训" estimate={170} row={(item) => <CourseRow item={item} />} />;
+  return <StaffListPage title="我的培训" label="课程安排" controller={c} emptyText="暂无参与的培训" estimate={170} row={(item) => <CourseRow item={item} />} />;
 }
 
 /** "签到记录": the user's own starts of lessons on a timeline. */
@@ -93,6 +95,7 @@ export function CourseTeacherRecoderListPage({ tag }: { tag: string }) {
   return (
     <StaffListPage<TrainCourseSignBean>
       title="签到记录"
+      label="签到记录"
       controller={c}
       emptyText="暂无记录"
       estimate={110}

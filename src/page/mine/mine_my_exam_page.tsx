@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { NavBar } from 'antd-mobile';
 import { BeanExamBean } from '../../bean/exam_bean';
 import { failureText, listReader, useServerList } from '../../model/server_list';
@@ -11,11 +11,13 @@ import { LoadingPage } from '../common/loading_page';
 import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
 import { ServerListView } from '../common/server_list_view';
-import { ExampPcTestPage } from '../study/examp_pc_test_page';
+import { ExampPcTestPage } from '../study/screens';
+import { collapsingHeader } from '../common/collapsing_header';
 import { examChip, examGrey } from './mine_my_exam_rows';
 import { profileScreen } from './mine_screens';
 import { MineMyExamDetailsPage, MyPcExamRecoderPage } from './screens';
 import { ScoreRankType } from './new/score/score_rank_type';
+import { useHeaderStretch } from './new/use_header_stretch';
 import './mine_my_exam.css';
 
 const readExams = listReader((json) => BeanExamBean.fromMap(json));
@@ -56,28 +58,60 @@ export function ExamCard({ exam }: { exam: BeanExamBean }) {
   );
 }
 
-/** "我的考试": the machine exams offered to the user, under three shortcuts. */
-export function MineMyExamPage() {
-  const list = useServerList(() => DioUtils.instance.postRequest(HttpHelper.pcTestExamClass), readExamReply);
+const EXPANDED = 140;
+const TOOLBAR = 56;
+
+/** The header's side of the list's scrolling: told each new position, it redraws alone. */
+interface ScrollFollower {
+  scrolled: (top: number) => void;
+}
+
+/** The pinned header: the title bar over a background with the tiles, collapsing as the list scrolls and stretching at a pull. */
+function MyExamHeader({ stretch, ref }: { stretch: number; ref: Ref<ScrollFollower> }) {
+  const [top, setTop] = useState(0);
+  useImperativeHandle(ref, () => ({ scrolled: setTop }), []);
+  const shape = collapsingHeader(EXPANDED, TOOLBAR, top, stretch);
   return (
-    <div className="my-exam-page">
-      <header className="my-exam-header" style={headerBar}>
-        <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} style={{ '--border-bottom': 'none' } as CSSProperties}>
-          我的考试
-        </NavBar>
+    <header className="my-exam-header" style={{ ...headerBar, height: shape.height }}>
+      <div className="my-exam-background" style={{ height: EXPANDED + Math.max(0, stretch), opacity: shape.opacity, transform: `translateY(${-shape.shift}px) scale(${shape.scale})` }}>
         <ul className="my-exam-tiles">
           {tiles.map((t) => (
             <li key={t.text}>
-              <button type="button" className="my-exam-tile" onClick={() => void t.open()}>
+              <button type="button" className="my-exam-tile" tabIndex={shape.opacity > 0 ? undefined : -1} onClick={() => void t.open()}>
                 <img src={t.picture} alt="" />
                 {t.text}
               </button>
             </li>
           ))}
         </ul>
-      </header>
+      </div>
+      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} style={{ '--border-bottom': 'none' } as CSSProperties}>
+        我的考试
+      </NavBar>
+    </header>
+  );
+}
+
+/** "我的考试": the machine exams offered to the user, under three shortcuts. */
+export function MineMyExamPage() {
+  const list = useServerList(() => DioUtils.instance.postRequest(HttpHelper.pcTestExamClass), readExamReply);
+  const header = useRef<ScrollFollower>(null);
+  const scrollTop = useRef(0);
+  // The header stretches only with the list at its top, where a pull also refreshes it.
+  const { height: stretch, handlers } = useHeaderStretch(
+    () => scrollTop.current,
+    () => scrollTop.current <= 0,
+  );
+  const onScroll = (e: React.UIEvent) => {
+    scrollTop.current = (e.target as HTMLElement).scrollTop;
+    header.current?.scrolled(scrollTop.current);
+  };
+  return (
+    <div className="my-exam-page" onScrollCapture={onScroll} {...handlers}>
+      <MyExamHeader ref={header} stretch={stretch} />
       <ServerListView
         list={list}
+        header={<div style={{ height: EXPANDED }} aria-hidden />}
         loading={<LoadingPage />}
         empty={<NoDataWidget text="暂无可参与的考试" onTap={() => void list.reload({ showLoading: true })} />}
         estimate={130}

@@ -11,6 +11,7 @@ export const VideoSearchPage = lazyScreen(async () => (await import('./video_sea
 export const MainCoursePage = lazyScreen(async () => (await import('./course/main_course_page')).MainCoursePage, loading);
 export const CourseVideoDetailsPage = lazyScreen(async () => (await import('./course/course_video_details_page')).CourseVideoDetailsPage, loading);
 export const CourseSignAllListPage = lazyScreen(async () => (await import('./course/course_sign_all_list_page')).CourseSignAllListPage, loading);
+export const ExampPcTestPage = lazyScreen(async () => (await import('./examp_pc_test_page')).ExampPcTestPage, loading);
 export const MainExamPage = lazyScreen(async () => (await import('./main_exam_page')).MainExamPage, loading);
 export const TrainExamApproListPage = lazyScreen(async () => (await import('./train_exam_appro_list_page')).TrainExamApproListPage, loading);
 export const TrainExamApproNoPassWidget = lazyScreen(async () => (await import('./train_exam_appro_no_pass_widget')).TrainExamApproNoPassWidget, loading);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
+import { clearToasts, probeTabs, pullDown, toastsOf, topScreen } from './app_probe';
 import { expect, test } from './fixture';
 import { openHome } from './news_open';
 import { openTrainingRow, signInTraining } from './train_online_road';
-import { asUser, classroom, lessonCard, northOf, onTheGrid, openRow, openTrainDetails, teacherEnds, teacherStarts } from './train_lessons';
+import { approCard, confirmDialog, openApprovalList } from './train_approval_road';
+import { classroom, lessonCard, northOf, onTheGrid, openRow, openTrainDetails, teacherEnds, teacherStarts } from './train_lessons';
 
 const JOIN = '/train/app/vusk/sign/on';
 const SIGN_IN = '/train/sign/app/save/off';
@@ -71,7 +72,7 @@ test('a trainee joins a class, is refused outside the radius, signs in inside it
   expect(((await demo.journal(SIGN_IN)).at(-1)!.body as { courseCode: string }).courseCode).toBe(far.courseCode);
 });
 
-test('a trainee who finished an online training sits its exam from "查看考试" and files the pass approval to the approver chosen', async ({ page, context, request, demo }) => {
+test('a trainee who finished an online training sits its exam from "查看考试" and files the pass approval to the approver chosen, who passes it in her app', async ({ page, context, request, demo }) => {
   await openHome(page, context, request);
   await openTrainingRow(page, signInTraining);
   await topScreen(page).getByRole('button', { name: '查看考试' }).click();
@@ -96,8 +97,21 @@ test('a trainee who finished an online training sits its exam from "查看考试
   await expect(topScreen(page).getByText('审批结果：待审批')).toBeVisible();
   expect((await demo.journal(FILE)).map((e) => e.body)).toEqual([expect.objectContaining({ trainId: 801, examId: 701, approUserId: 1003 })]);
 
-  // the approver's own list holds the request
-  const approver = await asUser(request, 1003);
-  const list = (await approver('/train/exam/app/appro/list', {})) as unknown as Array<{ userId: number; trainId: number; approStatues: number }>;
-  expect(list.filter((a) => a.userId === 1001 && a.trainId === 801)).toEqual([expect.objectContaining({ approStatues: 0 })]);
+  await topScreen(page).getByRole('button', { name: '查看合格审核进度' }).click();
+  await expect(topScreen(page).getByText('合格审核详情')).toBeVisible();
+
+  // The approver, in her own app, finds the request among hers and passes it.
+  const approverApp = await context.newPage();
+  await openApprovalList(approverApp, context, request);
+  const card = approCard(approverApp, '张建国').filter({ hasText: '考试得分 88 分' });
+  await expect(card).toContainText('考试用时：25分34秒');
+  await card.getByRole('button', { name: '合格', exact: true }).click();
+  await confirmDialog(approverApp).getByRole('button', { name: '提交' }).click();
+  await expect(card.getByRole('button')).toHaveText(['已审批 合格']);
+  await approverApp.close();
+
+  await expect(topScreen(page).getByText('审批结果：待审批')).toBeVisible();
+  await pullDown(page, 200);
+  await expect(topScreen(page).getByText('审批结果：合格')).toBeVisible();
+  await expect(topScreen(page).getByText('审批意见：合格')).toBeVisible();
 });

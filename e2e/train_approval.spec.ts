@@ -83,6 +83,7 @@ test.describe("the approver's requests", () => {
       await expect(card).toContainText(`考试用时：${time}`);
       await expect(card).toContainText(`考试得分 ${score} 分`);
       if (action === null) await expect(card.getByRole('button')).toHaveText(['不合格', '合格']);
+      else if (action === '') await expect(card.getByRole('button')).toHaveCount(0);
       else await expect(card.getByRole('button')).toHaveText([action]);
     }
     await expect(approCard(page, '周振华')).toContainText('考试时间 2026-12-12 15:10:00');

@@ -22,3 +22,4 @@ import './train_assessment';
 import './points';
 import './personal';
 import './teacher_work';
+import './train_approval';

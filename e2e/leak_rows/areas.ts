@@ -11,3 +11,4 @@ import './profile';
 import './my_exam';
 import './train_assessment';
 import './teacher_work';
+import './train_approval';

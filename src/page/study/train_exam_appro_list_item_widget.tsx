@@ -58,9 +58,12 @@ export function TrainExamApproListItemWidget({ appro }: { appro: BeanTrainExamAp
             </Button>
           </>
         ) : (
-          <button type="button" className="appro-card-decided">
-            {actions.text}
-          </button>
+          // An unknown state has no words: nothing to tap or read.
+          actions.text !== '' && (
+            <button type="button" className="appro-card-decided">
+              {actions.text}
+            </button>
+          )
         )}
       </div>
     </article>

@@ -34,3 +34,11 @@ describe('virtual list', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(5);
   });
 });
+
+describe('before the view is measured', () => {
+  it('builds the rows that fill the window at the estimate, so a first frame is full', () => {
+    const items = Array.from({ length: 200 }, (_, i) => i);
+    render(<VirtualList items={items} estimate={40} scrollParent={() => null} itemKey={(n) => n} renderItem={(n) => `row ${n}`} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(Math.ceil(window.innerHeight / 40) + 3);
+  });
+});

@@ -20,8 +20,11 @@ export interface VirtualListProps<T> {
   overscan?: number;
 }
 
-/** Rows built while the parent has no size yet (before layout, or in tests). */
-const UNSIZED_ROWS = 10;
+/**
+ * Rows built while the parent has no size yet (before layout, or in tests): those that fill the
+ * window at the estimate, so a first frame drawn before any measure is full.
+ */
+export const unsizedRows = (estimate: number, overscan: number) => Math.max(10, Math.ceil((typeof window === 'undefined' ? 0 : window.innerHeight) / Math.max(estimate, 1)) + overscan);
 
 /**
  * Measuring passes run before the frame is drawn; beyond this many in one frame the rest wait for
@@ -29,10 +32,10 @@ const UNSIZED_ROWS = 10;
  */
 const PASSES_PER_FRAME = 8;
 
-export function visibleRange(offsets: number[], viewTop: number, viewHeight: number, overscan: number): [number, number] {
+export function visibleRange(offsets: number[], viewTop: number, viewHeight: number, overscan: number, unsized = 10): [number, number] {
   const n = offsets.length - 1;
   if (n <= 0) return [0, 0];
-  if (viewHeight <= 0) return [0, Math.min(n, UNSIZED_ROWS)];
+  if (viewHeight <= 0) return [0, Math.min(n, unsized)];
   let start = 0;
   while (start < n && offsets[start + 1] <= viewTop) start++;
   let end = start;
@@ -69,9 +72,10 @@ export function VirtualList<T>({ items, estimate, scrollParent, renderItem, item
     setView((v) => (v.top === top && v.height === parent.clientHeight ? v : { top, height: parent.clientHeight }));
   }, [scrollParent]);
 
-  useEffect(() => {
+  const watching = useRef<(() => void) | null>(null);
+  const watch = useCallback(() => {
     const parent = scrollParent();
-    if (!parent) return;
+    if (!parent || watching.current) return;
     // The browser's own scroll anchoring would answer each re-measure with a scroll, and that
     // scroll with another re-measure; the list keeps its rows in place itself.
     parent.style.overflowAnchor = 'none';
@@ -79,18 +83,30 @@ export function VirtualList<T>({ items, estimate, scrollParent, renderItem, item
     parent.addEventListener('scroll', measureView, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measureView);
     resize?.observe(parent);
-    return () => {
+    watching.current = () => {
       parent.removeEventListener('scroll', measureView);
       resize?.disconnect();
     };
   }, [scrollParent, measureView]);
+  // The view is measured before the first frame where the parent is there already, so that frame
+  // draws the rows that fill it ...
+  useLayoutEffect(() => {
+    watch();
+    return () => {
+      watching.current?.();
+      watching.current = null;
+    };
+  }, [watch]);
+  // ... and once the commit is done where the parent is the list's own container, whose ref is set
+  // only after the list's layout effects have run.
+  useEffect(watch, [watch]);
 
   useEffect(() => () => cancelAnimationFrame(passes.current.raf), []);
 
   const keys = rowKeys(items.map((item, i) => itemKey(item, i)));
   const offsets = [0];
   for (const k of keys) offsets.push(offsets[offsets.length - 1] + (heights.get(k) ?? estimate));
-  const [start, end] = visibleRange(offsets, view.top, view.height, overscan);
+  const [start, end] = visibleRange(offsets, view.top, view.height, overscan, unsizedRows(estimate, overscan));
 
   // Measure the rows just built; a changed height lays the list out again.
   useLayoutEffect(() => {

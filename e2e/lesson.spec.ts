@@ -123,3 +123,17 @@ test('played to the end, the lesson reports its length and is finished the next 
   await demo.quiet(page);
   expect(await demo.journal(UPDATE)).toHaveLength(2);
 });
+
+test('a course of 5,000 lessons builds the strip\u2019s cards near its view only, and scrolled to its end shows the last', async ({ page, demo }) => {
+  await demo.fault({ path: '/app/vusk/video/list', method: 'POST', grow: { count: 5000 } });
+  await openLessonPage(page);
+  const strip = top(page).getByRole('group', { name: '课程列表' });
+  const cards = strip.getByRole('button');
+  await expect(cards.first()).toContainText('1 第一讲');
+  expect(await cards.count()).toBeLessThan(20);
+  // The strip keeps the room of all 5,000 cards, so it scrolls as far as before.
+  expect(await strip.evaluate((el) => el.scrollWidth)).toBeGreaterThan(5000 * 160);
+  await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(strip.getByRole('button', { name: /^(视频|点击播放) 5000 / })).toBeVisible();
+  expect(await cards.count()).toBeLessThan(20);
+});

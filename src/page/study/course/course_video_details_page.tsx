@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
+import { useStripWindow } from '../../../base/strip_window';
 import { useController, useUpdate } from '../../../base/registry';
 import type { VideoModel } from '../../../bean/course_bean';
 import { useBackGuard } from '../../../platform/navigator';
@@ -74,6 +75,9 @@ function statusOf(lesson: VideoModel): { text: string; className: string } | nul
   return null;
 }
 
+/** A card's width and the gap after it (course_video_details.css). */
+const CARD_PITCH = 170;
+
 function LessonCard({ lesson, position, selected, onTap }: { lesson: VideoModel; position: number; selected: boolean; onTap: () => void }) {
   const status = statusOf(lesson);
   return (
@@ -98,7 +102,12 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
     () => new CourseVideoDetailsController(props.trainId ?? undefined),
     String(props.videoCourseId),
   );
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement | null>(null);
+  const [stripElement, setStripElement] = useState<HTMLDivElement | null>(null);
+  const stripRef = useCallback((el: HTMLDivElement | null) => {
+    strip.current = el;
+    setStripElement(el);
+  }, []);
   const [{ page, glide }] = useState(() => {
     const glide = new StripGlide();
     const pages: LessonPages = {
@@ -136,6 +145,8 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
   const topTap = useTopTap();
   const list = page.videoList ?? [];
   const shown = page.shownLesson;
+  // A course may hold thousands of lessons: the strip builds those near its view, the rest are room.
+  const [first, end] = useStripWindow(stripElement, list.length, CARD_PITCH);
   let body;
   if (page.isLoading) {
     body = (
@@ -153,10 +164,13 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
             <VideoDetailsWidget key={page.playerKey} video={shown} integralStatBean={page.integralStatBean} taskBean={page.taskBean} />
           </div>
         )}
-        <div className="lesson-strip" ref={strip} role="group" aria-label="课程列表">
-          {list.map((lesson, i) => (
-            <LessonCard key={`${lesson.id}-${i}`} lesson={lesson} position={i} selected={i === page.currentIndex} onTap={() => topTap(() => void page.openPageFunction(lesson, i))} />
-          ))}
+        <div className="lesson-strip" ref={stripRef} role="group" aria-label="课程列表">
+          {first > 0 && <div className="lesson-strip-room" style={{ flexBasis: first * CARD_PITCH }} aria-hidden />}
+          {list.slice(first, end).map((lesson, k) => {
+            const i = first + k;
+            return <LessonCard key={`${lesson.id}-${i}`} lesson={lesson} position={i} selected={i === page.currentIndex} onTap={() => topTap(() => void page.openPageFunction(lesson, i))} />;
+          })}
+          {end < list.length && <div className="lesson-strip-room" style={{ flexBasis: (list.length - end) * CARD_PITCH }} aria-hidden />}
         </div>
         {shown?.videoInfo ? (
           <section className="lesson-info">

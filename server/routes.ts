@@ -29,6 +29,7 @@ import { registerPoints } from './routes/points';
 import { registerScore } from './routes/score';
 import { registerApproveCentre } from './routes/approve_centre';
 import { registerStaff } from './routes/staff';
+import { registerShop } from './routes/shop';
 
 /** Every area of the demo API. Each module adds its endpoints and nothing else; an endpoint registered twice throws. */
 export function registerRoutes(router: Router): void {
@@ -62,4 +63,5 @@ export function registerRoutes(router: Router): void {
   registerScore(router);
   registerApproveCentre(router);
   registerStaff(router);
+  registerShop(router);
 }

@@ -8,6 +8,7 @@ import { createCourseState, type CourseState } from './seed/course';
 import { trainSeed, type TrainSeed } from './seed/fixtures/train';
 import { createQuestionState, type QuestionState } from './seed/questions';
 import { createPointsState, type PointsState } from './seed/points';
+import { createShopState, type ShopState } from './seed/shop';
 
 export interface Session {
   token: string;
@@ -40,6 +41,8 @@ export interface DemoState {
   questions: QuestionState;
   /** The seeded points history and task items of each user (what the app earns is read from the other areas). */
   points: PointsState;
+  /** The points shop's orders, seeded and placed during the run. */
+  shop: ShopState;
 }
 
 export function createState(): DemoState {
@@ -57,6 +60,7 @@ export function createState(): DemoState {
     train: { ...structuredClone(trainSeed), nextId: 100_000 },
     questions: createQuestionState(),
     points: createPointsState(),
+    shop: createShopState(),
   };
 }
 

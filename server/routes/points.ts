@@ -27,6 +27,8 @@ export function flowOf(state: DemoState, userId: number): PointsEntry[] {
       .filter((p) => p.userId === userId)
       .map((p) => ({ tenths: openingPoints.tenths, remark: `${openingPoints.remark} ${p.newsTitle}`.trim(), createTime: p.createTime })),
     ...state.exam.submissions.filter((s) => s.userId === userId && s.taskId !== null).map((s) => ({ ...practiceTaskPoints, createTime: s.createTime })),
+    // Exchanges in the points shop spend their price.
+    ...state.shop.orders.filter((o) => o.paid && o.userId === userId).map((o) => ({ tenths: -o.unitTenths, remark: `积分兑换 ${o.goodsName}`, createTime: o.createTime })),
   ];
   return [...newestFirst(live), ...(state.points.history.get(userId) ?? [])];
 }

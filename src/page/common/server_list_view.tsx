@@ -4,6 +4,7 @@ import { useUpdate } from '../../base/registry';
 import type { ServerList } from '../../model/server_list';
 import { LoadingWidget } from './loading_widget';
 import { CentredBox, RefreshScroller } from './refresh_scroller';
+import './server_list_view.css';
 
 type Rows<T> =
   | {
@@ -36,11 +37,15 @@ export function ServerListView<T>(
     pullToast?: boolean;
     onNearEnd?: () => void;
     footer?: ReactNode;
+    /** What a pull runs in place of the list's own refresh (a pull that shows the loading view, say). */
+    onPull?: () => Promise<unknown>;
+    /** The body fades in over this many ms whenever it changes between the rows and the loading or empty view. */
+    fade?: number;
   } & Rows<T>,
 ) {
   useUpdate(props.list);
   const { list, empty, loading = <LoadingWidget text="加载中" width={120} fontSize={14} />, header, background, footer } = props;
-  const body = (scrollParent: () => HTMLElement | null) => {
+  const rows = (scrollParent: () => HTMLElement | null) => {
     const items = list.items;
     if (list.loading) return <CentredBox>{loading}</CentredBox>;
     if (!items?.length) return <CentredBox>{empty}</CentredBox>;
@@ -55,8 +60,17 @@ export function ServerListView<T>(
       </>
     );
   };
+  const body = (scrollParent: () => HTMLElement | null) => {
+    if (!props.fade) return rows(scrollParent);
+    const shown = list.loading ? 'loading' : list.items?.length ? 'rows' : 'empty';
+    return (
+      <div key={shown === 'rows' ? 'rows' : 'other'} className="server-list-fade" style={{ animationDuration: `${props.fade}ms` }}>
+        {rows(scrollParent)}
+      </div>
+    );
+  };
   return (
-    <RefreshScroller background={background} onNearEnd={props.onNearEnd} onRefresh={() => (props.pullToast ? list.pull() : list.refresh())}>
+    <RefreshScroller background={background} onNearEnd={props.onNearEnd} onRefresh={() => (props.onPull ? props.onPull() : props.pullToast ? list.pull() : list.refresh())}>
       {(scrollParent) => (
         <>
           {header}

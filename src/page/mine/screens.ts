@@ -25,7 +25,7 @@ export const MineMyScoreRecoderPage = lazyScreen(async () => (await import('./ne
 export const MyRecoderPage = lazyScreen(async () => (await import('./new/my_recoder_page')).MyRecoderPage, loading);
 export const MyStudyRecoderPage = lazyScreen(async () => (await import('./my_study_recoder_page')).MyStudyRecoderPage, loading);
 export const FaceBackPage = lazyScreen(async () => (await import('./face_back_page')).FaceBackPage, loading);
-export const OrderManagerListPage = lazyScreen(async () => (await import('./account/order_manager_list_page')).OrderManagerListPage, loading);
+export const OrderManagerListPage = lazyScreen(async () => (await import('./account/order_manger_list_page')).OrderManagerListPage, loading);
 export const MineMyExamPage = lazyScreen(async () => (await import('./mine_my_exam_page')).MineMyExamPage, loading);
 export const MineMyExamDetailsPage = lazyScreen(async () => (await import('./mine_my_exam_details_page')).MineMyExamDetailsPage, loading);
 export const MyPcExamRecoderPage = lazyScreen(async () => (await import('./my_pc_exam_recoder_page')).MyPcExamRecoderPage, loading);

@@ -72,7 +72,7 @@ test.describe('the points shop', () => {
 });
 
 test.describe('my exchanges', () => {
-  test('"确认取货" picks an order up with its time, after its dialog', async ({ page, context, request, demo }) => {
+  test('"确认取货" picks an order up with its time, after its dialog', async ({ page, context, request }) => {
     await probeTabs(context);
     await openHome(page, context, request);
     await openPointsCentre(page);

@@ -23,3 +23,4 @@ import './points';
 import './personal';
 import './teacher_work';
 import './train_approval';
+import './shop';

@@ -57,11 +57,11 @@ const codeChars = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 /** A six-character pickup code, the same for an order id on every run. */
 export function pickupCode(id: number): string {
-  let n = id * 7919 + 104_729;
+  let n = id;
   let code = '';
   for (let i = 0; i < 6; i++) {
-    code += codeChars[n % codeChars.length];
-    n = Math.floor(n / codeChars.length) + i * 31;
+    n = (n * 1_103_515_245 + 12_345) % 2_147_483_648;
+    code += codeChars[Math.floor(n / 65_536) % codeChars.length];
   }
   return code;
 }

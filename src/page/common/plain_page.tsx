@@ -16,8 +16,6 @@ export function PlainPage({
 }: {
   title: string;
   back?: boolean;
-  /** Actions at the right of the title bar. */
-  right?: ReactNode;
   tabs?: string[];
   /** The title bar's action at the right. */
   right?: ReactNode;

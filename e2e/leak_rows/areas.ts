@@ -12,3 +12,4 @@ import './my_exam';
 import './train_assessment';
 import './teacher_work';
 import './train_approval';
+import './shop';

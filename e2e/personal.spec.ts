@@ -2,7 +2,7 @@ import { expect, test } from './fixture';
 import { zhangjianguo } from './accounts';
 import { probeTabs, toastsOf, topScreen } from './app_probe';
 import { openProfile, titleOf } from './profile_road';
-import { infoRow, LETTER, letterField, openInformation, openProfileRow, sendLetter, submitButton, SUGGESTION } from './personal_road';
+import { collectRows, infoRow, LETTER, openCollections, letterField, openInformation, openProfileRow, sendLetter, submitButton, SUGGESTION } from './personal_road';
 
 test.use({ permissions: ['notifications'] });
 test.beforeEach(async ({ context }) => probeTabs(context));
@@ -119,5 +119,77 @@ test.describe('personal information', () => {
     const below = await rows.evaluateAll((els) => els.map((e) => getComputedStyle(e.querySelectorAll('.timeline-line')[1]).backgroundColor));
     expect(below).toEqual(['rgb(189, 189, 189)', 'rgb(189, 189, 189)', 'rgba(0, 0, 0, 0)']);
     expect(await demo.journal('/app/user/work/list/1001')).toHaveLength(1);
+  });
+});
+
+test.describe('collections', () => {
+  const LIST = '/news/app/collcet/my';
+  const types = async (demo: { journal: (p: string) => Promise<Array<Record<string, unknown>>> }) =>
+    (await demo.journal(LIST)).map((e) => (e.query as Record<string, string>).collectType ?? 'all');
+
+  test('the tabs filter the one list; a news row opens its detail, a question its details', async ({ page, request, demo }) => {
+    await openProfile(page, request, zhangjianguo);
+    await openCollections(page);
+    const first = collectRows(page).first();
+    // The first row comes without a type and counts as news.
+    await expect(first).toContainText('资讯');
+    await expect(first).toContainText('矿纪委开展岁末年初廉洁提醒谈话');
+    await expect(first).toContainText('收藏于 2026-12-21');
+    await expect(collectRows(page)).toHaveCount(8);
+    await topScreen(page).getByRole('tab', { name: '新闻' }).click();
+    await expect(collectRows(page)).toHaveCount(2);
+    await topScreen(page).getByRole('tab', { name: '学习' }).click();
+    await expect(collectRows(page)).toHaveCount(6);
+    await expect(collectRows(page).first()).toContainText('学习题');
+    expect(await types(demo)).toEqual(['all', 'news', 'question']);
+    await collectRows(page).filter({ hasText: '瓦斯检查员' }).click();
+    await expect(titleOf(page, '详情')).toBeVisible();
+    await expect(topScreen(page).getByText('瓦斯检查员必须做到（  ）。')).toBeVisible();
+    await expect(topScreen(page).getByText('【正确答案是 ABC】')).toBeVisible();
+    await expect(topScreen(page).locator('.question-option')).toHaveText(['A三对口', 'B一炮三检', 'C持证上岗（全员）']);
+    await page.goBack();
+    await collectRows(page).filter({ hasText: '简述井下避灾路线' }).click();
+    await expect(topScreen(page).getByText('【正确答案是 略】')).toBeVisible();
+    await expect(topScreen(page).locator('.question-options')).toHaveCount(0);
+    await page.goBack();
+    await topScreen(page).getByRole('tab', { name: '全部' }).click();
+    await collectRows(page).first().click();
+    await expect(topScreen(page).getByText('返回')).toBeVisible();
+    await expect.poll(async () => (await demo.journal('/news/app/newsdetaile')).map((e) => (e.query as Record<string, string>).newsId)).toEqual(['9121']);
+  });
+
+  test('a long press in "学习" cancels after "确定", sending the collection id, and reloads "学习"', async ({ page, request, demo }) => {
+    await openProfile(page, request, zhangjianguo);
+    await openCollections(page);
+    await topScreen(page).getByRole('tab', { name: '学习' }).click();
+    await expect(collectRows(page)).toHaveCount(6);
+    const row = collectRows(page).filter({ hasText: '采煤工作面严禁使用' });
+    const hold = async () => {
+      await row.hover();
+      await page.mouse.down();
+      await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toBeVisible();
+      await page.mouse.up();
+    };
+    await hold();
+    await page.getByRole('alertdialog', { name: '温馨提示' }).getByRole('button', { name: '取消' }).click();
+    await expect(titleOf(page, '我的收藏')).toBeVisible();
+    expect(await demo.journal('/news/app/newsdetailecollect/cacle')).toHaveLength(0);
+    await hold();
+    await page.getByRole('alertdialog', { name: '温馨提示' }).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toastsOf(page)).toContain('已取消收藏');
+    await expect(collectRows(page)).toHaveCount(5);
+    expect((await demo.journal('/news/app/newsdetailecollect/cacle')).map((e) => e.query)).toEqual([{ newsId: '7004' }]);
+    expect(await types(demo)).toEqual(['all', 'question', 'question']);
+  });
+
+  test('"收藏题练习" opens the practice of the collected questions', async ({ page, request, demo }) => {
+    await openProfile(page, request, zhangjianguo);
+    await openCollections(page);
+    await topScreen(page).getByRole('button', { name: '收藏题练习' }).click();
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect(topScreen(page).getByText('我的收藏题练习')).toBeVisible();
+    await expect(topScreen(page).getByText('矿井通风的基本任务包括（ ）。')).toBeVisible();
+    await expect(topScreen(page).getByText('1/2')).toBeVisible();
+    expect(await demo.journal('question/questionwrong/app/mycollect')).toHaveLength(1);
   });
 });

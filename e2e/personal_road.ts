@@ -29,3 +29,11 @@ export async function openInformation(page: Page): Promise<void> {
 }
 
 export const infoRow = (page: Page, label: string) => topScreen(page).locator('.info-row').filter({ has: page.locator('.info-label', { hasText: new RegExp(`^${label}$`) }) });
+
+export const collectRows = (page: Page) => topScreen(page).locator('.collect-row');
+
+/** From the profile: "我的收藏" with its first rows drawn. */
+export async function openCollections(page: Page): Promise<void> {
+  await openProfileRow(page, '我的收藏');
+  await expect(collectRows(page).first()).toBeVisible();
+}

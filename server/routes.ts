@@ -11,6 +11,7 @@ import { registerBench } from './routes/bench';
 import { registerNews } from './routes/news';
 import { registerNewsPages } from './routes/news_pages';
 import { registerLetters } from './routes/letters';
+import { registerCollections } from './routes/collections';
 import { registerBloc } from './routes/bloc';
 import { registerWrongQuestion } from './routes/wrong_question';
 import { registerExamSubmit } from './routes/exam_submit';
@@ -45,6 +46,7 @@ export function registerRoutes(router: Router): void {
   registerNews(router);
   registerNewsPages(router);
   registerLetters(router);
+  registerCollections(router);
   registerBloc(router);
   registerWrongQuestion(router);
   registerExamSubmit(router);

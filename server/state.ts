@@ -9,6 +9,7 @@ import { trainSeed, type TrainSeed } from './seed/fixtures/train';
 import { createQuestionState, type QuestionState } from './seed/questions';
 import { createPointsState, type PointsState } from './seed/points';
 import { createShopState, type ShopState } from './seed/shop';
+import { seedCollections, type CollectRecord } from './seed/collections';
 
 export interface Session {
   token: string;
@@ -27,6 +28,8 @@ export interface DemoState {
   trainMessages: SeedTrainMessage[];
   /** Leader-mailbox letters; isRead "Y" once read. */
   letters: typeof seedLetters;
+  /** Collections of news items and questions, each with its collection id and time. */
+  collections: { list: CollectRecord[]; nextId: number };
   /** Staff suggestions written. */
   suggestions: Array<{ mineId: number; userId: number; content: string; createTime: string }>;
   /** Likes, collections, reading points and task items of the news area. */
@@ -54,6 +57,7 @@ export function createState(): DemoState {
     trainMessages: structuredClone([...seedTrainMessages, ...seedTrainMessageHistory]),
     letters: structuredClone(seedLetters),
     suggestions: [],
+    collections: { list: structuredClone(seedCollections), nextId: 8000 },
     news: createNewsState(),
     exam: createExamState(),
     course: createCourseState(),

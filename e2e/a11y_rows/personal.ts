@@ -3,7 +3,7 @@ import { topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { addA11yScreens } from '../a11y_kit';
 import { openProfile, titleOf } from '../profile_road';
-import { letterField, openInformation, openProfileRow } from '../personal_road';
+import { collectRows, letterField, openCollections, openInformation, openProfileRow } from '../personal_road';
 
 const information = async (page: Parameters<typeof openInformation>[0], request: Parameters<typeof openProfile>[1]) => {
   await openProfile(page, request, zhangjianguo);
@@ -49,6 +49,22 @@ addA11yScreens(
       await information(page, request);
       await topScreen(page).getByRole('button', { name: '查看人事档案' }).click();
       await expect(topScreen(page).locator('.work-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'collections',
+    open: async (page, request) => {
+      await openProfile(page, request, zhangjianguo);
+      await openCollections(page);
+    },
+  },
+  {
+    name: "a collected question's details",
+    open: async (page, request) => {
+      await openProfile(page, request, zhangjianguo);
+      await openCollections(page);
+      await collectRows(page).filter({ hasText: '瓦斯检查员' }).click();
+      await expect(topScreen(page).locator('.question-option')).toHaveCount(3);
     },
   },
 );

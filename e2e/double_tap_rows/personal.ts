@@ -3,7 +3,7 @@ import { toastsOf, topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { addDoubleTapCases, doubleTap } from '../double_tap_kit';
 import { openProfile, titleOf } from '../profile_road';
-import { LETTER, letterField, openInformation, openProfileRow, submitButton } from '../personal_road';
+import { collectRows, LETTER, letterField, openCollections, openInformation, openProfileRow, submitButton } from '../personal_road';
 
 addDoubleTapCases(
   {
@@ -33,4 +33,20 @@ addDoubleTapCases(
     await expect.poll(() => toastsOf(page)).toContain('已收到您的反馈');
   },
 },
+  {
+    action: 'on "确定" of cancelling a collection',
+    requests: [['GET', '/news/app/newsdetailecollect/cacle']],
+    screens: 2,
+    run: async (page, _demo, request) => {
+      await openProfile(page, request, zhangjianguo);
+      await openCollections(page);
+      await collectRows(page).first().hover();
+      await page.mouse.down();
+      const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
+      await expect(dialog).toBeVisible();
+      await page.mouse.up();
+      await doubleTap(page, dialog.getByRole('button', { name: '确定' }));
+      await expect(collectRows(page)).toHaveCount(7);
+    },
+  },
 );

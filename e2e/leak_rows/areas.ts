@@ -13,3 +13,4 @@ import './train_assessment';
 import './teacher_work';
 import './train_approval';
 import './shop';
+import './personal';

@@ -17,6 +17,7 @@ import { seedVideoTasks } from '../seed/video';
 import { newsJson } from './home';
 import { seedPracticeTasks } from '../seed/exam_submit';
 import { collectQuestion } from './question';
+import { addCollection, removeCollection } from './collections';
 import { bodyOf } from '../request';
 import { nowText } from '../seed/points';
 
@@ -109,15 +110,20 @@ export function registerNews(router: Router): void {
   });
 
   // A like goes out with flag 1, a collection with flag 0; the other flag takes it back.
-  const toggle = (set: (ctx: Ctx) => Set<string>, onFlag: string) => (ctx: Ctx) => {
+  const toggle = (set: (ctx: Ctx) => Set<string>, onFlag: string, noted?: (ctx: Ctx, newsId: number, on: boolean) => void) => (ctx: Ctx) => {
     const newsId = intOf(ctx.query.newsId);
     if (newsId === null || !byId.has(newsId)) return fail('该新闻不存在或已下架');
     if (ctx.query.flag === onFlag) set(ctx).add(mark(ctx, newsId));
     else set(ctx).delete(mark(ctx, newsId));
+    noted?.(ctx, newsId, ctx.query.flag === onFlag);
     return ok();
   };
   router.get('/news/app/newsdetaileparise', toggle((ctx) => ctx.state.news.likes, '1'));
-  const collectNews = toggle((ctx) => ctx.state.news.collects, '0');
+  const collectNews = toggle(
+    (ctx) => ctx.state.news.collects,
+    '0',
+    (ctx, newsId, on) => (on ? addCollection : removeCollection)(ctx.state, userOf(ctx), 'news', newsId),
+  );
   router.get('/news/app/newsdetailecollect', (ctx) => (ctx.query.collectType === 'question' ? collectQuestion(ctx) : collectNews(ctx)));
 
   router.get('/study/task/app/news/defult', (ctx) => {

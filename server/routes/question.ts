@@ -10,6 +10,7 @@ import {
   type SeedQuestion,
 } from '../seed/questions';
 import { bodyOf } from '../request';
+import { addCollection, removeCollection } from './collections';
 
 const byId = new Map(seedQuestions.map((x) => [x.id, x]));
 const userOf = (ctx: Ctx) => ctx.session!.userId;
@@ -53,6 +54,7 @@ export function collectQuestion(ctx: Ctx) {
   if (id === null || !byId.has(id)) return fail('该试题不存在');
   if (ctx.query.flag === '0') collectsOf(ctx).add(id);
   else collectsOf(ctx).delete(id);
+  (ctx.query.flag === '0' ? addCollection : removeCollection)(ctx.state, userOf(ctx), 'question', id);
   return ok();
 }
 

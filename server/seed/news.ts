@@ -1,3 +1,4 @@
+import { seedCollections } from './collections';
 /**
  * Demo content of the news area: notices, articles, the news of each mine by category, the
  * bodies of the detail pages, reading points and tasks, the corporate group and the user's
@@ -219,5 +220,6 @@ export interface NewsState {
 }
 
 export function createNewsState(): NewsState {
-  return { likes: new Set(), collects: new Set(), awards: [], taskItems: [] };
+  const collects = new Set(seedCollections.filter((c) => c.kind === 'news').map((c) => `${c.userId}:${c.itemId}`));
+  return { likes: new Set(), collects, awards: [], taskItems: [] };
 }

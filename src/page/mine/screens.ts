@@ -20,6 +20,7 @@ export const MinePersonResumPage = lazyScreen(async () => (await import('./mine_
 export const MinePersonResumAddPage = lazyScreen(async () => (await import('./mine_person_resum_add_page')).MinePersonResumAddPage, loading);
 export const MineWorkRecoderPage = lazyScreen(async () => (await import('./mine_work_recoder_page')).MineWorkRecoderPage, loading);
 export const MyCollectPage = lazyScreen(async () => (await import('./new/my_collect_page')).MyCollectPage, loading);
+export const QusetionDetailsPage = lazyScreen(async () => (await import('./new/qusetion_details_page')).QusetionDetailsPage, loading);
 export const MyScorePage = lazyScreen(async () => (await import('./new/score/my_score_page')).MyScorePage, loading);
 export const MineMyScoreRecoderPage = lazyScreen(async () => (await import('./new/score/mine_my_score_recoder_page')).MineMyScoreRecoderPage, loading);
 export const MyRecoderPage = lazyScreen(async () => (await import('./new/my_recoder_page')).MyRecoderPage, loading);

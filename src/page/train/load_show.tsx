@@ -37,9 +37,9 @@ export async function reloadAndTell(controller: ServerListController<unknown, an
 }
 
 /** Fades its content in over 200 ms whenever `view` changes. */
-export function CrossFade({ view, children }: { view: string; children: ReactNode }) {
+export function CrossFade({ view, durationMs, children }: { view: string; durationMs?: number; children: ReactNode }) {
   return (
-    <div key={view} className="load-show-fade">
+    <div key={view} className="load-show-fade" style={durationMs === undefined ? undefined : { animationDuration: `${durationMs}ms` }}>
       {children}
     </div>
   );

@@ -44,6 +44,22 @@ export const getMessage: Record<Fault, RegExp | null> = {
 /** The same for a POST: text, empty and null bodies count as answered, an array as no reply at all. */
 export const postMessage: Record<Fault, RegExp | null> = { ...getMessage, text: null, array: null, null: null, empty: null };
 
+/**
+ * The transport's text in a POST's failure message for each fault; null where the reply counts as
+ * answered (a text, null or empty body, or an envelope of wrong types: the server is then taken to have it).
+ */
+export const postFailureText: Record<Fault, string | null> = {
+  'HTTP 500': '响应错误',
+  text: null,
+  array: '解析异常',
+  null: null,
+  empty: null,
+  'wrong types': null,
+  'time-out': '超时',
+  dropped: '网络请求异常',
+  '401': '登录已失效，请重新登录',
+};
+
 export interface Tab {
   page: Page;
   demo: DemoControl;

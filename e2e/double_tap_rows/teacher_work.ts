@@ -2,6 +2,8 @@ import { topScreen } from '../app_probe';
 import { addDoubleTapCases, doubleTap } from '../double_tap_kit';
 import { expect } from '../fixture';
 import { lessonCard } from '../train_lessons';
+import { titleOf } from '../profile_road';
+import { action, directorPaths, directorTile, openDirectorWorkbench, shownRow, toDirectorTraining, trainings } from '../director_work_road';
 import { codeButton, dialog, endButton, openTeacher, openTeacherTraining, paths, startButton, tile, toWorkbench, trainRow } from '../teacher_work_road';
 
 /** The home shell, the workbench, a list and a training's lessons. */
@@ -64,6 +66,54 @@ addDoubleTapCases(
       await tile(page, '培训与签到').click();
       await doubleTap(page, trainRow(page));
       await expect(topScreen(page).getByRole('group', { name: '第1节课' })).toBeVisible();
+    },
+  },
+);
+
+addDoubleTapCases(
+  {
+    action: "filing a head teacher's work log",
+    requests: [['POST', directorPaths.addLog]],
+    screens: onDetails,
+    run: async (page, _demo, request) => {
+      await openDirectorWorkbench(page, request);
+      await toDirectorTraining(page, trainings.winter);
+      await action(page, '新增班主任日志').click();
+      await topScreen(page).getByRole('textbox', { name: '请输入您的工作日志信息' }).fill('巡查课堂纪律');
+      await doubleTap(page, topScreen(page).getByRole('button', { name: '提交' }));
+      await expect(titleOf(page, '培训详情')).toBeVisible();
+    },
+  },
+  {
+    action: "confirming the head teacher's start of a lesson",
+    requests: [['POST', directorPaths.start]],
+    screens: onDetails,
+    run: async (page, _demo, request) => {
+      await openDirectorWorkbench(page, request);
+      await toDirectorTraining(page, trainings.winter);
+      await startButton(page, 4).click();
+      await doubleTap(page, dialog(page, '确定开始上课吗??').getByRole('button', { name: '确定' }));
+      await expect(endButton(page, 4)).toBeVisible();
+    },
+  },
+  {
+    action: "on a head teacher's workbench tile",
+    requests: [['POST', directorPaths.trains]],
+    run: async (page, _demo, request) => {
+      await openDirectorWorkbench(page, request);
+      await doubleTap(page, directorTile(page, '管理培训'));
+      await expect(titleOf(page, '培训列表')).toBeVisible();
+    },
+  },
+  {
+    action: "on a training of the head teacher's list",
+    requests: [['POST', directorPaths.details]],
+    screens: onDetails,
+    run: async (page, _demo, request) => {
+      await openDirectorWorkbench(page, request);
+      await directorTile(page, '管理培训').click();
+      await doubleTap(page, await shownRow(page, trainings.winter));
+      await expect(topScreen(page).getByText('培训名称')).toBeVisible();
     },
   },
 );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectLogin, toastsOf, topScreen } from '../app_probe';
-import { addFaultRows, type Fault, type Row, type Tab } from '../fault_matrix_kit';
+import { addFaultRows, postFailureText, type Fault, type Row, type Tab } from '../fault_matrix_kit';
 import { expect } from '../fixture';
 import {
   answerAll,
@@ -16,18 +16,7 @@ import {
 } from '../train_assessment_road';
 import { homeInClassroom } from '../train_lessons';
 
-/** The transport's text for each fault of a POST; null where the reply counts as answered (the server is then taken to have it). */
-const failureText: Record<Fault, string | null> = {
-  'HTTP 500': '响应错误',
-  text: null,
-  array: '解析异常',
-  null: null,
-  empty: null,
-  'wrong types': null,
-  'time-out': '超时',
-  dropped: '网络请求异常',
-  '401': '登录已失效，请重新登录',
-};
+const failureText = postFailureText;
 
 /** 张建国 on the home shell of a fresh server, located; `ready` then brings the screen up to the request. */
 function assessmentRow(name: string, path: string, method: 'GET' | 'POST', ready: (t: Tab) => Promise<void>, check: (t: Tab, f: Fault) => Promise<void>): Row {

@@ -1,17 +1,28 @@
 /**
  * The staff workbenches of the demo API: a teacher's trainings, course schedule and own starts of
- * lessons. Every list answers its first page and says there are two.
+ * lessons; a head teacher's trainings and work logs. Every list answers its first page and says
+ * there are two.
  */
-import { byMineTime } from '../clock';
-import { ok } from '../envelope';
+import { byMineTime, mineStamp } from '../clock';
+import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { seedCourses } from '../seed/course';
 import type { SeedLesson } from '../seed/fixtures/train';
-import { lessonBooks, orphanAssignment, seedTeacherStarts } from '../seed/staff';
+import type { DemoState } from '../state';
+import { lessonBooks, orphanAssignment, seedTeacherStarts, seedWorkLogs, type SeedWorkLog } from '../seed/staff';
 import { courseJson } from './course';
 import { trainBase } from './train_view';
 
 const callerOf = (ctx: Ctx) => ctx.session!.userId;
+const bodyOf = (ctx: Ctx): Record<string, unknown> => (typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {});
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined);
+
+const workLogs = new WeakMap<DemoState, { logs: SeedWorkLog[]; nextId: number }>();
+function workLogsOf(state: DemoState) {
+  let w = workLogs.get(state);
+  if (!w) workLogs.set(state, (w = { logs: structuredClone(seedWorkLogs), nextId: 7000 }));
+  return w;
+}
 const page = (list: unknown[]) => ok({ list, totalPage: 2 });
 
 function trainJson(ctx: Ctx, trainId: number): Record<string, unknown> | null {
@@ -64,7 +75,37 @@ function teacherStarts(ctx: Ctx) {
   return page([...live, ...older].sort(byMineTime<{ createTime: string | null }>((r) => r.createTime)).reverse());
 }
 
+/** The trainings the caller leads as head teacher, in the order stored. */
+function directorTrains(ctx: Ctx) {
+  const trains = ctx.state.train.trains.filter((t) => t.mineId === ctx.session!.mineId && t.teacherDirectorId === callerOf(ctx));
+  return page(trains.map((t) => trainJson(ctx, t.trainId)));
+}
+
+/** The caller's work logs, the latest first: of one training, or ("trainId" 0) of all. */
+function workLogPage(ctx: Ctx) {
+  const trainId = num(bodyOf(ctx).trainId) ?? 0;
+  const logs = workLogsOf(ctx.state).logs.filter((l) => l.teacherDirectorId === callerOf(ctx) && (trainId === 0 || l.trainId === trainId));
+  return page([...logs].sort(byMineTime((l) => l.createTime)).reverse());
+}
+
+/** A log of a training the caller leads, stamped now. */
+function addWorkLog(ctx: Ctx) {
+  const b = bodyOf(ctx);
+  const t = ctx.state.train.trains.find((x) => x.trainId === num(b.trainId) && x.mineId === ctx.session!.mineId);
+  if (!t) return fail('培训不存在');
+  if (t.teacherDirectorId !== callerOf(ctx)) return fail('您不是该培训的班主任，无法填写工作日志');
+  if (typeof b.workContent !== 'string' || b.workContent === '') return fail('请输入工作日志');
+  const w = workLogsOf(ctx.state);
+  const weather = typeof b.currentWeatherInfo === 'string' ? b.currentWeatherInfo : null;
+  const log: SeedWorkLog = { id: ++w.nextId, teacherDirectorId: callerOf(ctx), trainId: t.trainId, trainName: t.trainName, workContent: b.workContent, currentWeatherInfo: weather, createTime: mineStamp() };
+  w.logs.push(log);
+  return ok(null);
+}
+
 export function registerStaff(router: Router): void {
+  router.post('/train/app/director/list', directorTrains);
+  router.post('/app/train/director/teacher/page', workLogPage);
+  router.post('/app/train/director/teacher/add', addWorkLog);
   router.post('/train/app/teacher/list', teacherTrains);
   router.post('/train/app/teacher/course/list', teacherCourses);
   router.post('/train/teacher/sign/app/page', teacherStarts);

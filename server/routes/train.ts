@@ -55,7 +55,7 @@ function details(ctx: Ctx) {
   const at = postedPosition(b.userLongitude, b.userLatitude);
   return ok({
     ...trainBase(t, courseOf(ctx)),
-    teacherAndCourselist: lessonsOf(ctx, t.trainId).map((l) => lessonFor(ctx.state, l, { userId, join, sign: signOf(ctx, l.id), at })),
+    teacherAndCourselist: lessonsOf(ctx, t.trainId).map((l) => lessonFor(ctx.state, l, { userId, headTeacher: t.teacherDirectorId === userId, join, sign: signOf(ctx, l.id), at })),
   });
 }
 
@@ -126,7 +126,7 @@ function teacherStart(ctx: Ctx) {
   const b = bodyOf(ctx);
   const lesson = lessonById(ctx, b.courseOneId);
   if (!lesson) return fail('课程不存在');
-  const refusal = startRefusal(lesson, callerOf(ctx));
+  const refusal = startRefusal(lesson, callerOf(ctx), trainOf(ctx, lesson.trainId)?.teacherDirectorId);
   if (refusal) return fail(refusal);
   const at = postedPosition(b.userLongitude, b.userLatitude);
   Object.assign(lesson, {
@@ -143,7 +143,7 @@ function teacherStart(ctx: Ctx) {
 function teacherEnd(ctx: Ctx) {
   const lesson = lessonByStart(ctx, bodyOf(ctx).id);
   if (!lesson) return fail('开课记录不存在');
-  const refusal = endRefusal(lesson, callerOf(ctx));
+  const refusal = endRefusal(lesson, callerOf(ctx), trainOf(ctx, lesson.trainId)?.teacherDirectorId);
   if (refusal) return fail(refusal);
   lesson.endTime_ = mineStamp();
   lesson.courseCode = newCourseCode();

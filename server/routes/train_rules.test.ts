@@ -129,15 +129,18 @@ describe('sign-off acceptance', () => {
 });
 
 describe("a lesson's start and end", () => {
+  // the lesson's teacher is 1002; the training's head teacher 1003
   it.each<[string, Partial<SeedLesson>, number, string | null, string | null]>([
     ['its teacher, not started', notStarted, 1002, null, '本节课尚未开课'],
     ['its teacher, in class', {}, 1002, '本节课已开课，请勿重复开课', null],
     ['its teacher, over', ended, 1002, '本节课已开课，请勿重复开课', '本节课已下课，请勿重复操作'],
+    ['the head teacher, not started', notStarted, 1003, null, '本节课尚未开课'],
+    ['the head teacher, in class', {}, 1003, '本节课已开课，请勿重复开课', null],
     ['another teacher', notStarted, 1006, '您不是本节课的授课教师，无法开课', '您不是本节课的授课教师，无法下课'],
     ['a trainee', {}, 1001, '您不是本节课的授课教师，无法开课', '您不是本节课的授课教师，无法下课'],
   ])('%s: start %j, end %j', (_, lesson, caller, start, end) => {
-    expect(startRefusal(lessonIn(lesson), caller)).toBe(start);
-    expect(endRefusal(lessonIn(lesson), caller)).toBe(end);
+    expect(startRefusal(lessonIn(lesson), caller, 1003)).toBe(start);
+    expect(endRefusal(lessonIn(lesson), caller, 1003)).toBe(end);
   });
 });
 

@@ -93,16 +93,19 @@ export function signOffRefusal(a: SignAttempt): string | null {
   return codeOrPlaceRefusal(a, '签退');
 }
 
-/** Only the lesson's own teacher starts it, once. */
-export function startRefusal(l: SeedLesson, callerId: number): string | null {
-  if (l.teacherUserId !== callerId) return '您不是本节课的授课教师，无法开课';
+/** Who may start and end a lesson: its own teacher, and the head teacher of its training. */
+const leadsLesson = (l: SeedLesson, callerId: number, headTeacherId: number | undefined) => l.teacherUserId === callerId || headTeacherId === callerId;
+
+/** Only the lesson's own teacher or the training's head teacher starts it, once. */
+export function startRefusal(l: SeedLesson, callerId: number, headTeacherId?: number): string | null {
+  if (!leadsLesson(l, callerId, headTeacherId)) return '您不是本节课的授课教师，无法开课';
   if (lessonStage(l) !== 0) return '本节课已开课，请勿重复开课';
   return null;
 }
 
-/** Only the lesson's own teacher ends it, once, after its start. */
-export function endRefusal(l: SeedLesson, callerId: number): string | null {
-  if (l.teacherUserId !== callerId) return '您不是本节课的授课教师，无法下课';
+/** Only the lesson's own teacher or the training's head teacher ends it, once, after its start. */
+export function endRefusal(l: SeedLesson, callerId: number, headTeacherId?: number): string | null {
+  if (!leadsLesson(l, callerId, headTeacherId)) return '您不是本节课的授课教师，无法下课';
   const stage = lessonStage(l);
   if (stage === 0) return '本节课尚未开课';
   if (stage === 2) return '本节课已下课，请勿重复操作';

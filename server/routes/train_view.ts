@@ -48,6 +48,8 @@ function levelCounts(state: DemoState, lessonId: number) {
 
 interface Viewer {
   userId: number;
+  /** The caller leads the training: may start and end any of its lessons (the code stays the teacher's). */
+  headTeacher: boolean;
   join: SeedJoin | undefined;
   sign: SeedSign | undefined;
   at: Position | null;
@@ -92,6 +94,7 @@ function signOffSide(l: SeedLesson, v: Viewer) {
 export function lessonFor(state: DemoState, l: SeedLesson, v: Viewer): Record<string, unknown> {
   const stage = lessonStage(l);
   const isTeacher = l.teacherUserId === v.userId;
+  const leads = isTeacher || v.headTeacher;
   const attendance = v.sign?.statues ?? 0;
   const start = startPosition(l);
   return {
@@ -101,10 +104,10 @@ export function lessonFor(state: DemoState, l: SeedLesson, v: Viewer): Record<st
     showTeacherTime: stage > 0,
     ...signInSide(l, v),
     ...signOffSide(l, v),
-    showTeacherStartSign: isTeacher && stage === 0,
+    showTeacherStartSign: leads && stage === 0,
     showTeacherStartTips: isTeacher && stage === 0,
     showTeacherStartTips1: isTeacher && stage === 0 ? '请在上课地点开课' : '',
-    showTeacherEndSign: isTeacher && stage === 1,
+    showTeacherEndSign: leads && stage === 1,
     showTeacherEndTips: isTeacher && stage === 1,
     showTeacherEndTips1: isTeacher && stage === 1 ? '下课后请点击下课' : '',
     userSignStartTime: v.sign?.signToTime ?? null,

@@ -34,3 +34,23 @@ export const seedTeacherStarts: SeedTeacherStart[] = [
 
 /** An assignment whose training was deleted: the lists show it without a training. */
 export const orphanAssignment = { id: 59001, teacherBook: '《顶板管理》', teacherContent: '顶板事故案例分析（培训已删除）', timeNode: 4, beginTime: '2026-11-02 08:30:00', endTime: '2026-11-02 10:00:00', teacherPerio: 2 };
+
+export interface SeedWorkLog {
+  id: number;
+  teacherDirectorId: number;
+  /** 0 for a log of no training. */
+  trainId: number;
+  trainName: string | null;
+  workContent: string;
+  currentWeatherInfo: string | null;
+  createTime: string;
+}
+
+/** Head teachers' work logs over several days; some without weather, one without a training. */
+export const seedWorkLogs: SeedWorkLog[] = [
+  { id: 6001, teacherDirectorId: 1002, trainId: 501, trainName: '2026年冬季综采工作面安全操作培训', workContent: '  检查学员签到情况，督促按时上课。 ', currentWeatherInfo: '晴 -5℃', createTime: '2026-12-24 17:30:00' },
+  { id: 6002, teacherDirectorId: 1002, trainId: 501, trainName: '2026年冬季综采工作面安全操作培训', workContent: '组织学员观看事故案例视频。', currentWeatherInfo: null, createTime: '2026-12-24 09:10:00' },
+  { id: 6003, teacherDirectorId: 1002, trainId: 0, trainName: null, workContent: '整理本周培训台账。', currentWeatherInfo: '多云 -3℃', createTime: '2026-12-23 18:00:00' },
+  { id: 6004, teacherDirectorId: 1002, trainId: 507, trainName: '综采二队新员工入矿安全培训', workContent: '新员工入矿安全交底。', currentWeatherInfo: '阴 -2℃', createTime: '2026-12-22 16:20:00' },
+  { id: 6101, teacherDirectorId: 1003, trainId: 0, trainName: null, workContent: '培训计划初稿。', currentWeatherInfo: null, createTime: '2026-12-21 10:00:00' },
+];

@@ -37,3 +37,11 @@ export const TeacherWorkTrainListPage = lazyScreen(async () => (await import('./
 export const TeacherWorkCourseListPage = lazyScreen(async () => (await import('./teacher_work_list_pages')).TeacherWorkCourseListPage, loading);
 export const CourseTeacherRecoderListPage = lazyScreen(async () => (await import('./teacher_work_list_pages')).CourseTeacherRecoderListPage, loading);
 export const TeacherWorkTrainDetailsPage = lazyScreen(async () => (await import('./teacher_work_train_details_page')).TeacherWorkTrainDetailsPage, loading);
+
+// The head teacher's workbench.
+export const DirectorWorkTrainListPage = lazyScreen(async () => (await import('./director_work_pages')).DirectorWorkTrainListPage, loading);
+export const DirectorTeacherWorkLogListPage = lazyScreen(async () => (await import('./director_work_pages')).DirectorTeacherWorkLogListPage, loading);
+export const DirectorWorkTrainDetailsPage = lazyScreen(async () => (await import('./director_work_train_details_page')).DirectorWorkTrainDetailsPage, loading);
+export const DirectorTeacherWorkLogAddPage = lazyScreen(async () => (await import('./director_teacher_work_log_add_page')).DirectorTeacherWorkLogAddPage, loading);
+export const TrainUserCheckRecoderListPage = lazyScreen(async () => (await import('./train_staff_stand_ins')).TrainUserCheckRecoderListPage, loading);
+export const TrainSynthesizeCheckReportDetails = lazyScreen(async () => (await import('./train_staff_stand_ins')).TrainSynthesizeCheckReportDetails, loading);

@@ -1,3 +1,4 @@
+import { DirectorTeacherWorkLog } from '../../../bean/assessment_bean';
 import { TeacherTrainBean, TrainBean } from '../../../bean/train_bean';
 import { TrainCourseSignBean } from '../../../bean/train_sign_bean';
 import { dataListReader } from '../../../model/server_list';
@@ -54,4 +55,18 @@ export class CourseTeacherRecoderController extends StaffListController<TrainCou
 export class DirectorTrainListController extends StaffListController<TrainBean> {
   protected readonly path = HttpHelper.directorManagerTrainList;
   protected readRow = TrainBean.fromJson;
+}
+
+/** A head teacher's work logs: of one training, or ("trainId" 0) of all. */
+export class DirectorTeacherWorkLogController extends StaffListController<DirectorTeacherWorkLog> {
+  protected readonly path = HttpHelper.workLogPage;
+  protected readRow = DirectorTeacherWorkLog.fromMap;
+
+  constructor(readonly trainId: number | null) {
+    super();
+  }
+
+  protected override body(): Record<string, unknown> {
+    return { pageIndex: this.pageIndex, trainId: this.trainId ?? 0 };
+  }
 }

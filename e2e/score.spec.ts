@@ -1,6 +1,8 @@
 import { expect, test } from './fixture';
-import { probeTabs, toastsOf, topScreen } from './app_probe';
-import { titleOf } from './profile_road';
+import { probeTabs, screens, toastsOf, topScreen } from './app_probe';
+import { openHome } from './news_open';
+import { openPointsCentre, pointsPanel, pointsTab, taskButton } from './points_open';
+import { titleOf, toProfile } from './profile_road';
 import { lastMonth, monthChip, openScoreRow, pickMonth, queriesOf, RANKING, SETS, STANDINGS, tab, tabRow, thisMonth, TOPICS } from './score_roads';
 
 test.use({ permissions: ['notifications'] });
@@ -55,5 +57,69 @@ test('the answering statistics show the badge and the records; a record opens it
   expect(Number((await queriesOf(demo, TOPICS))[0].extractingId)).toBeGreaterThan(0);
   // Plain text without the paragraph tags; a question not answered says so.
   await expect(topScreen(page).getByText(/<p>/)).toHaveCount(0);
+  await expect(topScreen(page).getByText(/【你的答案是 未答题】/).first()).toBeVisible();
+});
+
+test('the answer records come 30 at a time as the list nears its end, each page once, a failed page again', async ({ page, context, request, demo }) => {
+  await probeTabs(context);
+  await openScoreRow(page, request, demo, '我的答题记录', '答题记录');
+  const scroller = topScreen(page).locator('.refresh-scroller');
+  const cards = topScreen(page).locator('.score-record-card');
+  await expect(cards.first()).toContainText('考试时间');
+  const pages = async () => (await queriesOf(demo, SETS)).map((q) => q.pageIndex);
+  const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  expect(await pages()).toEqual(['1']);
+
+  await demo.fault({ path: SETS, method: 'GET', status: 500, times: 1 });
+  await toEnd();
+  await expect.poll(() => toastsOf(page)).toContain('响应错误');
+  // Each trigger past two thirds asks for the page due: the failed second page again, then the third.
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      await toEnd();
+      return pages();
+    })
+    .toEqual(['1', '2', '2', '3']);
+  await toEnd();
+  // The last of the 90 records is drawn, and no page past the third is asked for.
+  await expect(cards.last()).toBeVisible();
+  await demo.quiet(page);
+  expect(await pages()).toEqual(['1', '2', '2', '3']);
+  const count = await scroller.evaluate((el) => el.scrollHeight);
+  expect(count).toBeGreaterThan(90 * 100);
+});
+
+test('a practice set handed in comes first in "我的答题记录", its details with the answer given; the centre\'s practice label opens it too', async ({ page, context, request, demo }) => {
+  await probeTabs(context);
+  await openHome(page, context, request);
+  await openPointsCentre(page);
+  await taskButton(page, '每日安全规程练习').click();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await topScreen(page).getByRole('button', { name: /^A / }).first().click();
+  await topScreen(page).getByRole('button', { name: '交卷' }).click();
+  await page.getByRole('button', { name: '检查好了' }).click();
+  await expect.poll(async () => (await demo.journal('/question/questionextracting/app/submitAnswer')).length).toBe(1);
+  await expect(page.getByText('答题结果')).toBeVisible();
+  await page.goBack();
+  await expect(screens(page)).toHaveCount(1);
+
+  await pointsTab(page, '任务明细').click();
+  // The newest item comes first: the set just handed in.
+  await pointsPanel(page, '任务明细').getByRole('button', { name: /^练习 / }).first().click();
+  await expect(titleOf(page, '答题详情')).toBeVisible();
+  await expect(topScreen(page).getByText(/【你的答案是 A】/).first()).toBeVisible();
+  // The first set handed in on a fresh seed.
+  const handedIn = '9001';
+  expect((await queriesOf(demo, TOPICS))[0].extractingId).toBe(handedIn);
+  await page.goBack();
+
+  await toProfile(page);
+  await page.locator('.profile-row', { hasText: '我的答题记录' }).click();
+  await expect(titleOf(page, '答题记录')).toBeVisible();
+  await topScreen(page).locator('.score-record-card').first().click();
+  await expect(titleOf(page, '答题详情')).toBeVisible();
+  await expect(topScreen(page).getByText(/【你的答案是 A】/).first()).toBeVisible();
+  expect((await queriesOf(demo, TOPICS)).at(-1)?.extractingId).toBe(handedIn);
   await expect(topScreen(page).getByText(/【你的答案是 未答题】/).first()).toBeVisible();
 });

@@ -25,36 +25,36 @@ afterEach(() => {
 /** Runs the trigger the way the list does, then waits for the page it asked for. */
 async function nearEnd() {
   c.loadMore();
-  await vi.waitFor(() => expect(c.loading).toBe(false));
+  await vi.waitFor(() => expect(c.loadingMore).toBe(false));
 }
 
 describe('the answered sets, page by page', () => {
   it('asks for each of three pages once and ends with 90 records; the triggers past the last ask nothing', async () => {
-    await c.getTopicHistoryist();
-    expect([c.records.length, c.totalPage]).toEqual([30, 3]);
+    await c.refresh();
+    expect([c.items?.length, c.totalPage]).toEqual([30, 3]);
     c.loadMore();
     c.loadMore(); // while page 2 is out
-    await vi.waitFor(() => expect(c.loading).toBe(false));
+    await vi.waitFor(() => expect(c.loadingMore).toBe(false));
     await nearEnd();
     await nearEnd();
-    expect(c.records.length).toBe(90);
+    expect(c.items?.length).toBe(90);
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
   });
 
   it('asks again for a page that failed, keeping the records shown', async () => {
-    await c.getTopicHistoryist();
+    await c.refresh();
     await demo.fault({ path: SETS, method: 'GET', status: 500, times: 1 });
     await nearEnd();
-    expect(c.records.length).toBe(30);
+    expect(c.items?.length).toBe(30);
     expect(toasts).toEqual(['响应错误']);
     await nearEnd();
-    expect(c.records.length).toBe(60);
+    expect(c.items?.length).toBe(60);
     expect(await pagesAsked()).toEqual(['1', '2', '2']);
   });
 
-  it('a failed first page leaves no records, its message toasted', async () => {
+  it('a first page that cannot be read leaves no records, its message toasted', async () => {
     await demo.fault({ path: SETS, method: 'GET', body: 'text', times: 1 });
-    await c.getTopicHistoryist();
-    expect([c.records, c.loading, toasts]).toEqual([[], false, ['解析异常']]);
+    await c.refresh();
+    expect([c.items, c.loading, toasts]).toEqual([undefined, false, ['解析异常']]);
   });
 });

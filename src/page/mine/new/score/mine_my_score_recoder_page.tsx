@@ -1,14 +1,12 @@
 import { NavBar } from 'antd-mobile';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { BeanDayStat } from '../../../../bean/rank_bean';
 import { useFirstRequest } from '../../../../base/first_request';
-import { useController, useUpdate } from '../../../../base/registry';
-import { VirtualList } from '../../../../base/virtual_list';
+import { useController } from '../../../../base/registry';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
-import { LoadingWidget } from '../../../common/loading_widget';
 import { navBackName } from '../../../common/nav_back';
 import { NoDataWidget } from '../../../common/no_data_widget';
-import { CentredBox } from '../../../common/refresh_scroller';
+import { ServerListView } from '../../../common/server_list_view';
 import { MineMyScoreHisRecoderPage } from '../../screens';
 import { MineMyScoreRecoderController } from './mine_my_score_recoder_controller';
 import { durationText, recordScoreText } from './score_amounts';
@@ -41,24 +39,24 @@ function RecordCard({ record }: { record: BeanDayStat }) {
 
 /** Every question set the user has answered, "答题记录", further pages loaded as the list nears its end. */
 export function MineMyScoreRecoderPage() {
-  const controller = useController(MineMyScoreRecoderController, () => new MineMyScoreRecoderController());
-  useUpdate(controller);
-  useFirstRequest(useCallback(() => controller.getTopicHistoryist(), [controller]));
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const scrollParent = useCallback(() => scroller, [scroller]);
-  const { records, loading } = controller;
-
+  const list = useController(MineMyScoreRecoderController, () => new MineMyScoreRecoderController());
+  useFirstRequest(useCallback(() => list.open(), [list]));
+  useEffect(() => () => list.close(), [list]);
   return (
     <div className="score-shell">
       <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
         答题记录
       </NavBar>
-      <div className="score-records-page" ref={setScroller}>
-        {records.length > 0 ? (
-          <VirtualList items={records} estimate={104} scrollParent={scrollParent} itemKey={(_, i) => i} renderItem={(r) => <RecordCard record={r} />} />
-        ) : (
-          <CentredBox>{loading ? <LoadingWidget text="加载中" width={120} fontSize={14} /> : <NoDataWidget text="暂无数据" />}</CentredBox>
-        )}
+      <div className="score-body">
+        <ServerListView
+          list={list}
+          background="#f5f5f5"
+          empty={<NoDataWidget text="暂无数据" />}
+          onNearEnd={() => list.loadMore()}
+          estimate={104}
+          itemKey={(_, i) => i}
+          renderItem={(r) => <RecordCard record={r} />}
+        />
       </div>
     </div>
   );

@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, type DemoControl } from './fixture';
 import { zhangjianguoCjt, type StoredAccount } from './accounts';
-import { topScreen } from './app_probe';
+import { expectHome, skipSplash, topScreen } from './app_probe';
+import { TEST_API } from './ports';
 import { openProfile, titleOf } from './profile_road';
+import { signedInStore } from './signed_in';
 
 export const RANKING = '/question/questionrankstatistics/app/rankingList';
 export const STANDINGS = '/question/questionmonthstatistics/app/standings';
@@ -57,4 +59,19 @@ export async function pickMonth(page: Page, month: string): Promise<void> {
 /** The journal's queries of `path`, oldest first. */
 export async function queriesOf(demo: DemoControl, path: string): Promise<Array<Record<string, string>>> {
   return (await demo.journal(path)).map((e) => e.query as Record<string, string>);
+}
+
+/**
+ * Signs `account` in on the running page in place of the one it started with (rows of suites that
+ * start as another account): a new session, the device store rewritten, the app loaded again.
+ */
+export async function switchAccount(page: Page, account: StoredAccount): Promise<void> {
+  const res = await page.request.post(`${TEST_API}/__control/session`, { data: JSON.stringify({ userId: account.userId, mineId: account.mineId }) });
+  const { token } = (await res.json()) as { token: string };
+  await page.evaluate((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, signedInStore(account, token));
+  await page.reload();
+  await skipSplash(page);
+  await expectHome(page);
 }

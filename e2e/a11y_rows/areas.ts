@@ -24,3 +24,4 @@ import './personal';
 import './teacher_work';
 import './train_approval';
 import './shop';
+import './score';

@@ -20,3 +20,4 @@ import './personal';
 import './teacher_work';
 import './train_approval';
 import './shop';
+import './score';

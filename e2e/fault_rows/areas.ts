@@ -27,3 +27,4 @@ import './personal';
 import './teacher_work';
 import './train_approval';
 import './shop';
+import './score';

@@ -14,3 +14,4 @@ import './teacher_work';
 import './train_approval';
 import './shop';
 import './personal';
+import './score';

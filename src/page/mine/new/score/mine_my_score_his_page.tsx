@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { CategoryItemBean } from '../../../../bean/news_bean';
-import { BeanDayStat } from '../../../../bean/rank_bean';
+import type { BeanDayStat } from '../../../../bean/rank_bean';
 import { VirtualList } from '../../../../base/virtual_list';
 import { useFirstRequest } from '../../../../base/first_request';
-import { readRows } from '../../../../model/list_reply';
 import { useRequestSlot } from '../../../../model/screen_controller';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
@@ -14,13 +13,9 @@ import { TimelineRow } from '../../mine_timeline';
 import { MineMyScoreHisRecoderPage } from '../../screens';
 import { monthQuery, myScoreCurrentSelectDate, useMonthEvents, type MonthStream } from './mine_my_score_model';
 import { useKeepAlive } from './score_tabs';
+import { readRecords } from './score_records';
 import { durationText, recordScoreText, scoreColor } from './score_amounts';
 
-/** The records under the data's "list", those that can't be read left out. */
-export const readRecords = (data: unknown): BeanDayStat[] | undefined => {
-  const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined;
-  return Array.isArray(list) ? readRows(list, (r) => BeanDayStat.fromMap(r)) : undefined;
-};
 
 /** Opens a set's answer details, or says there are none for a set without an id. */
 export function openAnswerDetails(extractingId: number | undefined): void {

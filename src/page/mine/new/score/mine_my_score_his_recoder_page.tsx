@@ -12,7 +12,7 @@ import { LoadingWidget } from '../../../common/loading_widget';
 import { navBackName } from '../../../common/nav_back';
 import { NoDataWidget } from '../../../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../../../common/refresh_scroller';
-import { readRecords } from './mine_my_score_his_page';
+import { readRecords } from './score_records';
 import { optionLetter, optionText, readOptions } from './score_amounts';
 import './score.css';
 
@@ -75,7 +75,7 @@ export function MineMyScoreHisRecoderPage({ extractingId }: { extractingId: numb
         答题详情
       </NavBar>
       <div className="score-body">
-        <RefreshScroller onRefresh={getTopicHistoryist}>{body}</RefreshScroller>
+        <RefreshScroller label="答题详情" onRefresh={getTopicHistoryist}>{body}</RefreshScroller>
       </div>
     </div>
   );

@@ -1,10 +1,10 @@
-import { BeanDayStat } from '../../../../bean/rank_bean';
-import { readRows } from '../../../../model/list_reply';
+import type { BeanDayStat } from '../../../../bean/rank_bean';
 import { PagedListController, type PageOf } from '../../../../model/paged_list';
 import { failureText } from '../../../../model/server_list';
 import { DioUtils, type ResponseInfo } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { readRecords } from './score_records';
 
 /**
  * Every set the user has answered, 30 at a time: the first page at creation, each further page
@@ -21,13 +21,12 @@ export class MineMyScoreRecoderController extends PagedListController<BeanDaySta
   }
 
   protected readPage(reply: ResponseInfo): PageOf<BeanDayStat> | null {
-    const data = reply.success ? reply.data : undefined;
-    const list = typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined;
-    if (!Array.isArray(list)) {
+    const rows = reply.success ? readRecords(reply.data) : undefined;
+    if (!rows) {
       ToastUtils.showToast(failureText(reply));
       return null;
     }
-    const totalPage = (data as { totalPage?: unknown }).totalPage;
-    return { rows: readRows(list, (r) => BeanDayStat.fromMap(r)), totalPage: typeof totalPage === 'number' ? totalPage : undefined };
+    const totalPage = (reply.data as { totalPage?: unknown }).totalPage;
+    return { rows, totalPage: typeof totalPage === 'number' ? totalPage : undefined };
   }
 }

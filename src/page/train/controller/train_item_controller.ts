@@ -4,11 +4,16 @@ import { readRows } from '../../../model/list_reply';
 import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
+import { afterNextFrame } from '../../../utils/after_frame';
 import { LoadShowController } from '../load_show';
+
+/** Rows read before the list's first frame; a long list's others are read once it is drawn. */
+export const FIRST_ROWS = 30;
 
 /** One tab of "我的培训": the trainings of one status filter ("statues" 1, 2 or 3). */
 export class TrainItemController extends LoadShowController<TrainBean, ResponseInfo> {
   private token: CancelToken | undefined;
+  private readRest: (() => void) | undefined;
 
   /**
    * @param statues the tab's filter
@@ -34,18 +39,33 @@ export class TrainItemController extends LoadShowController<TrainBean, ResponseI
     return DioUtils.instance.getRequest(HttpHelper.trainList, { queryParameters, cancelTag: this.token });
   }
 
-  /** The rows of "list"; a reply without one keeps the rows shown. */
+  /**
+   * The rows of "list"; a reply without one keeps the rows shown. Of a long list the first rows
+   * are read at once and the others once they are drawn, unless a newer reply came meanwhile.
+   */
   protected override read(res: ResponseInfo): TrainBean[] | null {
+    this.readRest?.();
+    this.readRest = undefined;
     if (!res.success) {
       if (res.code !== 401) this.onFailure();
       return null;
     }
     const list = (res.data as { list?: unknown } | null | undefined)?.list;
-    return Array.isArray(list) ? readRows(list, TrainBean.fromJson) : null;
+    if (!Array.isArray(list)) return null;
+    const first = readRows(list.slice(0, FIRST_ROWS), TrainBean.fromJson);
+    // None of the first rows read: the list is read whole now, so it shows no empty view in between.
+    if (list.length <= FIRST_ROWS || first.length === 0) return first.length === 0 ? readRows(list, TrainBean.fromJson) : first;
+    this.readRest = afterNextFrame(() => {
+      this.readRest = undefined;
+      if (this.items === first) this.setItems([...first, ...readRows(list.slice(FIRST_ROWS), TrainBean.fromJson)]);
+    });
+    return first;
   }
 
   override onClose(): void {
     super.onClose();
+    this.readRest?.();
+    this.readRest = undefined;
     if (this.token && !this.token.isCancelled) this.token.cancel();
   }
 }

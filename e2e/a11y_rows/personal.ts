@@ -1,6 +1,6 @@
 import { expect } from '../fixture';
 import { topScreen } from '../app_probe';
-import { zhangjianguo } from '../accounts';
+import { approver, zhangjianguo } from '../accounts';
 import { addA11yScreens } from '../a11y_kit';
 import { openProfile, titleOf } from '../profile_road';
 import { collectRows, letterField, openCollections, openInformation, openProfileRow } from '../personal_road';
@@ -65,6 +65,24 @@ addA11yScreens(
       await openCollections(page);
       await collectRows(page).filter({ hasText: '瓦斯检查员' }).click();
       await expect(topScreen(page).locator('.question-option')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'study records',
+    open: async (page, request) => {
+      await openProfile(page, request, approver);
+      await openProfileRow(page, '我的学习');
+      await expect(topScreen(page).locator('.study-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'study progress',
+    open: async (page, request) => {
+      await openProfile(page, request, approver);
+      await openProfileRow(page, '我的学习');
+      await topScreen(page).locator('.study-row').first().click();
+      await expect(titleOf(page, '学习进度')).toBeVisible();
+      await expect(topScreen(page).locator('.study-row')).toHaveCount(2);
     },
   },
 );

@@ -28,3 +28,4 @@ import './teacher_work';
 import './train_approval';
 import './shop';
 import './score';
+import './study_records';

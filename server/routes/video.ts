@@ -2,7 +2,7 @@ import { mineStamp } from '../clock';
 import { fail, ok, raw } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
-import { seedLessons } from '../seed/course';
+import { seedCourses, seedLessons } from '../seed/course';
 import { LESSON_CLIP_MS, lessonClip, seedDefaultVideoTask, seedStudyRecords, seedViewingPoints, type SeedStudyRecord } from '../seed/video';
 import { bodyOf, originOf } from '../request';
 import { nowText } from '../seed/points';
@@ -116,6 +116,20 @@ export function registerVideo(router: Router): void {
   );
 
   /** The user's progress in each lesson of a course (within a training when one is given), as the progress reports left it. */
+  // The courses studied outside a training, each with its first study time, the latest first.
+  router.get('/video/app/user/study/list', (ctx) => {
+    const userId = ctx.session!.userId;
+    const first = new Map<number, string>();
+    for (const r of videoStateOf(ctx.state).records) {
+      const courseId = seedLessons.find((l) => l.id === r.videoId)?.videoCourseId;
+      if (r.userId !== userId || r.trainId !== null || courseId === undefined) continue;
+      const seen = first.get(courseId);
+      if (seen === undefined || r.createTime < seen) first.set(courseId, r.createTime);
+    }
+    const rows = [...first].map(([videoCourseId, createTime]) => ({ videoCourseId, createTime, courseName: seedCourses.find((c) => c.id === videoCourseId)?.videoCourseName ?? '' }));
+    return ok(rows.sort((a, b) => b.createTime.localeCompare(a.createTime)));
+  });
+
   router.get('/video/app/user/study/progress/list', (ctx) => {
     const courseId = Number(ctx.query.courseId);
     const trainId = ctx.query.trainId === undefined || ctx.query.trainId === '' ? null : Number(ctx.query.trainId);

@@ -47,7 +47,18 @@ const secondRecords = [
 /** 张建国's study of course 301 within the classroom training 501, begun the day after its first lessons. */
 const trainRecords = [{ ...record(3011, 30000, 0), trainId: 501, createTime: '2026-12-24 20:15:00' }];
 
-export const seedStudyRecords: SeedStudyRecord[] = [...videoRecords, ...secondRecords, ...trainRecords];
+/**
+ * 王海燕's (1003) study outside a training, for the study records: sections of 3,725,000 ms (48 %
+ * studied), 90,061,000 ms studied past its length, of no length, and a slide deck in seconds.
+ */
+const approverRecords = [
+  { ...record(3061, 1_799_000, 0), userId: 1003, videoSecond: 3_725_000, createTime: '2026-12-10 08:30:00', updateTime: '2026-12-22 21:00:00' },
+  { ...record(3062, 99_000_000, 1), userId: 1003, videoSecond: 90_061_000, createTime: '2026-12-11 08:30:00', updateTime: '2026-12-23 21:00:00' },
+  { ...record(3041, 0, 0), userId: 1003, videoSecond: 0, createTime: '2026-12-05 10:00:00', updateTime: '2026-12-05 10:00:00' },
+  { ...record(3042, 1_200, 1), userId: 1003, videoSecond: 900, createTime: '2026-12-06 10:00:00', updateTime: '2026-12-07 10:00:00' },
+];
+
+export const seedStudyRecords: SeedStudyRecord[] = [...videoRecords, ...secondRecords, ...trainRecords, ...approverRecords];
 
 /** Video tasks have the reading tasks' fields. */
 export const seedVideoTasks: SeedReadingTask[] = [

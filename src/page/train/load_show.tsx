@@ -60,6 +60,7 @@ export function LoadShowBody<T>({
   controller,
   emptyText = '暂无数据 点击刷新',
   pullWhenEmpty = true,
+  showLoading = true,
   onEmptyTap,
   label,
   children,
@@ -69,6 +70,8 @@ export function LoadShowBody<T>({
   emptyText?: string;
   /** The empty view sits under pull-to-refresh too. */
   pullWhenEmpty?: boolean;
+  /** Without, the empty view stands until the first reply. */
+  showLoading?: boolean;
   /** What the empty view's tap does; a reload with the loading view by default. */
   onEmptyTap?: () => void;
   /** Rows with nothing to tap in them: the list's name, so the keyboard can scroll it. */
@@ -78,7 +81,7 @@ export function LoadShowBody<T>({
   return (
     <Rebuild controller={controller}>
       {() => {
-        if (controller.loading) return <LoadingFade />;
+        if (controller.loading && showLoading) return <LoadingFade />;
         const rows = controller.items ?? [];
         const emptyView = (
           <CentredBox>

@@ -1,0 +1,68 @@
+import { expect, test } from './fixture';
+import { approver } from './accounts';
+import { probeTabs, pullDown, toastsOf, topScreen } from './app_probe';
+import { openProfile, titleOf } from './profile_road';
+import { openProfileRow } from './personal_road';
+
+const STUDY = '/video/app/user/study/list';
+const PROGRESS = '/video/app/user/study/progress/list';
+const rows = (page: Parameters<typeof topScreen>[0]) => topScreen(page).locator('.study-row');
+
+test.use({ permissions: ['notifications'] });
+test.beforeEach(async ({ context }) => probeTabs(context));
+
+test.describe('study records', () => {
+  test('"我的学习" lists the courses studied outside a training and opens a course\'s sections without "trainId"', async ({ page, request, demo }) => {
+    await openProfile(page, request, approver);
+    await openProfileRow(page, '我的学习');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).first()).toContainText('综掘机操作要领');
+    await expect(rows(page).first()).toContainText('参与学习时间 2026-12-10 08:30:00');
+    await rows(page).first().click();
+    await expect(titleOf(page, '学习进度')).toBeVisible();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).first()).toContainText('本小节学习完成 48%');
+    await expect(rows(page).first()).toContainText('本小节总时长 01小时02分钟05秒');
+    await expect(rows(page).first()).toContainText('已学习总时长 00小时29分钟59秒');
+    await expect(rows(page).nth(1)).toContainText('本小节学习完成 109%');
+    await expect(rows(page).nth(1)).toContainText('本小节总时长 01天01小时01分钟01秒');
+    expect((await demo.journal(PROGRESS)).map((e) => e.query)).toEqual([{ courseId: '306' }]);
+    await page.goBack();
+    await rows(page).nth(1).click();
+    // A section of no length, and a slide deck whose times are in seconds.
+    await expect(rows(page).filter({ hasText: '液压支架移架操作' })).toContainText('本小节学习完成 --');
+    const deck = rows(page).filter({ hasText: '液压支架结构图解（课件）' });
+    await expect(deck).toContainText('本小节学习完成 133%');
+    await expect(deck).toContainText('本小节总时长 00小时15分钟00秒');
+    await expect(deck).toContainText('已学习总时长 00小时20分钟00秒');
+    expect(await demo.journal(STUDY)).toHaveLength(1);
+  });
+
+  test('a failed pull says why and keeps the rows; one that counts says "已刷新"', async ({ page, request, demo }) => {
+    await openProfile(page, request, approver);
+    await openProfileRow(page, '我的学习');
+    await expect(rows(page)).toHaveCount(2);
+    await demo.fault({ path: STUDY, code: 500, msg: '服务器繁忙', times: 1 });
+    await pullDown(page, 300);
+    await expect.poll(() => toastsOf(page)).toContain('服务器繁忙');
+    await expect(rows(page)).toHaveCount(2);
+    expect(await toastsOf(page)).not.toContain('已刷新');
+    // The indicator springs back before the next pull.
+    await expect.poll(() => topScreen(page).locator('.adm-pull-to-refresh-head').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+    await pullDown(page, 300);
+    await expect.poll(async () => (await demo.journal(STUDY)).length).toBe(3);
+    await expect.poll(() => toastsOf(page)).toContain('已刷新');
+    await expect(rows(page)).toHaveCount(2);
+  });
+
+  test('a failed first load leaves "暂无学习记录", whose tap asks again', async ({ page, request, demo }) => {
+    await demo.fault({ path: STUDY, status: 500, times: 1 });
+    await openProfile(page, request, approver);
+    await openProfileRow(page, '我的学习');
+    const empty = topScreen(page).getByRole('button', { name: '暂无学习记录' });
+    await expect(empty).toBeVisible();
+    await expect.poll(async () => (await demo.journal(STUDY)).length).toBe(1);
+    await empty.click();
+    await expect(rows(page)).toHaveCount(2);
+  });
+});

@@ -28,6 +28,7 @@ import { registerMineItems } from './routes/mine_items';
 import { registerMyExams } from './routes/my_exams';
 import { registerPoints } from './routes/points';
 import { registerScore } from './routes/score';
+import { registerPointsRank } from './routes/points_rank';
 import { registerApproveCentre } from './routes/approve_centre';
 import { registerStaff } from './routes/staff';
 import { registerShop } from './routes/shop';
@@ -63,6 +64,7 @@ export function registerRoutes(router: Router): void {
   registerMyExams(router);
   registerPoints(router);
   registerScore(router);
+  registerPointsRank(router);
   registerApproveCentre(router);
   registerStaff(router);
   registerShop(router);

@@ -209,6 +209,8 @@ const unlinkedScreens = {
   mineItem2: async () => createElement((await import('./page/mine/mine_item2_page')).MineItem2Page),
   mineItem3: async () => createElement((await import('./page/mine/mine_item3_page')).MineItem3Page),
   mineItem4: async () => createElement((await import('./page/mine/mine_item4_page')).MineItem4Page),
+  // The score shell's per-rule boards, a mode no entry opens.
+  scoreIntegralStatistics: async () => createElement((await import('./page/mine/new/score/my_score_page')).MyScorePage, { mode: 'integralStatistics' }),
 };
 
 window.__dev = {

@@ -86,3 +86,20 @@ export const seedRankPeers = [
   ['马建军', '机电队', '钳工'],
   ['朱春生', '通风队', '瓦斯检查员'],
 ].map(([reamName, department, userPost], i) => ({ userId: 5001 + i, reamName, department, userPost }));
+
+/** The departments of the mine's points ranking with their average points; 掘进二队's is a whole twelve. */
+export const seedDepartmentAverages = [
+  { department: '综采一队', rankIntegralNumber: 18.25 },
+  { department: '机电队', rankIntegralNumber: 15.5 },
+  { department: '掘进二队', rankIntegralNumber: 12 },
+  { department: '通风队', rankIntegralNumber: 9.75 },
+  { department: '运输队', rankIntegralNumber: 7.3 },
+];
+
+/** The mine's points rules as one text. */
+export const seedPointsRuleText =
+  '一、积分获取\n1. 阅读新闻资讯满5秒，每篇获得1积分，每日最多5篇。\n2. 观看课程视频满规定时长，每个获得1积分。\n3. 完成答题练习并交卷，按得分获得积分。\n二、积分使用\n积分可在兑换中心兑换礼品，兑换后不予退还。';
+
+/** Remarks of the records under a rule: one of 39 characters, one of 40. */
+export const remark39 = '完成一通三防题库每日练习一次并提交答卷，系统按得分自动计入本项积分规则的记录中';
+export const remark40 = `${remark39}。`;

@@ -33,3 +33,5 @@ export const MyPcExamRecoderPage = lazyScreen(async () => (await import('./my_pc
 export const GoodsListPage = lazyScreen(async () => (await import('./account/goods_list_page')).GoodsListPage, loading);
 export const OrderListPage = lazyScreen(async () => (await import('./account/order_list_page')).OrderListPage, loading);
 export const MineMyScoreHisRecoderPage = lazyScreen(async () => (await import('./new/score/mine_my_score_his_recoder_page')).MineMyScoreHisRecoderPage, loading);
+export const MyScoreIntegralRecoderPage = lazyScreen(async () => (await import('./new/score/mine_my_score_integral_page')).MyScoreIntegralRecoderPage, loading);
+export const MineIntegralRoulesPage = lazyScreen(async () => (await import('./new/score/mine_integral_roules_page')).MineIntegralRoulesPage, loading);

@@ -17,7 +17,14 @@ export function useKeepAlive(when: boolean): void {
 
 function Slide({ index, shown, kept, onKeep, page }: { index: number; shown: boolean; kept: boolean; onKeep: (i: number) => void; page: () => ReactNode }) {
   const keep = useCallback(() => onKeep(index), [onKeep, index]);
-  return <KeepAlive.Provider value={keep}>{shown || kept ? page() : null}</KeepAlive.Provider>;
+  return (
+    <KeepAlive.Provider value={keep}>
+      {/* A page kept while another is shown is out of reach until its tab returns. */}
+      <div className="score-tab-body" data-shown={shown} inert={!shown}>
+        {shown || kept ? page() : null}
+      </div>
+    </KeepAlive.Provider>
+  );
 }
 
 /**

@@ -216,7 +216,7 @@ test.describe('the screen', () => {
     for (const chip of ['综采一队', '综采二队', '机电科']) await expect(page.locator('.train-chip', { hasText: chip })).toBeVisible();
     for (const name of ['查看考试', '培训教师满意度测评', '培训管理满意度测评', '查看考核情况']) {
       await page.getByRole('button', { name }).click();
-      const title = ({ 查看考试: '培训考试', 培训教师满意度测评: '培训教师' } as Record<string, string>)[name] ?? name;
+      const title = ({ 查看考试: '培训考试', 培训教师满意度测评: '培训教师', 查看考核情况: '考核详情' } as Record<string, string>)[name] ?? name;
       await expect(page.locator('.adm-nav-bar-title', { hasText: new RegExp(`^${title}$`) }).last()).toBeVisible();
       await page.goBack();
       await expect(page.getByRole('button', { name: '查看考试' })).toBeVisible();

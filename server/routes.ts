@@ -30,6 +30,7 @@ import { registerPoints } from './routes/points';
 import { registerScore } from './routes/score';
 import { registerPointsRank } from './routes/points_rank';
 import { registerApproveCentre } from './routes/approve_centre';
+import { registerCheckRecords } from './routes/check_records';
 import { registerStaff } from './routes/staff';
 import { registerShop } from './routes/shop';
 
@@ -66,6 +67,7 @@ export function registerRoutes(router: Router): void {
   registerScore(router);
   registerPointsRank(router);
   registerApproveCentre(router);
+  registerCheckRecords(router);
   registerStaff(router);
   registerShop(router);
 }

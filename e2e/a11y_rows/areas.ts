@@ -25,3 +25,4 @@ import './teacher_work';
 import './train_approval';
 import './shop';
 import './score';
+import './check_record';

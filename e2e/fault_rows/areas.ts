@@ -29,3 +29,4 @@ import './train_approval';
 import './shop';
 import './score';
 import './study_records';
+import './check_record';

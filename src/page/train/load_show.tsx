@@ -12,10 +12,13 @@
  * - The empty view's tap reloads with `click`.
  * - The loading view, the content and the empty view change with a 200 ms cross-fade.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Rebuild } from '../../base/registry';
 import { ServerListController } from '../../model/server_list';
 import type { ResponseInfo } from '../../net/dio_utils';
+import { navigator } from '../../platform/navigator';
+import { useScreenScope } from '../../platform/screen_scope';
+import { Latch } from '../../utils/latch';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
@@ -34,6 +37,20 @@ export abstract class LoadShowController<T, R = ResponseInfo | null> extends Ser
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any reply type
 export async function reloadAndTell(controller: ServerListController<unknown, any>): Promise<void> {
   if (await controller.reload({ showLoading: true })) ToastUtils.showToast(controller.failure ?? '已刷新');
+}
+
+/**
+ * Opens a form or an editor over the screen, one at a time, and reloads with the loading view once
+ * it closes by any road (while the screen is still open).
+ */
+export function useOpenAndReload(controller: { load(opts: { click: boolean }): unknown }): (screen: ReactElement) => void {
+  const scope = useScreenScope();
+  const [opening] = useState(() => new Latch());
+  return (screen: ReactElement) =>
+    void opening.run(async () => {
+      await navigator.push(screen);
+      if (scope?.isOpen() ?? true) void controller.load({ click: true });
+    });
 }
 
 /** Fades its content in over 200 ms whenever `view` changes. */

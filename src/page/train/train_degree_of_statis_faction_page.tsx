@@ -1,10 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Button } from 'antd-mobile';
 import type { TrainTeacherEntity } from '../../bean/assessment_bean';
 import { Rebuild, useController } from '../../base/registry';
-import { navigator } from '../../platform/navigator';
-import { useScreenScope } from '../../platform/screen_scope';
-import { Latch } from '../../utils/latch';
 import { PlainPage } from '../common/plain_page';
 import { RefreshScroller } from '../common/refresh_scroller';
 import {
@@ -12,21 +9,10 @@ import {
   TrainTeacherDegreeOfStatisfactionController,
   type StatisfactionResultController,
 } from './controller/train_degree_of_statisfaction_controller';
-import { CrossFade, LoadingFade } from './load_show';
+import { CrossFade, LoadingFade, useOpenAndReload } from './load_show';
 import { resultViewOf, type RemarkCard, type ResultPage } from './model/statisfaction_result';
 import { TrainDegreeOfStatisFactionItemPage, TrainTeacherDegreeOfStatisFactionItemPage, TrainUserCheckRecoderAddPage } from './screens';
 import './train_assessment.css';
-
-/** Opens a form or the editor over the page and reloads, with the loading view, once it closes by any road. */
-function useOpenAndReload(controller: StatisfactionResultController) {
-  const scope = useScreenScope();
-  const [opening] = useState(() => new Latch());
-  return (screen: ReactElement) =>
-    void opening.run(async () => {
-      await navigator.push(screen);
-      if (scope?.isOpen() ?? true) void controller.load({ click: true });
-    });
-}
 
 function RemarkCardView({ card, onEdit }: { card: RemarkCard; onEdit: (card: RemarkCard) => void }) {
   return (

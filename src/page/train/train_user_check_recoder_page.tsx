@@ -1,6 +1,39 @@
+import type { TrainUserCheckRecoderEntity } from '../../bean/assessment_bean';
+import { useFirstRequest } from '../../base/first_request';
+import { useController } from '../../base/registry';
+import { useCallback } from 'react';
 import { PlainPage } from '../common/plain_page';
+import { RemarkCard, ScoreCard } from './check_record_cards';
+import { TrainUserCheckRecoderController } from './controller/check_record_controllers';
+import { LoadShowBody, useOpenAndReload } from './load_show';
+import { TrainUserCheckRecoderAddPage } from './screens';
+import { TrainUserCheckEnum } from './train_user_check_enum';
+import './train_assessment.css';
 
-/** The trainee's check record of a training; the record comes with the assessment screens. */
-export function TrainUserCheckRecoderPage(_props: { tag: string; trainId: number }) {
-  return <PlainPage title="查看考核情况" />;
+/** Whether a record's remarks may still be edited: "showUpdateMyRemark" 0 (also when missing). */
+export const remarksOpen = (record: TrainUserCheckRecoderEntity): boolean => (record.showUpdateMyRemark ?? 0) === 0;
+
+/** "考核详情": the trainee's check record of a training, with the self-assessment editable while the server allows. */
+export function TrainUserCheckRecoderPage({ tag, trainId }: { tag: string; trainId: number }) {
+  const controller = useController(TrainUserCheckRecoderController, () => new TrainUserCheckRecoderController(trainId), tag, { replace: true });
+  useFirstRequest(useCallback(() => controller.requestUserCheckRecoderFunction(), [controller]));
+  const open = useOpenAndReload(controller);
+  return (
+    <PlainPage title="考核详情">
+      <LoadShowBody controller={controller} emptyText="暂无考核结果" pullWhenEmpty={false}>
+        {([record]) => (
+          <div className="assessment-result">
+            <ScoreCard record={record} />
+            <RemarkCard
+              label="自我鉴定:"
+              text={record.myRemark}
+              onEdit={remarksOpen(record) ? () => open(<TrainUserCheckRecoderAddPage id={record.id} text={record.myRemark} mode={TrainUserCheckEnum.UserRecoder} />) : undefined}
+            />
+            <RemarkCard label="班主任鉴定:" text={record.directorRemark} />
+            <RemarkCard label="培训机构意见:" text={record.trainRemark} />
+          </div>
+        )}
+      </LoadShowBody>
+    </PlainPage>
+  );
 }

@@ -26,3 +26,4 @@ import './train_approval';
 import './shop';
 import './score';
 import './check_record';
+import './points_rank';

@@ -22,3 +22,4 @@ import './train_approval';
 import './shop';
 import './score';
 import './check_record';
+import './points_rank';

@@ -30,3 +30,4 @@ import './shop';
 import './score';
 import './study_records';
 import './check_record';
+import './points_rank';

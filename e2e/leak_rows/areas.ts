@@ -15,3 +15,4 @@ import './train_approval';
 import './shop';
 import './personal';
 import './score';
+import './points_rank';

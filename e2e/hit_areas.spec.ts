@@ -39,9 +39,14 @@ test('the training details\u2019 small controls each take a 44 px tap', async ({
   await page.clock.install();
   await openTrainDetails(page, context, request);
   await teacherStarts(request, forced, onTheGrid(northOf(classroom, 40)));
-  await page.clock.fastForward(10_000);
   const top = topScreen(page);
-  await expect(lessonCard(page, 5).getByRole('button', { name: '签到', exact: true })).toBeVisible();
+  const signIn = lessonCard(page, 5).getByRole('button', { name: '签到', exact: true });
+  // The details reload every 10 s, skipping a tick while a load is still out (the first one may
+  // be, on a busy machine), so the clock runs on a tick at a time until the started lesson shows.
+  await expect(async () => {
+    await page.clock.fastForward(10_000);
+    await expect(signIn).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   await expectHitAreas([
     lessonCard(page, 5).getByRole('button', { name: '签到', exact: true }),
     lessonCard(page, 5).getByRole('button', { name: '导航' }),

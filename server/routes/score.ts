@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { seedQuestions } from '../seed/questions';
+import { registerMineStat } from './mine_stat';
 import { answeredSubs, seededSets, seedPointsRules, seedRankPeers, seedScoreCategories, type AnsweredSet } from '../seed/score';
 
 /** The user's answered sets, newest first: those handed in during the run, then the seeded ones. */
@@ -88,6 +89,7 @@ export function answeredSetsReply(ctx: Ctx) {
 
 /** The score pages' categories and rules, the answering rankings and statistics, and the questions of a set. */
 export function registerScore(router: Router): void {
+  registerMineStat(router);
   router.get('/question/category/app/categorys/all', () => ok(structuredClone(seedScoreCategories)));
   router.get('/app/integral/statistics/list', () => ok(structuredClone(seedPointsRules)));
 

@@ -1,11 +1,29 @@
-import { NoDataWidget } from '../../../common/no_data_widget';
+import { useState } from 'react';
+import { Tabs } from 'antd-mobile';
 import { PlainPage } from '../../../common/plain_page';
+import { IntegralStatTabItemPage } from './integral_stat_tab_item_page';
+import { IntegralStatTabSectorPage } from './integral_stat_tab_sector_page';
+import './stat.css';
 
-/** The whole-mine points ranking "积分排行榜". */
+const tabs = ['全矿排行', '部门排行', '部门分类排行'] as const;
+
+/** The whole-mine points ranking "积分排行榜": one board per tab, made afresh whenever its tab is shown. */
 export function IntegralAllMineStatTabPage() {
+  const [tab, setTab] = useState(0);
   return (
-    <PlainPage title="积分排行榜" tabs={['全矿排行', '部门排行', '部门分类排行']}>
-      <NoDataWidget text="暂无数据" />
+    <PlainPage title="积分排行榜">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Tabs className="stat-sector-tabs" activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
+          {tabs.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t} />
+          ))}
+        </Tabs>
+        <div role="tabpanel" aria-label={tabs[tab]} style={{ flex: 1, minHeight: 0 }}>
+          {tab === 0 && <IntegralStatTabItemPage key="allMine" scope="allMine" />}
+          {tab === 1 && <IntegralStatTabItemPage key="allDepart" scope="allDepart" />}
+          {tab === 2 && <IntegralStatTabSectorPage />}
+        </div>
+      </div>
     </PlainPage>
   );
 }

@@ -37,19 +37,26 @@ export function RankPosition({ position }: { position: number }) {
 }
 
 /**
- * The signed-in user's card over a ranking, 80 high: the user's name above department and post,
- * and the board's two figures (`top`, `bottom`) at the right.
+ * The signed-in user's card over a ranking, 80 high: the user's name above department and post
+ * (or, in their place and without the icon, `who`), and the board's two figures (`top`, `bottom`)
+ * at the right.
  */
-export function OwnRankCard({ top, bottom }: { top: string; bottom: string }) {
+export function OwnRankCard({ top, bottom, who }: { top: string; bottom: string; who?: ReactNode }) {
   const user = UserHelper.getInstance().userBean;
   return (
     <div className="own-rank-card" style={{ backgroundImage: `url(${ownCardBackground})` }}>
-      <svg className="own-rank-icon" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M7 12h10" fill="none" stroke="currentColor" strokeWidth="2" />
-      </svg>
+      {who === undefined && (
+        <svg className="own-rank-icon" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M7 12h10" fill="none" stroke="currentColor" strokeWidth="2" />
+        </svg>
+      )}
       <div className="own-rank-who">
-        <div className="own-rank-name">{user?.reamName ?? ''}</div>
-        <div className="own-rank-post">{`${user?.department ?? ''} - ${user?.userPost ?? ''}`}</div>
+        {who ?? (
+          <>
+            <div className="own-rank-name">{user?.reamName ?? ''}</div>
+            <div className="own-rank-post">{`${user?.department ?? ''} - ${user?.userPost ?? ''}`}</div>
+          </>
+        )}
       </div>
       <div className="own-rank-figures">
         <div className="own-rank-top">{top}</div>

@@ -23,3 +23,4 @@ import './shop';
 import './score';
 import './check_record';
 import './points_rank';
+import './mine_stat';

@@ -31,3 +31,4 @@ import './score';
 import './study_records';
 import './check_record';
 import './points_rank';
+import './mine_stat';

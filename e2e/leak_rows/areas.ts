@@ -16,3 +16,4 @@ import './shop';
 import './personal';
 import './score';
 import './points_rank';
+import './mine_stat';

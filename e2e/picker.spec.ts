@@ -1,5 +1,7 @@
 import { expect, test } from './fixture';
 import { approver } from './accounts';
+import { openHome } from './news_open';
+import { openTrainExamOverview } from './train_online_road';
 import { probeTabs, pullDown, toastsOf, topScreen } from './app_probe';
 import { openProfile, titleOf } from './profile_road';
 import { openProfileRow } from './personal_road';
@@ -9,9 +11,9 @@ const PROGRESS = '/video/app/user/study/progress/list';
 const rows = (page: Parameters<typeof topScreen>[0]) => topScreen(page).locator('.study-row');
 
 test.use({ permissions: ['notifications'] });
-test.beforeEach(async ({ context }) => probeTabs(context));
 
 test.describe('study records', () => {
+  test.beforeEach(async ({ context }) => probeTabs(context));
   test('"我的学习" lists the courses studied outside a training and opens a course\'s sections without "trainId"', async ({ page, request, demo }) => {
     await openProfile(page, request, approver);
     await openProfileRow(page, '我的学习');
@@ -64,5 +66,50 @@ test.describe('study records', () => {
     await expect.poll(async () => (await demo.journal(STUDY)).length).toBe(1);
     await empty.click();
     await expect(rows(page)).toHaveCount(2);
+  });
+});
+
+test.describe('the person picker', () => {
+  const USERS = '/mine/app/vusk/all/user';
+  const members = (page: Parameters<typeof topScreen>[0]) => topScreen(page).locator('.mine-select-row');
+
+  test('a department of 45: pages of ten at its end, the footer, a search on the server and back out of it', async ({ page, context, request, demo }) => {
+    await probeTabs(context);
+    await openHome(page, context, request);
+    await openTrainExamOverview(page);
+    await topScreen(page).getByRole('button', { name: '提交合格审核' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '提交审核' }).click();
+    await expect(titleOf(page, '矿通讯录')).toBeVisible();
+    await topScreen(page).getByLabel('搜索').fill('通风');
+    await expect(members(page)).toHaveText([/^1通风安全队/]);
+    await topScreen(page).getByLabel('搜索').fill('');
+    await topScreen(page).getByRole('button', { name: /通风安全队/ }).click();
+    await expect(titleOf(page, '部门通讯录')).toBeVisible();
+    await expect(members(page).first()).toContainText('1');
+    // Each scroll to the end asks for the next page, until one comes back empty.
+    const scroller = topScreen(page).locator('.refresh-scroller');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return (await members(page).last().textContent())?.startsWith('45');
+      })
+      .toBe(true);
+    await expect(topScreen(page).getByText('已滑动到底部')).toBeVisible();
+    const pages = (await demo.journal(USERS)).map((e) => (e.body as { page: number }).page);
+    expect(pages.slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
+
+    // A name no loaded member has: the server is asked for it.
+    await topScreen(page).getByLabel('搜索').fill('无此人');
+    await topScreen(page).getByRole('button', { name: '点击搜索更多' }).click();
+    await expect.poll(() => toastsOf(page)).toContain('搜索完成');
+    const searched = (await demo.journal(USERS)).at(-1)!.body as Record<string, unknown>;
+    expect(searched).toMatchObject({ page: 1, reamName: '无此人', department: '通风安全队' });
+    await expect(topScreen(page).getByRole('button', { name: '点击搜索更多' })).toBeVisible();
+    // Back in search mode clears it; back again closes the member page, the departments stay.
+    await page.goBack();
+    await expect(topScreen(page).getByLabel('搜索')).toHaveValue('');
+    await expect(topScreen(page).getByRole('button', { name: '点击搜索更多' })).toHaveCount(0);
+    await page.goBack();
+    await expect(titleOf(page, '矿通讯录')).toBeVisible();
   });
 });

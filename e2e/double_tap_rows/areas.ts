@@ -24,3 +24,4 @@ import './score';
 import './check_record';
 import './points_rank';
 import './mine_stat';
+import './picker';

@@ -72,7 +72,7 @@ const emptyDirectory =
   (title: string) =>
   async ({ page, demo }: Tab) => {
     await expect(topScreen(page).locator('.adm-nav-bar-title')).toHaveText(title);
-    await expect(topScreen(page).getByText('暂无数据', { exact: true })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await demo.journal('/train/app/vusk/approve/exam/save')).toHaveLength(0);
   };
@@ -87,7 +87,7 @@ addFaultRows(
     "approver's address book: a department's people",
     [{ method: 'POST', path: '/mine/app/vusk/all/user' }],
     (page) => topScreen(page).getByRole('button', { name: '人力资源部' }).click(),
-    emptyDirectory('人力资源部'),
+    emptyDirectory('部门通讯录'),
     {
       account: zhangjianguo,
       from: async (page) => {

@@ -12,6 +12,8 @@ export const IntegralAllMineStatTabPage = lazyScreen(
   async () => (await import('./new/quorvel/integral_all_mine_stat_tab_page')).IntegralAllMineStatTabPage,
   loading,
 );
+export const MineSelectDepartmentPage = lazyScreen(async () => (await import('./mine_select_department_page')).MineSelectDepartmentPage, loading);
+export const MineSelectDepartmentUserPage = lazyScreen(async () => (await import('./mine_select_department_user_page')).MineSelectDepartmentUserPage, loading);
 export const MyStudyRecoderProgressPage = lazyScreen(async () => (await import('./my_study_recoder_progress_page')).MyStudyRecoderProgressPage, loading);
 export const SettingsPage = lazyScreen(async () => (await import('./settings_page')).SettingsPage, loading);
 export const UpdatePasswordPage = lazyScreen(async () => (await import('./password/update_password_page')).UpdatePasswordPage, loading);

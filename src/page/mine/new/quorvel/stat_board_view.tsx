@@ -16,6 +16,9 @@ import './stat.css';
 /** How far from the right edge a swipe must start to open the drawer, and how far left it must go. */
 const EDGE_PX = 24;
 const SWIPE_PX = 30;
+/** The period chips over the header; a sector's board sits under its tab bar, which puts its chips about 60 below the page's top. */
+const CHIPS_AT = { left: 22, top: 10 };
+const SECTOR_CHIPS_AT = { left: 22, top: 16 };
 
 /** The drawer opens only by a finger swiping in from the board's right edge. */
 function useEdgeSwipe(open: () => void) {
@@ -122,7 +125,7 @@ export function StatBoardView({
         <RefreshScroller background="#fff" onRefresh={() => board.pull()}>
           {(scrollParent) => (
             <>
-              <RankMedal own={board.own}>
+              <RankMedal own={board.own} pillsAt={sectorBoard ? SECTOR_CHIPS_AT : CHIPS_AT}>
                 <TogglePills label="统计时段" pills={chips} />
               </RankMedal>
               {!board.switching && ownCard}

@@ -106,7 +106,7 @@ export function MineMyRahkIntegralItemLevelPage({ configId }: { configId: string
     >
       {(scrollParent) => (
         <>
-          <RankMedal own={own}>
+          <RankMedal own={own} pillsAt={{ left: 22, top: 0 }}>
             <TogglePills
               label="排行"
               pills={[

@@ -5,14 +5,19 @@ import './rank_widgets.css';
 
 /**
  * The medal area of a ranking board, 200 high: the own place's medal, the place under it, and the
- * board's toggle pills (`children`) at the top left.
+ * board's toggle pills (`children`) at the top left, 14 from the left edge unless a board places
+ * them (`pillsAt`, in pixels from the area's top left).
  */
-export function RankMedal({ own, children }: { own: { rankNumber?: number } | undefined; children?: ReactNode }) {
+export function RankMedal({ own, children, pillsAt }: { own: { rankNumber?: number } | undefined; children?: ReactNode; pillsAt?: { left: number; top: number } }) {
   return (
     <div className="rank-medal">
       <img className="rank-medal-picture" src={medalPath(own?.rankNumber)} alt="" />
       <div className="rank-medal-text">{rankText(own)}</div>
-      {children && <div className="rank-medal-pills">{children}</div>}
+      {children && (
+        <div className="rank-medal-pills" style={pillsAt}>
+          {children}
+        </div>
+      )}
     </div>
   );
 }

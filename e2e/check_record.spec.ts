@@ -1,4 +1,6 @@
-import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
+import type { Page } from '@playwright/test';
+import { clearToasts, closeTopScreen, probeTabs, pullDown, toastsOf, topScreen } from './app_probe';
+import { directorTile, openDirectorWorkbench, shownRow, trainings } from './director_work_road';
 import { checkCard, checkPaths, checkTitle, openCheckRecord, pressCheckResult } from './check_record_road';
 import { expect, test } from './fixture';
 import { openTrainDetails } from './train_lessons';
@@ -42,4 +44,51 @@ test('a joined training without a record shows "暂无考核结果", whose tap a
   await empty.click();
   await expect.poll(async () => (await demo.journal(checkPaths.record)).length).toBe(2);
   await expect(empty).toBeVisible();
+});
+
+test.describe("the head teacher's check list", () => {
+  const rowOf = (page: Page, name: RegExp) => topScreen(page).getByRole('button', { name });
+
+  test('shows each trainee scored or not, and a trainee scored within full marks reads "已考评"; the list keeps its state until a pull', async ({ page, request, demo }) => {
+    await openDirectorWorkbench(page, request);
+    await directorTile(page, '考核登记').click();
+    await (await shownRow(page, trainings.winter)).click();
+    await expect(checkTitle(page)).toHaveText('培训考核列表');
+    await expect(rowOf(page, /^张建国 - 140602198805123316/).locator('.check-unscored')).toHaveText('未考评');
+    await expect(rowOf(page, /^陈立军 - /).locator('.check-scored')).toHaveCSS('color', 'rgb(46, 125, 50)');
+    await expect(rowOf(page, /^-- - 140602198611140017/)).toBeVisible();
+
+    await rowOf(page, /^张建国/).click();
+    await expect(checkTitle(page)).toHaveText('考核详情');
+    await expect(topScreen(page).getByText('姓名:张建国')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: '编辑' }).click();
+    await expect(checkTitle(page)).toHaveText('编辑考评项');
+    await expect(topScreen(page).getByRole('textbox', { name: '班主任鉴定' })).toHaveValue('合格');
+    const field = (label: string) => topScreen(page).getByRole('textbox', { name: label, exact: true });
+    await field('出勤情况').fill('1a2');
+    await expect(field('出勤情况')).toHaveValue('12');
+    await field('学习表现').fill('13');
+    await field('知识掌握').fill('14');
+    await clearToasts(page);
+    await topScreen(page).getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => toastsOf(page)).toEqual(['请输入纪律执行评分']);
+    await field('纪律执行').fill('16');
+    await field('实训表现').fill('09');
+    await clearToasts(page);
+    await topScreen(page).getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => toastsOf(page)).toEqual(['纪律执行评分不能超过15分']);
+    expect(await demo.journal(checkPaths.update)).toEqual([]);
+    await field('纪律执行').fill('15');
+    await topScreen(page).getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => toastsOf(page)).toContain('编辑成功');
+    await expect(checkTitle(page)).toHaveText('考核详情');
+    await expect(topScreen(page).locator('.check-scored')).toHaveText('已考评');
+    const [sent] = await demo.journal(checkPaths.update);
+    expect(sent.body).toEqual({ attendanceNumber: '12', disciplineNumber: '15', studyNumber: '13', practicalNumber: '09', knowledgeNumber: '14', directorRemark: '合格', id: 9601 });
+
+    await closeTopScreen(page);
+    await expect(rowOf(page, /^张建国/).locator('.check-unscored')).toHaveText('未考评');
+    await pullDown(page, 200);
+    await expect(rowOf(page, /^张建国/).locator('.check-scored')).toHaveText('已考评');
+  });
 });

@@ -7,6 +7,7 @@ import { openFromList, openTrainDetails } from './train_lessons';
 export const checkPaths = {
   record: '/train/app/check/recoder/info',
   add: '/train/app/check/recoder/add',
+  update: '/train/app/check/recoder/update',
 } as const;
 
 export const checkTitle = (page: Page) => topScreen(page).locator('.adm-nav-bar-title');

@@ -43,5 +43,7 @@ export const DirectorWorkTrainListPage = lazyScreen(async () => (await import('.
 export const DirectorTeacherWorkLogListPage = lazyScreen(async () => (await import('./director_work_pages')).DirectorTeacherWorkLogListPage, loading);
 export const DirectorWorkTrainDetailsPage = lazyScreen(async () => (await import('./director_work_train_details_page')).DirectorWorkTrainDetailsPage, loading);
 export const DirectorTeacherWorkLogAddPage = lazyScreen(async () => (await import('./director_teacher_work_log_add_page')).DirectorTeacherWorkLogAddPage, loading);
-export const TrainUserCheckRecoderListPage = lazyScreen(async () => (await import('./train_staff_stand_ins')).TrainUserCheckRecoderListPage, loading);
+export const TrainUserCheckRecoderListPage = lazyScreen(async () => (await import('./train_user_check_recoder_list_page')).TrainUserCheckRecoderListPage, loading);
+export const TrainOtherUserCheckRecoderPage = lazyScreen(async () => (await import('./train_other_user_check_recoder_page')).TrainOtherUserCheckRecoderPage, loading);
+export const TrainOtherUserCheckRecoderAddPage = lazyScreen(async () => (await import('./train_other_user_check_recoder_add_page')).TrainOtherUserCheckRecoderAddPage, loading);
 export const TrainSynthesizeCheckReportDetails = lazyScreen(async () => (await import('./train_staff_stand_ins')).TrainSynthesizeCheckReportDetails, loading);

@@ -2,11 +2,6 @@ import { PlainPage } from '../common/plain_page';
 
 // Screens of the head teacher's that are not built yet: their titles, with the arguments they take.
 
-/** The check records of a training's trainees. */
-export function TrainUserCheckRecoderListPage(_: { tag: string; trainId: number }) {
-  return <PlainPage title="培训考核列表" />;
-}
-
 /** A training's synthesis report. */
 export function TrainSynthesizeCheckReportDetails(_: { tag: string; trainId: number }) {
   return <PlainPage title="综合考评报告详情" />;

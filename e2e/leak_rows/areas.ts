@@ -17,3 +17,4 @@ import './personal';
 import './score';
 import './points_rank';
 import './mine_stat';
+import './picker';

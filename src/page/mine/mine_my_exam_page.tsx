@@ -1,5 +1,4 @@
-import { useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
-import { NavBar } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { BeanExamBean } from '../../bean/exam_bean';
 import { failureText, listReader, useServerList } from '../../model/server_list';
 import type { ResponseInfo } from '../../net/dio_utils';
@@ -8,16 +7,14 @@ import { HttpHelper } from '../../net/http_helper';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingPage } from '../common/loading_page';
-import { navBackName } from '../common/nav_back';
 import { NoDataWidget } from '../common/no_data_widget';
 import { ServerListView } from '../common/server_list_view';
 import { ExampPcTestPage } from '../study/screens';
-import { collapsingHeader } from '../common/collapsing_header';
+import { CollapsingFrame, type FrameLook } from './collapsing_frame';
 import { examChip, examGrey } from './mine_my_exam_rows';
 import { profileScreen } from './mine_screens';
 import { MineMyExamDetailsPage, MyPcExamRecoderPage } from './screens';
 import { ScoreRankType } from './new/score/score_rank_type';
-import { useHeaderStretch } from './new/use_header_stretch';
 import './mine_my_exam.css';
 
 const readExams = listReader((json) => BeanExamBean.fromMap(json));
@@ -58,66 +55,43 @@ export function ExamCard({ exam }: { exam: BeanExamBean }) {
   );
 }
 
-const EXPANDED = 140;
-const TOOLBAR = 56;
-
-/** The header's side of the list's scrolling: told each new position, it redraws alone. */
-interface ScrollFollower {
-  scrolled: (top: number) => void;
-}
-
-/** The pinned header: the title bar over a background with the tiles, collapsing as the list scrolls and stretching at a pull. */
-function MyExamHeader({ stretch, ref }: { stretch: number; ref: Ref<ScrollFollower> }) {
-  const [top, setTop] = useState(0);
-  useImperativeHandle(ref, () => ({ scrolled: setTop }), []);
-  const shape = collapsingHeader(EXPANDED, TOOLBAR, top, stretch);
-  return (
-    <header className="my-exam-header" style={{ ...headerBar, height: shape.height }}>
-      <div className="my-exam-background" style={{ height: EXPANDED + Math.max(0, stretch), opacity: shape.opacity, transform: `translateY(${-shape.shift}px) scale(${shape.scale})` }}>
-        <ul className="my-exam-tiles">
-          {tiles.map((t) => (
-            <li key={t.text}>
-              <button type="button" className="my-exam-tile" tabIndex={shape.opacity > 0 ? undefined : -1} onClick={() => void t.open()}>
-                <img src={t.picture} alt="" />
-                {t.text}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} style={{ '--border-bottom': 'none' } as CSSProperties}>
-        我的考试
-      </NavBar>
-    </header>
-  );
-}
+/** The pinned header: the title bar over a background with the tiles. */
+const examLook: FrameLook = {
+  title: '我的考试',
+  expanded: 140,
+  toolbar: 56,
+  className: 'my-exam',
+  barStyle: headerBar,
+  background: (shown) => (
+    <ul className="my-exam-tiles">
+      {tiles.map((t) => (
+        <li key={t.text}>
+          <button type="button" className="my-exam-tile" tabIndex={shown ? undefined : -1} onClick={() => void t.open()}>
+            <img src={t.picture} alt="" />
+            {t.text}
+          </button>
+        </li>
+      ))}
+    </ul>
+  ),
+};
 
 /** "我的考试": the machine exams offered to the user, under three shortcuts. */
 export function MineMyExamPage() {
   const list = useServerList(() => DioUtils.instance.postRequest(HttpHelper.pcTestExamClass), readExamReply);
-  const header = useRef<ScrollFollower>(null);
-  const scrollTop = useRef(0);
-  // The header stretches only with the list at its top, where a pull also refreshes it.
-  const { height: stretch, handlers } = useHeaderStretch(
-    () => scrollTop.current,
-    () => scrollTop.current <= 0,
-  );
-  const onScroll = (e: React.UIEvent) => {
-    scrollTop.current = (e.target as HTMLElement).scrollTop;
-    header.current?.scrolled(scrollTop.current);
-  };
   return (
-    <div className="my-exam-page" onScrollCapture={onScroll} {...handlers}>
-      <MyExamHeader ref={header} stretch={stretch} />
+    <CollapsingFrame look={examLook}>
+      {(spacer) => (
       <ServerListView
         list={list}
-        header={<div style={{ height: EXPANDED }} aria-hidden />}
+        header={spacer}
         loading={<LoadingPage />}
         empty={<NoDataWidget text="暂无可参与的考试" onTap={() => void list.reload({ showLoading: true })} />}
         estimate={130}
         itemKey={(e, i) => e.id ?? `i${i}`}
         renderItem={(e) => <ExamCard exam={e} />}
       />
-    </div>
+      )}
+    </CollapsingFrame>
   );
 }

@@ -6,10 +6,10 @@ import { navigator } from '../../platform/navigator';
 import { useScreenScope } from '../../platform/screen_scope';
 import { LogUtils } from '../../utils/log_utils';
 import { NoDataWidget } from '../common/no_data_widget';
-import { PlainPage } from '../common/plain_page';
 import { ServerListView } from '../common/server_list_view';
 import { MineSelectDepartmentUserPage } from './screens';
-import { NumberedRow, SearchHeader } from './mine_select_parts';
+import { CollapsingFrame } from './collapsing_frame';
+import { NumberedRow, pickerLook } from './mine_select_parts';
 import { filterByName, MineSelectType } from './mine_select_type';
 
 /**
@@ -35,29 +35,25 @@ export function MineSelectDepartmentPage({ mineBean }: { mineBean: MineBean | nu
   const shown = filterByName(list.items ?? [], text, (d) => d.department);
 
   return (
-    <PlainPage title="矿通讯录">
-      <div className="mine-select-page">
-        <SearchHeader
-          value={text}
-          onChange={(t) => {
-            LogUtils.e(`搜索 title ${t}`);
-            setText(t);
-          }}
-        />
-        <div className="mine-select-body">
-          <ServerListView list={list} background="#f5f5f5" empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void list.refresh()} />}>
-            {() => (
-              <div>
-                {shown.map((d, i) => (
-                  <NumberedRow key={`${d.department ?? ''}-${i}`} index={i} onTap={() => void open(d)}>
-                    <span className="mine-select-name">{d.department ?? ''}</span>
-                  </NumberedRow>
-                ))}
-              </div>
-            )}
-          </ServerListView>
-        </div>
-      </div>
-    </PlainPage>
+    <CollapsingFrame
+      look={pickerLook('矿通讯录', text, (t) => {
+        LogUtils.e(`搜索 title ${t}`);
+        setText(t);
+      })}
+    >
+      {(spacer) => (
+        <ServerListView list={list} header={spacer} background="#f5f5f5" empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void list.refresh()} />}>
+          {() => (
+            <div>
+              {shown.map((d, i) => (
+                <NumberedRow key={`${d.department ?? ''}-${i}`} index={i} onTap={() => void open(d)}>
+                  <span className="mine-select-name">{d.department ?? ''}</span>
+                </NumberedRow>
+              ))}
+            </div>
+          )}
+        </ServerListView>
+      )}
+    </CollapsingFrame>
   );
 }

@@ -11,9 +11,9 @@ import { useScreenScope } from '../../platform/screen_scope';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { NoDataWidget } from '../common/no_data_widget';
-import { PlainPage } from '../common/plain_page';
 import { ServerListView } from '../common/server_list_view';
-import { NumberedRow, SearchHeader } from './mine_select_parts';
+import { CollapsingFrame } from './collapsing_frame';
+import { NumberedRow, pickerLook } from './mine_select_parts';
 import { filterByName, type MineSelectType } from './mine_select_type';
 
 /** More rows than this carry the end row. */
@@ -99,47 +99,45 @@ export function MineSelectDepartmentUserPage({ department, mineBean }: { departm
   });
   const shown = c.shown;
   return (
-    <PlainPage title="部门通讯录">
-      <div className="mine-select-page">
-        <SearchHeader value={text} onChange={onText} />
-        <div className="mine-select-body">
-          <ServerListView
-            list={c}
-            pullToast
-            background="#f5f5f5"
-            onNearEnd={() => c.loadMore()}
-            empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void c.refresh()} />}
-            footer={shown.length > FOOTER_AFTER && <div className="mine-select-footer">已滑动到底部</div>}
-          >
-            {(_rows, scrollParent) =>
-              c.searchMode && shown.length === 0 ? (
-                <div className="mine-select-footer">
-                  <button type="button" className="mine-select-more" onClick={() => void c.searchMore()}>
-                    点击搜索更多
-                  </button>
-                </div>
-              ) : (
-                <>
-                <FillUp scrollParent={scrollParent} count={c.searchMode ? 0 : shown.length} onShort={() => c.loadMore()} />
-                <VirtualList
-                  items={shown}
-                  estimate={58}
-                  scrollParent={scrollParent}
-                  itemKey={(u, i) => u.userId ?? i}
-                  renderItem={(u, i) => (
-                    <NumberedRow index={i} onTap={() => scope?.close(u)}>
-                      <span className="mine-select-name">{u.reamName ?? ''}</span>
-                      <span className="mine-select-post">{u.userPost ?? ''}</span>
-                    </NumberedRow>
-                  )}
-                />
-                </>
-              )
-            }
-          </ServerListView>
-        </div>
-      </div>
-    </PlainPage>
+    <CollapsingFrame look={pickerLook('部门通讯录', text, onText)}>
+      {(spacer) => (
+        <ServerListView
+          list={c}
+          header={spacer}
+          pullToast
+          background="#f5f5f5"
+          onNearEnd={() => c.loadMore()}
+          empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void c.refresh()} />}
+          footer={shown.length > FOOTER_AFTER && <div className="mine-select-footer">已滑动到底部</div>}
+        >
+          {(_rows, scrollParent) =>
+            c.searchMode && shown.length === 0 ? (
+              <div className="mine-select-footer">
+                <button type="button" className="mine-select-more" onClick={() => void c.searchMore()}>
+                  点击搜索更多
+                </button>
+              </div>
+            ) : (
+              <>
+              <FillUp scrollParent={scrollParent} count={c.searchMode ? 0 : shown.length} onShort={() => c.loadMore()} />
+              <VirtualList
+                items={shown}
+                estimate={58}
+                scrollParent={scrollParent}
+                itemKey={(u, i) => u.userId ?? i}
+                renderItem={(u, i) => (
+                  <NumberedRow index={i} onTap={() => scope?.close(u)}>
+                    <span className="mine-select-name">{u.reamName ?? ''}</span>
+                    <span className="mine-select-post">{u.userPost ?? ''}</span>
+                  </NumberedRow>
+                )}
+              />
+              </>
+            )
+          }
+        </ServerListView>
+      )}
+    </CollapsingFrame>
   );
 }
 

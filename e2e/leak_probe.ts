@@ -94,6 +94,9 @@ export async function liveState(page: Page, cdp: CDPSession): Promise<LiveState>
 export async function measureCycles(page: Page, scenario: string, cycles: number, cycle: () => Promise<void>, warmUp = 10): Promise<LeakFigures> {
   const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < warmUp; i++) await cycle();
+  // A toast a visit left holds its timer and nodes until it goes: the first reading waits it out,
+  // as the last one waits out the last visit's below.
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 10_000 });
   await untilStill(page);
   const before = await liveState(page, cdp);
   for (let i = 0; i < cycles; i++) await cycle();

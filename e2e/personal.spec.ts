@@ -153,6 +153,9 @@ test.describe('collections', () => {
     await expect(topScreen(page).locator('.question-options')).toHaveCount(0);
     await page.goBack();
     await topScreen(page).getByRole('tab', { name: '全部' }).click();
+    // Rows open nothing while their tab reloads: the tap waits for the whole list.
+    await expect(collectRows(page)).toHaveCount(8);
+    await demo.quiet(page);
     await collectRows(page).first().click();
     await expect(topScreen(page).getByText('返回')).toBeVisible();
     await expect.poll(async () => (await demo.journal('/news/app/newsdetaile')).map((e) => (e.query as Record<string, string>).newsId)).toEqual(['9121']);

@@ -8,7 +8,7 @@ import { openTrainExamOverview } from '../train_online_road';
 /**
  * From the exam overview, "提交合格审核" opens the mine's address book; a department's members, a
  * search that leaves the page in search mode, then the back key: once to clear the search, once to
- * close the members, once to close the address book with nothing, whose toast the visit outlasts.
+ * close the members, once to close the address book with nothing (the opener's "已取消选择" toast follows).
  */
 async function pickWithSearch(page: Page): Promise<void> {
   const depth = await screens(page).count();
@@ -25,8 +25,6 @@ async function pickWithSearch(page: Page): Promise<void> {
   await page.goBack();
   await expect(screens(page)).toHaveCount(depth);
   await expect(topScreen(page).getByRole('button', { name: '提交合格审核' })).toBeVisible();
-  // The opener's "已取消选择" holds a timer until it goes: each visit ends without it.
-  await expect(page.locator('.adm-toast-main', { hasText: '已取消选择' })).toHaveCount(0);
 }
 
 addLeakScenarios({ name: 'person picker with a search', from: (page) => openTrainExamOverview(page), cycle: pickWithSearch });

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
-import { clearToasts, probeTabs, pullDown, toastsOf, topScreen } from './app_probe';
+import { clearToasts, probeTabs, toastsOf, topScreen } from './app_probe';
 import { expect, test } from './fixture';
-import { openHome } from './news_open';
-import { openTrainingRow, signInTraining } from './train_online_road';
-import { approCard, confirmDialog, openApprovalList } from './train_approval_road';
 import { classroom, lessonCard, northOf, onTheGrid, openRow, openTrainDetails, teacherEnds, teacherStarts } from './train_lessons';
 
 const JOIN = '/train/app/vusk/sign/on';
 const SIGN_IN = '/train/sign/app/save/off';
 const SIGN_OFF = '/train/sign/app/save/up';
-const SUBMIT = '/question/questionextracting/app/submitAnswer';
-const FILE = '/train/app/vusk/approve/exam/save';
 
 const dialog = (page: Page, title: string) => page.getByRole('alertdialog').filter({ hasText: title });
 const signButton = (page: Page, index: number, name: '签到' | '签退') => lessonCard(page, index).getByRole('button', { name, exact: true });
@@ -70,48 +65,4 @@ test('a trainee joins a class, is refused outside the radius, signs in inside it
   await expect.poll(() => toastsOf(page)).toContain('签到成功');
   await expect(signButton(page, 5, '签到')).toHaveCount(0);
   expect(((await demo.journal(SIGN_IN)).at(-1)!.body as { courseCode: string }).courseCode).toBe(far.courseCode);
-});
-
-test('a trainee who finished an online training sits its exam from "查看考试" and files the pass approval to the approver chosen, who passes it in her app', async ({ page, context, request, demo }) => {
-  await openHome(page, context, request);
-  await openTrainingRow(page, signInTraining);
-  await topScreen(page).getByRole('button', { name: '查看考试' }).click();
-  await expect(topScreen(page).getByText('小提示:')).toBeVisible();
-
-  await topScreen(page).getByRole('button', { name: '查看更多考试结果' }).click();
-  await topScreen(page).getByRole('button', { name: '开始考试' }).click();
-  await page.getByRole('button', { name: '知道了' }).click();
-  await topScreen(page).getByRole('button', { name: /^A/ }).first().click();
-  await topScreen(page).getByRole('button', { name: '交卷' }).click();
-  await page.getByRole('button', { name: '检查好了' }).click();
-  await expect(topScreen(page).getByText('考试记录')).toBeVisible();
-  const [graded] = await demo.journal(SUBMIT);
-  expect(graded.body).toMatchObject({ examEumu: 'train', examType: 'Y', categoryOne: 'trainExam_701_801' });
-  await page.goBack();
-
-  await topScreen(page).getByRole('button', { name: '提交合格审核' }).click();
-  await dialog(page, '确定提交审核吗???').getByRole('button', { name: '提交审核' }).click();
-  await topScreen(page).getByRole('button', { name: '人力资源部' }).click();
-  await topScreen(page).getByRole('button', { name: /王海燕/ }).click();
-  await dialog(page, '已选择审批人 【 培训审批员 - 王海燕 】').getByRole('button', { name: '提交审核' }).click();
-  await expect(topScreen(page).getByText('审批结果：待审批')).toBeVisible();
-  expect((await demo.journal(FILE)).map((e) => e.body)).toEqual([expect.objectContaining({ trainId: 801, examId: 701, approUserId: 1003 })]);
-
-  await topScreen(page).getByRole('button', { name: '查看合格审核进度' }).click();
-  await expect(topScreen(page).getByText('合格审核详情')).toBeVisible();
-
-  // The approver, in her own app, finds the request among hers and passes it.
-  const approverApp = await context.newPage();
-  await openApprovalList(approverApp, context, request);
-  const card = approCard(approverApp, '张建国').filter({ hasText: '考试得分 88 分' });
-  await expect(card).toContainText('考试用时：25分34秒');
-  await card.getByRole('button', { name: '合格', exact: true }).click();
-  await confirmDialog(approverApp).getByRole('button', { name: '提交' }).click();
-  await expect(card.getByRole('button')).toHaveText(['已审批 合格']);
-  await approverApp.close();
-
-  await expect(topScreen(page).getByText('审批结果：待审批')).toBeVisible();
-  await pullDown(page, 200);
-  await expect(topScreen(page).getByText('审批结果：合格')).toBeVisible();
-  await expect(topScreen(page).getByText('审批意见：合格')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { clearToasts, closeTopScreen, probeTabs, pullDown, toastsOf, topScreen } from './app_probe';
-import { directorTile, openDirectorWorkbench, shownRow, trainings } from './director_work_road';
-import { checkCard, checkPaths, checkTitle, openCheckRecord, pressCheckResult } from './check_record_road';
+import { action, directorTile, openDirectorWorkbench, shownRow, toDirectorTraining, trainings } from './director_work_road';
+import { checkCard, checkPaths, checkTitle, openCheckRecord, pressCheckResult, reportCard, reportPaths } from './check_record_road';
 import { expect, test } from './fixture';
 import { openTrainDetails } from './train_lessons';
 
@@ -90,5 +90,55 @@ test.describe("the head teacher's check list", () => {
     await expect(rowOf(page, /^张建国/).locator('.check-unscored')).toHaveText('未考评');
     await pullDown(page, 200);
     await expect(rowOf(page, /^张建国/).locator('.check-scored')).toHaveText('已考评');
+  });
+});
+
+test.describe("the head teacher's synthesis report", () => {
+  const titles = ['培训班的基本情况', '班培训学时的落实执行情况', '班培训课程的落实执行情况', '培训班取得成效', '该期培训班存在的问题', '下一步搞好培训班采取的措施'];
+
+  test('a running training without a report offers "点击生成报告": six sections reading "无", each written in the editor and shown when the report loads again', async ({ page, request, demo }) => {
+    await openDirectorWorkbench(page, request);
+    await toDirectorTraining(page, trainings.winter);
+    await action(page, '查看培训报告').click();
+    await expect(checkTitle(page)).toHaveText('综合考评报告详情');
+    await clearToasts(page);
+    await topScreen(page).getByRole('button', { name: '点击生成报告' }).click();
+    await expect.poll(() => toastsOf(page)).toEqual(['操作成功']);
+    await expect(topScreen(page).locator('.assessment-card-title')).toHaveText(titles);
+    await expect(topScreen(page).locator('.assessment-card-text')).toHaveText(titles.map(() => '无'));
+    expect((await demo.journal(reportPaths.add)).map((e) => e.body)).toEqual([{ trainId: 501 }]);
+
+    await reportCard(page, '该期培训班存在的问题').getByRole('button', { name: '编辑' }).click();
+    await expect(checkTitle(page)).toHaveText('编辑');
+    const field = topScreen(page).getByRole('textbox', { name: '请输入该期培训班存在的问题' });
+    await expect(field).toHaveValue('');
+    await field.fill('实操时间偏少');
+    await topScreen(page).getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => toastsOf(page)).toContain('编辑成功');
+    await expect(checkTitle(page)).toHaveText('综合考评报告详情');
+    await expect(reportCard(page, '该期培训班存在的问题').locator('.assessment-card-text')).toHaveText('实操时间偏少');
+    const [saved] = await demo.journal(reportPaths.update);
+    expect(saved.body).toEqual({ id: expect.any(Number), type: 'trainProblem', trainProblem: '实操时间偏少' });
+
+    // The back arrow reloads as well.
+    const loads = (await demo.journal(reportPaths.info)).length;
+    await reportCard(page, '下一步搞好培训班采取的措施').getByRole('button', { name: '编辑' }).click();
+    await expect(topScreen(page).getByRole('textbox', { name: '请输入下一步搞好培训班采取的措施' })).toBeVisible();
+    await closeTopScreen(page);
+    await expect.poll(async () => (await demo.journal(reportPaths.info)).length).toBe(loads + 1);
+    await expect(reportCard(page, '该期培训班存在的问题').locator('.assessment-card-text')).toHaveText('实操时间偏少');
+    expect((await demo.journal(reportPaths.info)).map((e) => e.body)).toEqual(Array(loads + 1).fill({ trainId: 501 }));
+  });
+
+  test('a finished training without a report shows "暂无数据 点击刷新", whose tap asks again', async ({ page, request, demo }) => {
+    await openDirectorWorkbench(page, request);
+    await toDirectorTraining(page, trainings.over);
+    await action(page, '查看培训报告').click();
+    const empty = topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' });
+    await expect(empty).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: '点击生成报告' })).toHaveCount(0);
+    await empty.click();
+    await expect.poll(async () => (await demo.journal(reportPaths.info)).length).toBe(2);
+    await expect(empty).toBeVisible();
   });
 });

@@ -32,3 +32,13 @@ export async function openCheckRecordFromHome(page: Page, trainId = 501): Promis
   await openFromList(page, trainId);
   await pressCheckResult(page);
 }
+
+/** The synthesis report's endpoints as the journal keeps them. */
+export const reportPaths = {
+  info: '/train/app/synthesize/report/info',
+  add: '/train/app/synthesize/report/add',
+  update: '/train/app/synthesize/report/update',
+} as const;
+
+/** The report's cards, by title. */
+export const reportCard = (page: Page, title: string) => topScreen(page).locator('.assessment-card').filter({ hasText: title });

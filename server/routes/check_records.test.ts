@@ -42,12 +42,15 @@ describe('the demo check records', () => {
     expect((await director('/train/app/check/recoder/other/info', { trainId: 501, userId: 1008 })).data).toMatchObject({ id: 9603 });
   });
 
-  it('creates a report only for a running training, once, and takes its sections until the training ends', async () => {
+  it("creates a report only for a running training, once, and takes its sections until the training ends, from the training's head teacher only", async () => {
     const director = await as(1002);
+    const trainee = await as(1001);
+    expect(await trainee('/train/app/synthesize/report/add', { trainId: 501 })).toMatchObject({ code: 500, msg: '您不是该培训的班主任' });
     expect((await director('/train/app/synthesize/report/info', { trainId: 501 })).data).toBeNull();
     expect(await director('/train/app/synthesize/report/add', { trainId: 503 })).toMatchObject({ code: 500, msg: '培训未在进行中，无法生成报告' });
     const made = (await director('/train/app/synthesize/report/add', { trainId: 501 })).data!;
     expect(await director('/train/app/synthesize/report/add', { trainId: 501 })).toMatchObject({ code: 500 });
+    expect(await trainee('/train/app/synthesize/report/update', { id: made.id, type: 'trainProblem', trainProblem: '无' })).toMatchObject({ code: 500 });
     expect((await director('/train/app/synthesize/report/update', { id: made.id, type: 'trainProblem', trainProblem: '实操时间偏少' })).data).toMatchObject({ trainProblem: '实操时间偏少' });
     expect((await director('/train/app/synthesize/report/info', { trainId: 507 })).data).toMatchObject({ trainInfo: '新员工入矿安全培训，共12人参训。', trainPlan: '' });
   });

@@ -90,6 +90,7 @@ function createReport(ctx: Ctx) {
   const b = bodyOf(ctx);
   const t = trainOf(ctx, b.trainId);
   if (!t) return fail('培训不存在');
+  if (t.teacherDirectorId !== ctx.session!.userId) return fail('您不是该培训的班主任');
   if (t.trainStatus !== 5) return fail('培训未在进行中，无法生成报告');
   if (reportOf(ctx, t.trainId)) return fail('报告已生成，请勿重复操作');
   const s = stateOf(ctx.state);
@@ -103,6 +104,7 @@ function updateReport(ctx: Ctx) {
   const r = stateOf(ctx.state).reports.find((x) => x.id === num(b.id));
   if (!r) return fail('报告不存在');
   const t = trainOf(ctx, r.trainId);
+  if (t && t.teacherDirectorId !== ctx.session!.userId) return fail('您不是该培训的班主任');
   if (!t || t.trainStatus !== 5) return fail('培训已结束，不可编辑报告');
   const section = reportSections.find((s) => s === b.type);
   if (!section || typeof b[section] !== 'string') return fail('编辑项无效');

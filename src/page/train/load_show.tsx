@@ -79,6 +79,7 @@ export function LoadShowBody<T>({
   pullWhenEmpty = true,
   showLoading = true,
   onEmptyTap,
+  empty,
   label,
   children,
 }: {
@@ -91,6 +92,8 @@ export function LoadShowBody<T>({
   showLoading?: boolean;
   /** What the empty view's tap does; a reload with the loading view by default. */
   onEmptyTap?: () => void;
+  /** What stands in the empty view's place, drawn at each rebuild (a screen whose empty state has more than one form). */
+  empty?: () => ReactNode;
   /** Rows with nothing to tap in them: the list's name, so the keyboard can scroll it. */
   label?: string;
   children: (rows: T[], scrollParent: () => HTMLElement | null) => ReactNode;
@@ -102,7 +105,7 @@ export function LoadShowBody<T>({
         const rows = controller.items ?? [];
         const emptyView = (
           <CentredBox>
-            <NoDataWidget text={emptyText} onTap={onEmptyTap ?? (() => void controller.load({ click: true }))} />
+            {empty ? empty() : <NoDataWidget text={emptyText} onTap={onEmptyTap ?? (() => void controller.load({ click: true }))} />}
           </CentredBox>
         );
         if (rows.length === 0 && !pullWhenEmpty) return <CrossFade view="empty">{emptyView}</CrossFade>;

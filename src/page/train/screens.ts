@@ -46,4 +46,4 @@ export const DirectorTeacherWorkLogAddPage = lazyScreen(async () => (await impor
 export const TrainUserCheckRecoderListPage = lazyScreen(async () => (await import('./train_user_check_recoder_list_page')).TrainUserCheckRecoderListPage, loading);
 export const TrainOtherUserCheckRecoderPage = lazyScreen(async () => (await import('./train_other_user_check_recoder_page')).TrainOtherUserCheckRecoderPage, loading);
 export const TrainOtherUserCheckRecoderAddPage = lazyScreen(async () => (await import('./train_other_user_check_recoder_add_page')).TrainOtherUserCheckRecoderAddPage, loading);
-export const TrainSynthesizeCheckReportDetails = lazyScreen(async () => (await import('./train_staff_stand_ins')).TrainSynthesizeCheckReportDetails, loading);
+export const TrainSynthesizeCheckReportDetails = lazyScreen(async () => (await import('./train_synthesize_check_report_details')).TrainSynthesizeCheckReportDetails, loading);

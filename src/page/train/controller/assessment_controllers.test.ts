@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TrainTeacherEntity } from '../../../bean/assessment_bean';
-import { UserBean } from '../../../bean/user_bean';
-import { UserHelper } from '../../../common/user_helper';
-import { registerNetSession } from '../../../net/net_session';
 import { demo } from '../../../test_demo';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { signedInDemo } from './signed_in_demo';
 import { RemarkSaver } from '../train_user_check_recoder_add_page';
 import { TrainUserCheckEnum } from '../train_user_check_enum';
 import { TrainDegreeOfStatisfactionController, TrainTeacherDegreeOfStatisfactionController } from './train_degree_of_statisfaction_controller';
@@ -16,24 +13,8 @@ const ADD = '/train/app/degreeof/statisfaction/add';
 const TEACHER_ADD = '/train/app/teacher/degreeof/statisfaction/add';
 const UPDATE = '/train/app/degreeof/statisfaction/update';
 const TEACHERS = '/train/app/teacher/list2';
-let toast: MockInstance<typeof ToastUtils.showToast>;
 const count = async (path: string) => (await demo.journal(path)).length;
-
-beforeEach(async () => {
-  await demo.reset();
-  const userId = 1001;
-  const { token } = await demo.session(userId, 11);
-  UserHelper.setUserBean({ ...UserBean.empty(), userId, mineId: 11, reamName: '测试' });
-  UserHelper.loginBean = { userId, mineId: 11, token, expire: 0 };
-  registerNetSession({ userIsLogin: () => true, loginBean: () => UserHelper.loginBean });
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await demo.clearFaults();
-});
+const session = signedInDemo(1001);
 
 const answerAll = (c: { form: { values: { selectValue: string }[] }[] }, score: string) => c.form.forEach((s) => s.values.forEach((q) => (q.selectValue = score)));
 
@@ -82,7 +63,7 @@ describe('a questionnaire controller', () => {
     answerAll(c, '5');
     c.form[3].values[4].selectValue = '';
     expect(await c.submit()).toBe(false);
-    expect(toast).toHaveBeenCalledWith('请完成所有评分选项');
+    expect(session.toast).toHaveBeenCalledWith('请完成所有评分选项');
     expect(await count(ADD)).toBe(0);
   });
 
@@ -91,7 +72,7 @@ describe('a questionnaire controller', () => {
     answerAll(c, '3');
     expect(await Promise.all([c.submit(), c.submit()])).toEqual([true, false]);
     expect(await count(ADD)).toBe(1);
-    expect(toast.mock.calls).toEqual([['操作成功']]);
+    expect(session.toast.mock.calls).toEqual([['操作成功']]);
   });
 
   it('sends the answers again unchanged after a refusal; a reply without a result is a failure', async () => {
@@ -106,7 +87,7 @@ describe('a questionnaire controller', () => {
     expect(await c.submit()).toBe(false);
     expect(c.loading).toBe(false);
     expect(await c.submit()).toBe(true);
-    expect(toast.mock.calls).toEqual([['操作失败 服务繁忙'], ['操作失败 解析异常'], ['操作成功']]);
+    expect(session.toast.mock.calls).toEqual([['操作失败 服务繁忙'], ['操作失败 解析异常'], ['操作成功']]);
     const bodies = (await demo.journal(TEACHER_ADD)).map((e) => e.body);
     expect(bodies[2]).toEqual(bodies[0]);
     expect(bodies[0]).toMatchObject({ trainId: 501, teacherId: 1002, teacherCourse: '三机联动', courseId: 6101, attendanceNumber: 22 });
@@ -118,14 +99,14 @@ describe('the remark editor', () => {
     const c = new TrainDegreeOfStatisfactionItemController(501);
     answerAll(c, '4');
     await c.submit();
-    toast.mockClear();
+    session.toast.mockClear();
   };
 
   it('says what to type for an empty text and sends a text of blanks as typed', async () => {
     await rate();
     const saver = new RemarkSaver(5301, TrainUserCheckEnum.degreeOfMyRemark);
     expect(await saver.commitNetDataFunction('')).toBe(false);
-    expect(toast).toHaveBeenCalledWith('请输入建议');
+    expect(session.toast).toHaveBeenCalledWith('请输入建议');
     expect(await count(UPDATE)).toBe(0);
     expect(await saver.commitNetDataFunction('  ')).toBe(true);
     expect((await demo.journal(UPDATE)).map((e) => e.body)).toEqual([{ id: 5301, type: 'degreeOfMyRemark', myRemark: '  ' }]);
@@ -136,7 +117,7 @@ describe('the remark editor', () => {
     const saver = new RemarkSaver(5301, TrainUserCheckEnum.degreeOfTrainRemark);
     await demo.fault({ path: UPDATE, code: 500, msg: '保存失败', times: 1 });
     expect(await saver.commitNetDataFunction('好')).toBe(false);
-    expect(toast).toHaveBeenLastCalledWith('保存失败');
+    expect(session.toast).toHaveBeenLastCalledWith('保存失败');
     expect(await Promise.all([saver.commitNetDataFunction('好'), saver.commitNetDataFunction('好')])).toEqual([true, false]);
     expect(await saver.commitNetDataFunction('好')).toBe(false);
     expect(await count(UPDATE)).toBe(2);
@@ -146,6 +127,6 @@ describe('the remark editor', () => {
     await rate();
     await demo.fault({ path: UPDATE, body: 'array', times: 1 });
     expect(await new RemarkSaver(5301, TrainUserCheckEnum.degreeOfMyRemark).commitNetDataFunction('x')).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(session.toast).not.toHaveBeenCalled();
   });
 });

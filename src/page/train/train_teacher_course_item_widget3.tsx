@@ -1,14 +1,13 @@
-import { useEffect, useReducer, useState } from 'react';
 import { Rebuild } from '../../base/registry';
 import type { CourseAndTeacherBean } from '../../bean/train_bean';
 import { UserHelper } from '../../common/user_helper';
-import { useScreenScope } from '../../platform/screen_scope';
 import { showCommonAlertDialog } from '../common/common_dialog_page';
 import { LoadingWidget } from '../common/loading_widget';
 import { showStandardDialog } from '../common/standard_dialog';
 import { LessonContent, LessonFrame, SignButton, TeacherSignTimes } from './lesson_card_parts';
 import { courseStateColour, requirementLine, teacherTip, teacherTitle } from './lesson_card_rows';
-import { detailsOf, LessonStarter } from './lesson_starter';
+import { detailsOf } from './lesson_starter';
+import { useLessonStarter } from './use_lesson_starter';
 import './train_details.css';
 
 const codeHelp = '部分用户无法使用位置签到时可以使用随机签到码签到或者签退,可以点击随机码刷新，当点击结束上课时，随机码会刷新，学员可以开始签退';
@@ -47,14 +46,7 @@ function Tip({ text }: { text: string | null }) {
 
 /** The teacher's card of one lesson: its state, starting and ending it, and its sign-in code. */
 export function TrainTeacherCourseItemWidget3({ lesson }: { lesson: CourseAndTeacherBean }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [starter] = useState(() => new LessonStarter(lesson, true, rebuild));
-  const scope = useScreenScope();
-  useEffect(() => starter.show(lesson), [starter, lesson]);
-  useEffect(() => () => starter.close(), [starter]);
-
-  // A second tap while a dialog of this screen is up lands under it.
-  const refused = () => (!!scope && !scope.isTop()) || starter.acting;
+  const { starter, refused } = useLessonStarter(lesson, true);
 
   const showStartCourseTips = () => {
     if (refused()) return;

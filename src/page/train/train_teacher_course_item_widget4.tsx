@@ -1,22 +1,13 @@
-import { useEffect, useReducer, useState } from 'react';
 import type { CourseAndTeacherBean } from '../../bean/train_bean';
-import { useScreenScope } from '../../platform/screen_scope';
 import { showCommonAlertDialog } from '../common/common_dialog_page';
 import { LessonContent, LessonFrame, SignButton, TeacherSignTimes } from './lesson_card_parts';
 import { teacherTitle } from './lesson_card_rows';
-import { LessonStarter } from './lesson_starter';
+import { useLessonStarter } from './use_lesson_starter';
 import './train_details.css';
 
 /** The head teacher's card of one lesson: who teaches it, how many have signed in, and one button to start or end it. */
 export function TrainTeacherCourseItemWidget4({ lesson }: { lesson: CourseAndTeacherBean }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [starter] = useState(() => new LessonStarter(lesson, false, rebuild));
-  const scope = useScreenScope();
-  useEffect(() => starter.show(lesson), [starter, lesson]);
-  useEffect(() => () => starter.close(), [starter]);
-
-  // A second tap while a dialog of this screen is up lands under it.
-  const refused = () => (!!scope && !scope.isTop()) || starter.acting;
+  const { starter, refused } = useLessonStarter(lesson, false);
   // No location check: the head teacher starts a lesson wherever the position is.
   const showStartCourseTips = () => {
     if (refused()) return;

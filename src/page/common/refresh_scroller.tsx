@@ -11,7 +11,7 @@ const refreshing = <SpinLoading style={{ '--size': '24px' }} color="primary" />;
  *
  *   <RefreshScroller onRefresh={load}>{(scrollParent) => <VirtualList scrollParent={scrollParent} … />}</RefreshScroller>
  *
- * The pull ends when `onRefresh` settles. `onNearEnd` is the trigger of loading more: it runs on
+ * The pull ends when `onRefresh` settles; without `onRefresh` it is a plain scroller. `onNearEnd` is the trigger of loading more: it runs on
  * each scroll past two thirds of the scroll extent (see near_end.ts).
  */
 export function RefreshScroller({
@@ -21,7 +21,7 @@ export function RefreshScroller({
   label,
   children,
 }: {
-  onRefresh: () => Promise<unknown>;
+  onRefresh?: () => Promise<unknown>;
   onNearEnd?: () => void;
   background?: string;
   /** Names the area and lets the keyboard scroll it: for content with nothing focusable in it. */
@@ -33,9 +33,13 @@ export function RefreshScroller({
   useNearEnd(scrollParent, onNearEnd);
   return (
     <div ref={setScroller} className="refresh-scroller" style={{ background }} {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}>
-      <PullToRefresh onRefresh={onRefresh} refreshingText={refreshing} completeText="" completeDelay={0}>
+      {onRefresh ? (
+        <PullToRefresh onRefresh={onRefresh} refreshingText={refreshing} completeText="" completeDelay={0}>
+          <div className="refresh-scroller-body">{children(scrollParent)}</div>
+        </PullToRefresh>
+      ) : (
         <div className="refresh-scroller-body">{children(scrollParent)}</div>
-      </PullToRefresh>
+      )}
     </div>
   );
 }

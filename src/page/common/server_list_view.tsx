@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { VirtualList } from '../../base/virtual_list';
 import { useUpdate } from '../../base/registry';
 import type { ServerList } from '../../model/server_list';
+import { CrossFade } from './cross_fade';
 import { LoadingWidget } from './loading_widget';
 import { CentredBox, RefreshScroller } from './refresh_scroller';
-import './server_list_view.css';
 
 type Rows<T> =
   | {
@@ -21,16 +21,24 @@ type Rows<T> =
     };
 
 /**
- * A server list in a pull-to-refresh scroller: the loading view until the first reply, the empty
- * view when there are no rows, else the rows. A pull asks again and ends with the reply (with
- * `pullToast`, then tells how it went: see `ServerListController.pull`); `header` stays above
- * whichever is shown. A paged list loads more at its end with `onNearEnd` (usually
- * `() => list.loadMore()`, see PagedListController); `footer` follows the rows (an end row).
+ * The one list body of the app: a server list's loading view until the first reply, its empty view
+ * when there are no rows, else the rows, in a pull-to-refresh scroller. A pull asks again and ends
+ * with the reply (with `pullToast`, then tells how it went: see `ServerListController.pull`);
+ * `header` stays above whichever is shown. A paged list loads more at its end with `onNearEnd`
+ * (usually `() => list.loadMore()`, see PagedListController); `footer` follows the rows (an end row).
+ *
+ * - `fade`: the loading view, the empty view and the rows change with a cross-fade of that many ms.
+ * - `pull={false}`: a plain scroller, no pull-to-refresh.
+ * - `pullWhenEmpty={false}`: the empty view stands alone, outside the scroller, so it can't be pulled.
+ * - `showLoading={false}`: no loading view; the empty view stands until the first reply.
+ * - `scrollParent`: the body sits in the scroller of the screen around it and has none of its own.
+ * - `label`: names the scroller for rows with nothing to tap in them, so the keyboard can scroll it.
  */
 export function ServerListView<T>(
   props: {
     list: ServerList<T>;
-    empty: ReactNode;
+    /** The empty view; a function where it is drawn afresh from the list's state at each change. */
+    empty: ReactNode | (() => ReactNode);
     loading?: ReactNode;
     header?: ReactNode;
     background?: string;
@@ -39,16 +47,23 @@ export function ServerListView<T>(
     footer?: ReactNode;
     /** What a pull runs in place of the list's own refresh (a pull that shows the loading view, say). */
     onPull?: () => Promise<unknown>;
-    /** The body fades in over this many ms whenever it changes between the rows and the loading or empty view. */
+    /** The body fades in over this many ms whenever it changes between the loading view, the empty view and the rows. */
     fade?: number;
+    pull?: boolean;
+    pullWhenEmpty?: boolean;
+    /** Without, the empty view stands until the first reply. */
+    showLoading?: boolean;
+    scrollParent?: () => HTMLElement | null;
+    label?: string;
   } & Rows<T>,
 ) {
   useUpdate(props.list);
-  const { list, empty, loading = <LoadingWidget text="加载中" width={120} fontSize={14} />, header, background, footer } = props;
+  const { list, empty, loading = <LoadingWidget text="加载中" width={120} fontSize={14} />, header, background, footer, pull = true } = props;
+  const items = list.items;
+  const view = list.loading && props.showLoading !== false ? 'loading' : items?.length ? 'rows' : 'empty';
   const rows = (scrollParent: () => HTMLElement | null) => {
-    const items = list.items;
-    if (list.loading) return <CentredBox>{loading}</CentredBox>;
-    if (!items?.length) return <CentredBox>{empty}</CentredBox>;
+    if (view === 'loading') return <CentredBox>{loading}</CentredBox>;
+    if (view === 'empty' || !items) return <CentredBox>{typeof empty === 'function' ? empty() : empty}</CentredBox>;
     return (
       <>
         {props.children ? (
@@ -60,17 +75,25 @@ export function ServerListView<T>(
       </>
     );
   };
-  const body = (scrollParent: () => HTMLElement | null) => {
-    if (!props.fade) return rows(scrollParent);
-    const shown = list.loading ? 'loading' : list.items?.length ? 'rows' : 'empty';
-    return (
-      <div key={shown === 'rows' ? 'rows' : 'other'} className="server-list-fade" style={{ animationDuration: `${props.fade}ms` }}>
+  const body = (scrollParent: () => HTMLElement | null) =>
+    props.fade ? (
+      <CrossFade view={view} durationMs={props.fade}>
         {rows(scrollParent)}
-      </div>
+      </CrossFade>
+    ) : (
+      rows(scrollParent)
     );
-  };
+  const alone = props.scrollParent ?? (view === 'empty' && props.pullWhenEmpty === false ? () => null : undefined);
+  if (alone)
+    return (
+      <>
+        {header}
+        {body(alone)}
+      </>
+    );
+  const onPull = () => (props.onPull ? props.onPull() : props.pullToast ? list.pull() : list.refresh());
   return (
-    <RefreshScroller background={background} onNearEnd={props.onNearEnd} onRefresh={() => (props.onPull ? props.onPull() : props.pullToast ? list.pull() : list.refresh())}>
+    <RefreshScroller background={background} label={props.label} onNearEnd={props.onNearEnd} onRefresh={pull ? onPull : undefined}>
       {(scrollParent) => (
         <>
           {header}

@@ -3,7 +3,9 @@ import { UserStudyCourseBean } from '../../bean/course_bean';
 import { VirtualList } from '../../base/virtual_list';
 import { readList } from '../../model/reply';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
-import { LoadShowBody, LoadShowController } from '../train/load_show';
+import { LoadShowController } from '../../model/load_show';
+import { NoDataWidget } from '../common/no_data_widget';
+import { ServerListView } from '../common/server_list_view';
 import './study_records.css';
 
 /**
@@ -31,9 +33,17 @@ export class StudyRecordsController extends LoadShowController<UserStudyCourseBe
 /** The rows of a study list, each behind its position; only a list of rows can be pulled. */
 export function StudyRecordList({ controller, row, label }: { controller: StudyRecordsController; row: (r: UserStudyCourseBean, index: number) => ReactNode; label?: string }) {
   return (
-    <LoadShowBody controller={controller} emptyText="暂无学习记录" pullWhenEmpty={false} showLoading={false} label={label} onEmptyTap={() => void controller.refresh()}>
+    <ServerListView
+      list={controller}
+      fade={200}
+      pullToast
+      empty={<NoDataWidget text="暂无学习记录" onTap={() => void controller.refresh()} />}
+      pullWhenEmpty={false}
+      showLoading={false}
+      label={label}
+    >
       {(rows, scrollParent) => <VirtualList items={rows} estimate={120} scrollParent={scrollParent} itemKey={(_r, i) => i} renderItem={(r, i) => row(r, i)} />}
-    </LoadShowBody>
+    </ServerListView>
   );
 }
 

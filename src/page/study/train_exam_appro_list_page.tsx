@@ -6,7 +6,9 @@ import type { Reply } from '../../model/reply';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PlainPage } from '../common/plain_page';
 import { TrainModel } from '../train/model/train_model';
-import { LoadShowBody, LoadShowController } from '../train/load_show';
+import { LoadShowController } from '../../model/load_show';
+import { ServerListView } from '../common/server_list_view';
+import { NoDataWidget } from '../common/no_data_widget';
 import { TrainExamApproListItemWidget } from './train_exam_appro_list_item_widget';
 import './train_exam_appro.css';
 
@@ -46,7 +48,7 @@ export function TrainExamApproListPage() {
   useFirstRequest(useCallback(() => controller._getTrainExamList(), [controller]));
   return (
     <PlainPage title="审批中心">
-      <LoadShowBody controller={controller}>
+      <ServerListView list={controller} fade={200} pullToast empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void controller.load({ click: true })} />}>
         {(rows) => (
           <div className="appro-list">
             {rows.map((a, i) => (
@@ -54,7 +56,7 @@ export function TrainExamApproListPage() {
             ))}
           </div>
         )}
-      </LoadShowBody>
+      </ServerListView>
     </PlainPage>
   );
 }

@@ -10,7 +10,7 @@ import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { CentredBox } from '../common/refresh_scroller';
 import { TeacherTrainDetailsController } from './controller/teacher_train_details_controller';
-import { LoadingFade } from './load_show';
+import { LoadingFade } from '../common/cross_fade';
 import { BaseRow, DepartmentChips, TrainRemark } from './train_base_parts';
 import { TrainCourseVideoItemDirectorWidget } from './train_course_item_widget';
 import { DirectorTeacherWorkLogAddPage, DirectorTeacherWorkLogListPage, TrainSynthesizeCheckReportDetails } from './screens';

@@ -8,7 +8,8 @@ import { NavigatorUtils } from '../../platform/navigator_utils';
 import { PlainPage } from '../common/plain_page';
 import { CourseTeacherRecoderController, StaffListController, TeacherTrainCourseController, TeacherTrainListController } from './controller/staff_list_controllers';
 import { ListItemTrainRecoderItem3 } from './demo1/list_item_train_recoder_item3';
-import { LoadShowBody } from './load_show';
+import { ServerListView } from '../common/server_list_view';
+import { NoDataWidget } from '../common/no_data_widget';
 import { TeacherWorkTrainDetailsPage } from './screens';
 import './workbench.css';
 
@@ -31,13 +32,13 @@ export function StaffListPage<T>({
   useFirstRequest(useCallback(() => controller.requestListFunction(), [controller]));
   return (
     <PlainPage title={title}>
-      <LoadShowBody controller={controller} emptyText={emptyText} label={label}>
+      <ServerListView list={controller} fade={200} pullToast empty={<NoDataWidget text={emptyText} onTap={() => void controller.load({ click: true })} />} label={label}>
         {(rows, scrollParent) => (
           <div className="workbench-list">
             <VirtualList items={rows} estimate={estimate} scrollParent={scrollParent} itemKey={(_, i) => i} renderItem={(item, i) => row(item, i, rows)} />
           </div>
         )}
-      </LoadShowBody>
+      </ServerListView>
     </PlainPage>
   );
 }

@@ -8,7 +8,7 @@ import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
 import { TeacherTrainDetailsController } from './controller/teacher_train_details_controller';
-import { LoadingFade } from './load_show';
+import { LoadingFade } from '../common/cross_fade';
 import { TrainTeacherCourseItemWidget3 } from './train_teacher_course_item_widget3';
 import './train_details.css';
 

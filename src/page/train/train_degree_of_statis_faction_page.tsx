@@ -9,7 +9,8 @@ import {
   TrainTeacherDegreeOfStatisfactionController,
   type StatisfactionResultController,
 } from './controller/train_degree_of_statisfaction_controller';
-import { CrossFade, LoadingFade, useOpenAndReload } from './load_show';
+import { CrossFade, LoadingFade } from '../common/cross_fade';
+import { useOpenAndReload } from './open_and_reload';
 import { resultViewOf, type RemarkCard, type ResultPage } from './model/statisfaction_result';
 import { TrainDegreeOfStatisFactionItemPage, TrainTeacherDegreeOfStatisFactionItemPage, TrainUserCheckRecoderAddPage } from './screens';
 import './train_assessment.css';

@@ -6,7 +6,7 @@ import { LoadingWidget } from '../common/loading_widget';
 import { CentredBox } from '../common/refresh_scroller';
 import { TrainHistoryController } from './controller/train_history_controller';
 import { ListItemTrainRecoderItem } from './demo1/list_item_train_recoder_item';
-import { CrossFade } from './load_show';
+import { CrossFade } from '../common/cross_fade';
 import { TrainTeacherCourseItemWidget } from './train_teacher_course_item_widget';
 import { TrainTeacherCourseVideoItemWidget } from './train_teacher_course_video_item_widget';
 import './train_history.css';

@@ -4,7 +4,9 @@ import { useController } from '../../base/registry';
 import { VirtualList } from '../../base/virtual_list';
 import { useScreenScope } from '../../platform/screen_scope';
 import { TrainItemController } from './controller/train_item_controller';
-import { LoadShowBody, reloadAndTell } from './load_show';
+import { reloadAndTell } from '../../model/load_show';
+import { ServerListView } from '../common/server_list_view';
+import { NoDataWidget } from '../common/no_data_widget';
 import { TrainListItemWidget } from './train_list_item_widget';
 import { debugLog } from '../../utils/debug_log';
 
@@ -32,10 +34,10 @@ export function TrainItemPage({ statues }: { statues: number }) {
   const key = useCallback((t: TrainBean, i: number) => t.trainId ?? `i${i}`, []);
 
   return (
-    <LoadShowBody controller={controller} pullWhenEmpty={false} onEmptyTap={() => void reloadAndTell(controller)}>
+    <ServerListView list={controller} fade={200} pullToast empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void reloadAndTell(controller)} />} pullWhenEmpty={false}>
       {(rows, scrollParent) => (
         <VirtualList items={rows} estimate={132} scrollParent={scrollParent} itemKey={key} renderItem={(t) => <TrainListItemWidget bean={t} />} />
       )}
-    </LoadShowBody>
+    </ServerListView>
   );
 }

@@ -4,7 +4,8 @@ import { useController } from '../../base/registry';
 import { VirtualList } from '../../base/virtual_list';
 import { PlainPage } from '../common/plain_page';
 import { TrainNotificationRecoderController } from './controller/train_notification_recoder_controller';
-import { LoadShowBody } from './load_show';
+import { ServerListView } from '../common/server_list_view';
+import { NoDataWidget } from '../common/no_data_widget';
 import { openTrainDetails } from './train_list_item_widget';
 import './train_message.css';
 
@@ -42,7 +43,7 @@ export function TrainNotificationRecoderPage() {
 
   return (
     <PlainPage title="消息">
-      <LoadShowBody controller={controller}>
+      <ServerListView list={controller} fade={200} pullToast empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void controller.load({ click: true })} />}>
         {(rows, scrollParent) => (
           <VirtualList
             items={rows}
@@ -52,7 +53,7 @@ export function TrainNotificationRecoderPage() {
             renderItem={(m) => <MessageCard message={m} onTap={() => void controller.openMessage(m, open)} />}
           />
         )}
-      </LoadShowBody>
+      </ServerListView>
     </PlainPage>
   );
 }

@@ -5,7 +5,9 @@ import { useController } from '../../base/registry';
 import { PlainPage } from '../common/plain_page';
 import { RemarkCard, ScoreCard, ScoringHead } from './check_record_cards';
 import { TrainOtherUserCheckRecoderController } from './controller/check_record_controllers';
-import { LoadShowBody, useOpenAndReload } from './load_show';
+import { NoDataWidget } from '../common/no_data_widget';
+import { ServerListView } from '../common/server_list_view';
+import { useOpenAndReload } from './open_and_reload';
 import { TrainOtherUserCheckRecoderAddPage } from './screens';
 import { remarksOpen } from './train_user_check_recoder_page';
 import './train_assessment.css';
@@ -28,7 +30,7 @@ export function TrainOtherUserCheckRecoderPage({ tag, trainId, userId }: { tag: 
   const open = useOpenAndReload(controller);
   return (
     <PlainPage title="考核详情">
-      <LoadShowBody controller={controller} emptyText="暂无考核结果" pullWhenEmpty={false}>
+      <ServerListView list={controller} fade={200} pullToast empty={<NoDataWidget text="暂无考核结果" onTap={() => void controller.load({ click: true })} />} pullWhenEmpty={false}>
         {([record]) => (
           <div className="assessment-result">
             {record.userEntity && <UserInfo user={record.userEntity} />}
@@ -38,7 +40,7 @@ export function TrainOtherUserCheckRecoderPage({ tag, trainId, userId }: { tag: 
             <RemarkCard label="培训机构意见:" text={record.trainRemark} />
           </div>
         )}
-      </LoadShowBody>
+      </ServerListView>
     </PlainPage>
   );
 }

@@ -6,7 +6,8 @@ import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { RemarkCard } from './check_record_cards';
 import { TrainSynthesizeCheckReportController } from './controller/train_synthesize_check_report_controller';
-import { LoadShowBody, useOpenAndReload } from './load_show';
+import { ServerListView } from '../common/server_list_view';
+import { useOpenAndReload } from './open_and_reload';
 import { TrainUserCheckRecoderAddPage } from './screens';
 import { TrainUserCheckEnum } from './train_user_check_enum';
 import './train_assessment.css';
@@ -39,7 +40,7 @@ export function TrainSynthesizeCheckReportDetails({ tag, trainId }: { tag: strin
     );
   return (
     <PlainPage title="综合考评报告详情">
-      <LoadShowBody controller={c} pullWhenEmpty={false} empty={empty}>
+      <ServerListView list={c} fade={200} pullToast empty={empty} pullWhenEmpty={false}>
         {([report]) => (
           <div className="assessment-result">
             {reportCards.map(({ title, mode, key }) => (
@@ -47,7 +48,7 @@ export function TrainSynthesizeCheckReportDetails({ tag, trainId }: { tag: strin
             ))}
           </div>
         )}
-      </LoadShowBody>
+      </ServerListView>
     </PlainPage>
   );
 }

@@ -6,7 +6,8 @@ import { navigator } from '../../platform/navigator';
 import { Latch } from '../../utils/latch';
 import { PlainPage } from '../common/plain_page';
 import { TrainTeacherListController } from './controller/train_teacher_list_controller';
-import { LoadShowBody } from './load_show';
+import { ServerListView } from '../common/server_list_view';
+import { NoDataWidget } from '../common/no_data_widget';
 import { TrainTeacherDegreeOfStatisFactionPage } from './screens';
 import './train_assessment.css';
 
@@ -44,7 +45,7 @@ export function TrainTeacherPage({ trainId }: { trainId: number }) {
   const key = useCallback((_row: TrainTeacherEntity[], i: number) => i, []);
   return (
     <PlainPage title="培训教师">
-      <LoadShowBody controller={c} emptyText="无培训教师" pullWhenEmpty={false}>
+      <ServerListView list={c} fade={200} pullToast empty={<NoDataWidget text="无培训教师" onTap={() => void c.load({ click: true })} />} pullWhenEmpty={false}>
         {(teachers, scrollParent) => (
           <VirtualList
             items={rowsOfThree(teachers)}
@@ -60,7 +61,7 @@ export function TrainTeacherPage({ trainId }: { trainId: number }) {
             )}
           />
         )}
-      </LoadShowBody>
+      </ServerListView>
     </PlainPage>
   );
 }

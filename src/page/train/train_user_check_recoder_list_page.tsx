@@ -7,7 +7,8 @@ import { NavigatorUtils } from '../../platform/navigator_utils';
 import { Latch } from '../../utils/latch';
 import { PlainPage } from '../common/plain_page';
 import { TrainUserCheckRecoderListController } from './controller/check_record_controllers';
-import { LoadShowBody } from './load_show';
+import { NoDataWidget } from '../common/no_data_widget';
+import { ServerListView } from '../common/server_list_view';
 import { TrainOtherUserCheckRecoderPage } from './screens';
 import './train_assessment.css';
 
@@ -23,7 +24,7 @@ export function TrainUserCheckRecoderListPage({ tag, trainId }: { tag: string; t
     void opening.run(() => NavigatorUtils.pushPage(<TrainOtherUserCheckRecoderPage tag={String(r.trainId ?? trainId)} trainId={r.trainId ?? trainId} userId={r.userId ?? 0} />));
   return (
     <PlainPage title="培训考核列表">
-      <LoadShowBody controller={controller} emptyText="暂无管理的培训" pullWhenEmpty={false}>
+      <ServerListView list={controller} fade={200} pullToast empty={<NoDataWidget text="暂无管理的培训" onTap={() => void controller.load({ click: true })} />} pullWhenEmpty={false}>
         {(rows, scrollParent) => (
           <VirtualList
             items={rows}
@@ -43,7 +44,7 @@ export function TrainUserCheckRecoderListPage({ tag, trainId }: { tag: string; t
             )}
           />
         )}
-      </LoadShowBody>
+      </ServerListView>
     </PlainPage>
   );
 }

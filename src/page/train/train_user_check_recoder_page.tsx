@@ -5,7 +5,9 @@ import { useCallback } from 'react';
 import { PlainPage } from '../common/plain_page';
 import { RemarkCard, ScoreCard } from './check_record_cards';
 import { TrainUserCheckRecoderController } from './controller/check_record_controllers';
-import { LoadShowBody, useOpenAndReload } from './load_show';
+import { NoDataWidget } from '../common/no_data_widget';
+import { ServerListView } from '../common/server_list_view';
+import { useOpenAndReload } from './open_and_reload';
 import { TrainUserCheckRecoderAddPage } from './screens';
 import { TrainUserCheckEnum } from './train_user_check_enum';
 import './train_assessment.css';
@@ -20,7 +22,7 @@ export function TrainUserCheckRecoderPage({ tag, trainId }: { tag: string; train
   const open = useOpenAndReload(controller);
   return (
     <PlainPage title="考核详情">
-      <LoadShowBody controller={controller} emptyText="暂无考核结果" pullWhenEmpty={false}>
+      <ServerListView list={controller} fade={200} pullToast empty={<NoDataWidget text="暂无考核结果" onTap={() => void controller.load({ click: true })} />} pullWhenEmpty={false}>
         {([record]) => (
           <div className="assessment-result">
             <ScoreCard record={record} />
@@ -33,7 +35,7 @@ export function TrainUserCheckRecoderPage({ tag, trainId }: { tag: string; train
             <RemarkCard label="培训机构意见:" text={record.trainRemark} />
           </div>
         )}
-      </LoadShowBody>
+      </ServerListView>
     </PlainPage>
   );
 }

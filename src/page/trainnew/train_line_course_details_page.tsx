@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../platform/navigator_utils';
 import { LoadingWidget } from '../common/loading_widget';
 import { PlainPage } from '../common/plain_page';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
-import { CrossFade } from '../train/load_show';
+import { CrossFade } from '../common/cross_fade';
 import { BaseRow, DepartmentChips, TrainRemark } from '../train/train_base_parts';
 import { TrainTabDetails2StudentPage } from '../train/screens';
 import { trainStatusLabel } from '../train/train_status';

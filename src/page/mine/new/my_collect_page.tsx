@@ -13,7 +13,7 @@ import { showStandardDialog } from '../../common/standard_dialog';
 import { openNewsDetail } from '../../news/open_news_detail';
 import { TopicDetilsPage } from '../../topic/screens';
 import { TopicEnum } from '../../topic/topic_enum';
-import { CrossFade } from '../../train/load_show';
+import { CrossFade } from '../../common/cross_fade';
 import { QusetionDetailsPage } from '../screens';
 import { collectTabs, MyCollectController } from './controller/my_collect_controller';
 import './collect.css';

@@ -4,7 +4,7 @@ import { Rebuild, useController } from '../../../base/registry';
 import { NoDataWidget } from '../../common/no_data_widget';
 import { PlainPage } from '../../common/plain_page';
 import { CentredBox, RefreshScroller } from '../../common/refresh_scroller';
-import { CrossFade } from '../../train/load_show';
+import { CrossFade } from '../../common/cross_fade';
 import { LoadingWidget } from '../../common/loading_widget';
 import { QuestionDetailsController } from './controller/question_details_controller';
 import { QuestionOptions } from './question_options';

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse, VideoModel } from '../../../bean/course_bean';
 import { useUpdate } from '../../../base/registry';
-import { VirtualList } from '../../../base/virtual_list';
 import { CourseCatalogueController } from '../controller/course_catalogue_controller';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { useTopTap } from '../use_top_tap';
 import { LoadingWidget } from '../../common/loading_widget';
 import { NoDataWidget } from '../../common/no_data_widget';
+import { ServerListView } from '../../common/server_list_view';
 import { CourseVideoDetailsPage } from '../screens';
 
 /** The word of a lesson's kind: a web-page lesson reads as a video. */
@@ -81,22 +81,17 @@ export function CourseCataloguePage({
     });
 
   const key = useCallback((l: VideoModel, i: number) => l.id ?? `i${i}`, []);
-  const { videoList } = c;
-  if (videoList === undefined)
-    return (
-      <div className="course-tab-centre">
-        <LoadingWidget text="加载中" />
-      </div>
-    );
-  if (videoList.length === 0)
-    return (
-      <div className="course-tab-centre">
-        <NoDataWidget text="课程内容即将更新" />
-      </div>
-    );
   return (
     <div className="course-lessons">
-      <VirtualList items={videoList} estimate={72} scrollParent={scrollParent} itemKey={key} renderItem={(l, i) => <LessonRow lesson={l} index={i} onOpen={open} />} />
+      <ServerListView
+        list={c}
+        scrollParent={scrollParent}
+        loading={<LoadingWidget text="加载中" />}
+        empty={<NoDataWidget text="课程内容即将更新" />}
+        estimate={72}
+        itemKey={key}
+        renderItem={(l, i) => <LessonRow lesson={l} index={i} onOpen={open} />}
+      />
     </div>
   );
 }

@@ -7,7 +7,9 @@ import { readRows } from '../../../model/list_reply';
 import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
-import { LoadShowBody, LoadShowController, reloadAndTell } from '../load_show';
+import { LoadShowController, reloadAndTell } from '../../../model/load_show';
+import { ServerListView } from '../../common/server_list_view';
+import { NoDataWidget } from '../../common/no_data_widget';
 import { TrainApproveItemWidget } from './train_approve_item_widget';
 
 /** One tab of the approval centre: the entries of one filter. A failure keeps the list and says nothing; so does a pull. */
@@ -51,10 +53,10 @@ export function TrainApproveItemPage({ statues }: { statues: number }) {
   const controller = useController(TrainApproveItemController, () => new TrainApproveItemController(statues), `approve-${statues}`, { replace: true });
   useFirstRequest(useCallback(() => controller.getMyTrainListFunction(), [controller]));
   return (
-    <LoadShowBody controller={controller} pullWhenEmpty={false} onEmptyTap={() => void reloadAndTell(controller)}>
+    <ServerListView list={controller} fade={200} pullToast empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void reloadAndTell(controller)} />} pullWhenEmpty={false}>
       {(rows, scrollParent) => (
         <VirtualList items={rows} estimate={76} scrollParent={scrollParent} itemKey={idOf} renderItem={(a, i) => <TrainApproveItemWidget bean={a} position={i} />} />
       )}
-    </LoadShowBody>
+    </ServerListView>
   );
 }

@@ -4,7 +4,7 @@ import { readReply } from '../../../model/reply';
 import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
-import { LoadShowController } from '../load_show';
+import { LoadShowController } from '../../../model/load_show';
 
 type Reply = ResponseInfo | null;
 

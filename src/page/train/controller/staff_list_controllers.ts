@@ -4,7 +4,7 @@ import { TrainCourseSignBean } from '../../../bean/train_sign_bean';
 import { dataListReader } from '../../../model/server_list';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
-import { LoadShowController } from '../load_show';
+import { LoadShowController } from '../../../model/load_show';
 
 /**
  * A workbench list: the first page of the records at `path` ("pageIndex" 1, however many pages

@@ -3,7 +3,7 @@ import { readReply, type Reply } from '../../../model/reply';
 import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
-import { LoadShowController } from '../load_show';
+import { LoadShowController } from '../../../model/load_show';
 import { resultDescription } from '../model/statisfaction_result';
 
 /**

@@ -5,7 +5,7 @@ import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { afterNextFrame } from '../../../utils/after_frame';
-import { LoadShowController } from '../load_show';
+import { LoadShowController } from '../../../model/load_show';
 
 /** Rows read before the list's first frame; a long list's others are read once it is drawn. */
 export const FIRST_ROWS = 30;

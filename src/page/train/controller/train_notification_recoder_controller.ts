@@ -4,7 +4,7 @@ import { readReply, type Reply } from '../../../model/reply';
 import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
-import { LoadShowController } from '../load_show';
+import { LoadShowController } from '../../../model/load_show';
 
 /**
  * The training messages: the first page of at most 100. The list load keeps its own token; a read

@@ -4,9 +4,9 @@ import type { Reply } from '../../../model/reply';
 import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
+import { LoadShowController } from '../../../model/load_show';
 import { Latch } from '../../../utils/latch';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { LoadShowController } from '../load_show';
 import { TrainModel } from '../model/train_model';
 
 /** A load's two replies: the report as read (null when called off), then the training. */

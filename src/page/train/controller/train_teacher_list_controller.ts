@@ -4,7 +4,7 @@ import { readReply } from '../../../model/reply';
 import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
-import { LoadShowController } from '../load_show';
+import { LoadShowController } from '../../../model/load_show';
 
 /** The teachers of a training: the first page, always; a failed load empties the list. */
 export class TrainTeacherListController extends LoadShowController<TrainTeacherEntity> {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { NewsBean } from '../../bean/news_bean';
-import type { ReadingClock } from '../../utils/reading_clock';
+import type { StudyGoal } from '../../utils/study_clock';
 import { countText } from '../../utils/shown_number';
 
 /** Width of a counter's badge by its number of digits. */
@@ -77,12 +77,12 @@ function Ring({ value }: { value: number }) {
   );
 }
 
-function tipText(clock: ReadingClock, doneText: string, text: (left: number) => string): string {
+function tipText(clock: StudyGoal, doneText: string, text: (left: number) => string): string {
   const left = clock.limit - clock.count;
   return left < 1 ? doneText : text(left);
 }
 
-function Tip({ clock, colour, doneText, text }: { clock: ReadingClock; colour: string; doneText: string; text: (left: number) => string }) {
+function Tip({ clock, colour, doneText, text }: { clock: StudyGoal; colour: string; doneText: string; text: (left: number) => string }) {
   // A limit of 0 is met at once.
   const value = clock.limit > 0 ? clock.count / clock.limit : 1;
   return (
@@ -98,7 +98,7 @@ function Tip({ clock, colour, doneText, text }: { clock: ReadingClock; colour: s
  * barely visible, so that it never hides the article; it is inert (no taps, outside the
  * accessibility tree), and a visually hidden timer for each gives the countdown to assistive technology.
  */
-export function ReadingTips({ task, points }: { task: ReadingClock | null; points: ReadingClock | null }) {
+export function ReadingTips({ task, points }: { task: StudyGoal | null; points: StudyGoal | null }) {
   const tips = [
     task && { clock: task, colour: 'var(--app-blue, #1769e0)', doneText: '已完成', text: (n: number) => `阅读${n}秒达成任务` },
     points && { clock: points, colour: '#bf360c', doneText: '已获取积分', text: (n: number) => `阅读${n}秒获取积分` },

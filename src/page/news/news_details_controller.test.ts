@@ -13,9 +13,12 @@ const paths = {
   collect: '/news/app/newsdetailecollect',
 };
 
-const pause = (ms = 15) => new Promise((r) => setTimeout(r, ms));
+// Taken before the reading clock's timers are faked: the replies of the demo server come in real time.
+const realTimeout = globalThis.setTimeout;
+const pause = (ms = 15) => new Promise((r) => realTimeout(r, ms));
+const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
 
-/** Polls with the real clock (only the reading clocks' intervals are faked). */
+/** Polls with the real clock (only the reading clock's timers are faked). */
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 300; i++) {
     if (await check()) return;
@@ -59,7 +62,7 @@ afterEach(() => {
 
 async function shownWithPoints(c: NewsDetailsController): Promise<void> {
   await until(() => c.html !== null && c.points !== null, 'the page and the points configuration');
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  fakeClock();
   c.contentShown();
 }
 
@@ -85,7 +88,7 @@ describe('reading points without a task', () => {
     const c = visit(9001);
     await until(async () => (await requests('/app/integral/statistics/list/news/config')).length === 1, 'the points configuration');
     await pause(50);
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    fakeClock();
     await read(12);
     expect(c.news).toBeNull();
     expect(await requests(paths.award)).toEqual([]);
@@ -131,6 +134,8 @@ describe('the reading task', () => {
     const c = visit(9301);
     await shownWithPoints(c);
     expect([c.taskId, c.task?.limit, c.points?.limit]).toEqual([61, 8, 6]);
+    // both count on the visit's one clock
+    expect(vi.getTimerCount()).toBe(1);
     await read(6);
     expect(await requests(paths.award)).toEqual([expect.objectContaining({ newsId: '9301', taskId: '61', configId: '32', taskType: '1' })]);
     expect(await demo.journal(paths.taskItem)).toEqual([]);
@@ -141,7 +146,7 @@ describe('the reading task', () => {
   it("runs only the task's clock when the task pays no points", async () => {
     const c = visit(9101, 62);
     await until(() => c.task !== null && c.html !== null, 'the task');
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    fakeClock();
     c.contentShown();
     await read(10);
     expect(c.points).toBeNull();
@@ -205,7 +210,7 @@ describe('a detail that failed', () => {
     await until(() => c.failed && c.points !== null, 'the failure and the points configuration');
     await c.retry();
     await until(() => c.html !== null, 'the page');
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    fakeClock();
     c.contentShown();
     await read(5);
     expect(await requests(paths.award)).toEqual([expect.objectContaining({ newsId: '9007' })]);

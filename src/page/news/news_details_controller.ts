@@ -9,7 +9,7 @@ import { weChat } from '../../platform/wechat';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { loadNewsPage } from './news_page_html';
-import { ReadingClock } from '../../utils/reading_clock';
+import { StudyClock, type StudyGoal } from '../../utils/study_clock';
 import { debugLog } from '../../utils/debug_log';
 
 /** The update id of the two countdown tips, rebuilt alone once a second. */
@@ -61,9 +61,9 @@ const marks: Record<'like' | 'collect', Mark> = {
 };
 
 /**
- * One visit to a news item: the item and its page, the reading points and the reading task with
- * their clocks, likes and collections. The clocks count only while the page is drawn and the app
- * is in the foreground.
+ * One visit to a news item: the item and its page, the reading points and the reading task as goals
+ * on the visit's one reading clock, likes and collections. The clock counts only while the page is
+ * drawn, the app is in the foreground and a goal is still open.
  */
 export class NewsDetailsController extends Controller {
   news: NewsBean | null = null;
@@ -75,8 +75,9 @@ export class NewsDetailsController extends Controller {
   taskId: number | undefined;
   pointsConfig: IntegralStatBean | null = null;
   taskConfig: TaskBean | null = null;
-  points: ReadingClock | null = null;
-  task: ReadingClock | null = null;
+  points: StudyGoal | null = null;
+  task: StudyGoal | null = null;
+  private readonly clock = new StudyClock();
 
   private started = false;
   private setUp: 'pending' | 'done' = 'pending';
@@ -103,8 +104,7 @@ export class NewsDetailsController extends Controller {
 
   override onClose(): void {
     this.closed = true;
-    this.points?.cancel();
-    this.task?.cancel();
+    this.clock.stop();
     this.pageLoad.abort();
   }
 
@@ -201,13 +201,13 @@ export class NewsDetailsController extends Controller {
     const task = readOrNull(() => TaskBean.fromMap(res.data));
     if (!task) return;
     this.taskConfig = task;
-    this.task = new ReadingClock(
+    this.task = this.clock.goal(
       task.readTimes,
       (n) => {
         LogUtils.e(`定时任务执行中 ${n}`);
         this.update([timsTips]);
       },
-      () => void this.addTaskRecoder(),
+      () => this.reached(() => this.addTaskRecoder()),
     );
     if (task.examinConfig) this.setPoints(task.examinConfig);
     else this.runClocks();
@@ -215,19 +215,24 @@ export class NewsDetailsController extends Controller {
 
   private setPoints(config: IntegralStatBean): void {
     this.pointsConfig = config;
-    this.points = new ReadingClock(
+    this.points = this.clock.goal(
       config.readTimes,
       () => this.update([timsTips]),
-      () => void this.addReadRecoder(),
+      () => this.reached(() => this.addReadRecoder()),
     );
     this.update([timsTips]);
     this.runClocks();
   }
 
   private runClocks(): void {
-    const on = this.shown && this.active && !this.closed;
-    this.points?.run(on);
-    this.task?.run(on);
+    const open = [this.points, this.task].some((goal) => goal && !goal.isFinished);
+    this.clock.run(open && this.shown && this.active && !this.closed);
+  }
+
+  /** A goal was reached: its record goes out, and the clock rests once no goal is left. */
+  private reached(send: () => Promise<void>): void {
+    this.runClocks();
+    void send();
   }
 
   async addReadRecoder(): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoModel } from '../../../bean/course_bean';
 import { IntegralStatBean } from '../../../bean/integral_bean';
+import * as elapsed from '../../../platform/elapsed_clock';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { demo } from '../../../test_demo';
 import { bodiesOf, signIn } from '../../home/home_test_session';
@@ -17,7 +18,9 @@ const webLink = (videoSecond: number) => VideoModel.fromMap({ id: 3023, videoCou
 const slides = (videoSecond: number, id = 3071) => VideoModel.fromMap({ id, videoCourseId: 307, videoName: '锚杆支护工艺图解', videoTypes: 1, videoSecond });
 
 let open: LessonStudyController[] = [];
-const pause = (ms = 10) => new Promise((r) => setTimeout(r, ms));
+// Taken before the clock's timers are faked: the replies of the demo server come in real time.
+const realTimeout = globalThis.setTimeout;
+const pause = (ms = 10) => new Promise((r) => realTimeout(r, ms));
 
 function track<T extends LessonStudyController>(c: T): T {
   open.push(c);
@@ -37,7 +40,7 @@ const timeReports = async () => ((await bodiesOf(UPDATE)) as Array<{ studySecond
 
 beforeEach(async () => {
   await signIn(1001, 11);
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
 });
 
 afterEach(() => {
@@ -141,6 +144,35 @@ describe('closing and pausing', () => {
     c.appPaused();
     await c.closePage(() => undefined);
     expect(await timeReports()).toEqual([]);
+  });
+});
+
+describe('one clock per lesson screen', () => {
+  it('a web link counts its study seconds and its points on one timer, and lets it go when it closes', async () => {
+    const stops: Array<ReturnType<typeof vi.fn>> = [];
+    const start = elapsed.startElapsedClock;
+    vi.spyOn(elapsed, 'startElapsedClock').mockImplementation((fn) => {
+      const stop = vi.fn(start(fn));
+      stops.push(stop);
+      return stop;
+    });
+    const c = track(new VideoDetailsCodeLinkController(webLink(100), IntegralStatBean.fromJson({ id: 35, readTimes: 3 }), null));
+    await c.initFunction();
+    await seconds(3);
+    expect([c.studyCounter, c.pointsCounter, stops.length]).toEqual([5, 3, 1]);
+    c.onClose();
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a sleep longer than a report period the count catches up and one report goes out', async () => {
+    const c = track(new VideoDetailsPPtController(slides(1000), null));
+    await c.initFunction();
+    await seconds(100);
+    const now = performance.now.bind(performance);
+    vi.spyOn(performance, 'now').mockImplementation(() => now() + 150_000);
+    await seconds(1);
+    expect(c.studyCounter).toBe(251);
+    expect(await timeReports()).toEqual([251]);
   });
 });
 

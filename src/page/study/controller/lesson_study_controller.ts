@@ -6,6 +6,7 @@ import { HttpHelper } from '../../../net/http_helper';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { Latch } from '../../../utils/latch';
 import { percentText } from '../../../utils/shown_number';
+import { passesMultiple, StudyClock } from '../../../utils/study_clock';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../common/loading_overlay';
 import { showStandardDialog } from '../../common/standard_dialog';
 import { VideoProgressRequestModel } from './video_progress_request_model';
@@ -17,8 +18,9 @@ const REPORT_EVERY = 120;
 
 /**
  * The study clock of a slide-deck or web-link lesson: seconds counted while the screen is open,
- * from the user's record on, reported every 120 counted seconds, once more at the lesson's length
- * and when the screen closes.
+ * from the user's record on, reported at every multiple of 120 the count passes, once more at the
+ * lesson's length and when the screen closes. The screen has one clock; what else counts its
+ * seconds (the web link's points) sets a goal on it.
  */
 export class LessonStudyController extends Controller {
   userStudyCourseBean: UserStudyCourseBean | null = null;
@@ -29,7 +31,8 @@ export class LessonStudyController extends Controller {
   finishFlag = 0;
   readonly requests = new VideoProgressRequestModel();
   protected closed = false;
-  private studyTimer: ReturnType<typeof setInterval> | undefined;
+  protected readonly clock = new StudyClock();
+  private stopStudy: (() => void) | undefined;
   private reportToken: CancelToken | null = null;
   private readonly closing = new Latch();
 
@@ -62,13 +65,19 @@ export class LessonStudyController extends Controller {
   protected recordRead(): void {}
 
   startTimer2(): void {
-    clearInterval(this.studyTimer);
-    this.studyTimer = setInterval(() => void this.tick(), 1000);
+    this.stopTimer2();
+    let last = this.clock.seconds;
+    this.stopStudy = this.clock.listen((seconds) => {
+      const counted = seconds - last;
+      last = seconds;
+      void this.tick(counted);
+    });
+    this.clock.run(true);
   }
 
   stopTimer2(): void {
-    clearInterval(this.studyTimer);
-    this.studyTimer = undefined;
+    this.stopStudy?.();
+    this.stopStudy = undefined;
   }
 
   /** Stops the points timer (none here). */
@@ -77,10 +86,13 @@ export class LessonStudyController extends Controller {
   stopAllFunction(): void {
     this.stopTimer2();
     this.stopTimer();
+    this.clock.stop();
   }
 
-  private async tick(): Promise<void> {
-    this.studyCounter += 1;
+  /** `counted` more seconds (one, or more when the clock catches up after the app slept). */
+  private async tick(counted: number): Promise<void> {
+    const before = this.studyCounter;
+    this.studyCounter += counted;
     if (this.studyCounter >= this.length) {
       this.stopTimer2();
       this.studyCounter = this.length;
@@ -92,7 +104,7 @@ export class LessonStudyController extends Controller {
       return;
     }
     this.update([progressId]);
-    if (this.studyCounter % REPORT_EVERY === 0) void this.updateVideoProgress();
+    if (passesMultiple(before, this.studyCounter, REPORT_EVERY)) void this.updateVideoProgress();
   }
 
   /** Sends the seconds counted; a newer report cancels an older one still out. No reply is a failure. */

@@ -185,6 +185,25 @@ describe('the study clock', () => {
   });
 });
 
+describe('the study clock after a sleep', () => {
+  it('catching up past a report and the 15-minute pause, it reports and pauses once each; a closed view keeps no timer', async () => {
+    durationMs = 3 * 60 * MINUTE;
+    const s = await open();
+    await s.controllerClickFunction();
+    await seconds(100);
+    const now = performance.now.bind(performance);
+    // the web view slept for 14 minutes: its timers fired nothing meanwhile
+    vi.spyOn(performance, 'now').mockImplementation(() => now() + 840_000);
+    player().advance(840_000);
+    await seconds(1);
+    expect(s.tickCount).toBe(941);
+    expect(reports).toEqual([941_000, 941_000]);
+    expect(player().value.isPlaying).toBe(false);
+    s.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 describe('the end of the video', () => {
   it('reports the full length once', async () => {
     const s = await open();

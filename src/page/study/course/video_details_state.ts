@@ -3,6 +3,7 @@ import type { VideoModel } from '../../../bean/course_bean';
 import type { IntegralStatBean, TaskBean } from '../../../bean/integral_bean';
 import { createVideoPlayer, type VideoPlayer } from '../../../platform/video_player';
 import { LogUtils } from '../../../utils/log_utils';
+import { passesMultiple, StudyClock } from '../../../utils/study_clock';
 import { CourseVideoDetailsController } from '../controller/course_video_details_controller';
 import type { VideoDetailsLocalController } from '../controller/video_details_local_controller';
 import { VideoProgressRequestModel } from '../controller/video_progress_request_model';
@@ -49,7 +50,9 @@ export function timeText(ms: number | null | undefined): string {
 
 /**
  * One player view of a lesson: the player, the study clock and what it reports. The view draws
- * from it and rebuilds on its updates ("root", and the bar on `barRefresh`).
+ * from it and rebuilds on its updates ("root", and the bar on `barRefresh`). The clock runs from
+ * the first play until the pause button, counting while the video stands as well; its work (the
+ * reports, the pause after 15 minutes, the points and the task item) is done only while it plays.
  */
 export class VideoDetailsState extends Controller {
   player: VideoPlayer | null = null;
@@ -64,7 +67,7 @@ export class VideoDetailsState extends Controller {
   finishReported = false;
   tickCount = 0;
   readonly credit: StudyCredit;
-  private clockTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly clock = new StudyClock((seconds) => this.tick(seconds));
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
@@ -196,8 +199,7 @@ export class VideoDetailsState extends Controller {
     if (this.player!.value.isPlaying) {
       await this.stopVideo();
       clearTimeout(this.hideTimer);
-      clearInterval(this.clockTimer);
-      this.clockTimer = undefined;
+      this.clock.run(false);
       this.updateVideoProgress();
       return;
     }
@@ -230,12 +232,13 @@ export class VideoDetailsState extends Controller {
   }
 
   startPlayTimer(): void {
-    clearInterval(this.clockTimer);
-    this.clockTimer = setInterval(() => this.tick(), 1000);
+    this.clock.run(true);
   }
 
-  private tick(): void {
-    this.tickCount += 1;
+  /** The clock's count is `seconds` (one more, or several when it catches up after the app slept). */
+  private tick(seconds: number): void {
+    const before = this.tickCount;
+    this.tickCount = seconds;
     if (!this.isPlay || !this.ready) return;
     const player = this.player!;
     const { taskBean, integralStatBean } = this.o;
@@ -243,25 +246,25 @@ export class VideoDetailsState extends Controller {
       this.credit.task = false;
       void this.records.requestTaskRecoder(this.video.id, taskBean.id, this.video.videoName);
     }
-    const seconds = () => Math.trunc(player.value.position / 1000);
-    LogUtils.e(`计时 ${this.tickCount} 当前播放的时长 ${seconds()} 秒`);
-    if (this.tickCount % REPORT_TICKS === 0) {
-      LogUtils.e(`2分钟自动更新进度 ${seconds()}`);
+    const played = () => Math.trunc(player.value.position / 1000);
+    LogUtils.e(`计时 ${this.tickCount} 当前播放的时长 ${played()} 秒`);
+    if (passesMultiple(before, seconds, REPORT_TICKS)) {
+      LogUtils.e(`2分钟自动更新进度 ${played()}`);
       this.updateVideoProgress();
     }
-    if (this.tickCount % PAUSE_TICKS === 0) {
-      LogUtils.e(`15分钟自动暂停 ${seconds()}`);
+    if (passesMultiple(before, seconds, PAUSE_TICKS)) {
+      LogUtils.e(`15分钟自动暂停 ${played()}`);
       void player.pause();
       this.isPlay = false;
       this.controlsOpacity = 1;
       this.update();
-      LogUtils.e(`更新视频进度 ${seconds()}`);
+      LogUtils.e(`更新视频进度 ${played()}`);
       this.updateVideoProgress();
     }
     const { position, duration } = player.value;
     this.progress = duration > 0 ? position / duration : 0;
     this.update([barRefresh]);
-    if (integralStatBean && this.credit.points && integralStatBean.readTimes < Math.trunc(duration / 1000) && seconds() >= integralStatBean.readTimes) {
+    if (integralStatBean && this.credit.points && integralStatBean.readTimes < Math.trunc(duration / 1000) && played() >= integralStatBean.readTimes) {
       this.credit.points = false;
       void this.records.requestPlayRecoder(Math.trunc(integralStatBean.id), this.video.id);
     }
@@ -311,7 +314,7 @@ export class VideoDetailsState extends Controller {
     this.closed = true;
     clearTimeout(this.hideTimer);
     clearTimeout(this.loadTimer);
-    clearInterval(this.clockTimer);
+    this.clock.stop();
     this.player?.removeListener(this.videoListener);
     void this.stopVideo(true);
   }

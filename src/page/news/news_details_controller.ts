@@ -1,9 +1,10 @@
 import { Controller } from '../../base/registry';
-import { IntegralStatBean, TaskBean } from '../../bean/integral_bean';
+import { IntegralStatBean, type TaskBean } from '../../bean/integral_bean';
 import { NewsBean } from '../../bean/news_bean';
 import { settings } from '../../config/settings';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
+import { checkedTask, defaultTaskId } from '../../model/study_task';
 import { appIsActive } from '../../platform/app_state';
 import { weChat } from '../../platform/wechat';
 import { LogUtils } from '../../utils/log_utils';
@@ -147,7 +148,7 @@ export class NewsDetailsController extends Controller {
 
   private async setUpReading(): Promise<void> {
     this.setUp = 'pending';
-    this.taskId = this.taskIdArg ?? (await this.defaultTaskId());
+    this.taskId = this.taskIdArg ?? (await defaultTaskId('news'));
     if (this.closed) return;
     if (this.taskId === undefined) await this.startPoints();
     else await this.startTask(this.taskId);
@@ -164,23 +165,6 @@ export class NewsDetailsController extends Controller {
     this.update(['root']);
   }
 
-  private async defaultTaskId(): Promise<number | undefined> {
-    LogUtils.e('加载请求默认的任务配置 start ');
-    const res = await get(HttpHelper.taskNewsDefaultConfig);
-    if (!res.success) {
-      LogUtils.e('加载请求默认的任务配置 失败 ');
-      return undefined;
-    }
-    LogUtils.e('加载请求默认的任务配置 success ');
-    const task = res.data === null || res.data === undefined ? null : readOrNull(() => TaskBean.fromMap(res.data));
-    if (!task) {
-      LogUtils.e('加载请求默认的任务配置 无默认的配置 ');
-      return undefined;
-    }
-    LogUtils.e(`加载请求默认的任务配置 默认的配置  ${task.id}`);
-    return task.id;
-  }
-
   private async startPoints(): Promise<void> {
     const res = await get(HttpHelper.integralStatisticsNews);
     if (this.closed || !res.success || res.data === null || res.data === undefined) return;
@@ -189,17 +173,8 @@ export class NewsDetailsController extends Controller {
   }
 
   private async startTask(taskId: number): Promise<void> {
-    const query = { taskFlag: 0, taskId };
-    const check = await get(HttpHelper.taskConfigCheck, query);
-    if (this.closed) return;
-    if (!check.success) {
-      LogUtils.e(check.message ?? '');
-      return;
-    }
-    const res = await get(HttpHelper.taskConfig, query);
-    if (this.closed || !res.success || res.data === null || res.data === undefined || !this.news) return;
-    const task = readOrNull(() => TaskBean.fromMap(res.data));
-    if (!task) return;
+    const task = await checkedTask('news', taskId, () => !this.closed);
+    if (this.closed || !task || !this.news) return;
     this.taskConfig = task;
     this.task = this.clock.goal(
       task.readTimes,

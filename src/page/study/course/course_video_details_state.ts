@@ -1,6 +1,7 @@
 import { Controller } from '../../../base/registry';
 import { VideoModel } from '../../../bean/course_bean';
-import { IntegralStatBean, TaskBean } from '../../../bean/integral_bean';
+import { IntegralStatBean, type TaskBean } from '../../../bean/integral_bean';
+import { checkedTask, defaultTaskId } from '../../../model/study_task';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LogUtils } from '../../../utils/log_utils';
@@ -76,21 +77,14 @@ export class CourseVideoDetailsPageState extends Controller {
     this.taskId = this.args.taskId ?? undefined;
     let taskBean: TaskBean | null = null;
     let points: IntegralStatBean | null = null;
-    if (this.taskId === undefined) this.taskId = await this.defaultTaskId();
+    if (this.taskId === undefined) this.taskId = await defaultTaskId('video');
     if (this.closed) return;
     if (this.taskId === undefined) {
       const res = await get(HttpHelper.integralStatisticsVideo);
       if (res.success && hasData(res.data)) points = readOrNull(() => IntegralStatBean.fromJson(res.data));
     } else {
-      const query = { taskFlag: 2, taskId: this.taskId };
-      const check = await get(HttpHelper.taskConfigCheck, query);
-      if (!check.success) {
-        LogUtils.e(check.message ?? '');
-      } else {
-        const res = await get(HttpHelper.taskConfig, query);
-        if (res.success && hasData(res.data)) taskBean = readOrNull(() => TaskBean.fromMap(res.data));
-        points = taskBean?.examinConfig ?? null;
-      }
+      taskBean = await checkedTask('video', this.taskId);
+      points = taskBean?.examinConfig ?? null;
     }
     if (this.closed) return;
     const list = await this.http.getVideoList(this.args.trainId, this.args.videoCourseId);
@@ -107,22 +101,6 @@ export class CourseVideoDetailsPageState extends Controller {
       return;
     }
     this.update();
-  }
-
-  private async defaultTaskId(): Promise<number | undefined> {
-    LogUtils.e('加载请求默认的任务配置 start ');
-    const res = await get(HttpHelper.taskVideoDefaultConfig);
-    if (!res.success) {
-      LogUtils.e('加载请求默认的任务配置 失败 ');
-      return undefined;
-    }
-    const task = hasData(res.data) ? readOrNull(() => TaskBean.fromMap(res.data)) : null;
-    if (!task) {
-      LogUtils.e('加载请求默认的任务配置 无默认的配置 ');
-      return undefined;
-    }
-    LogUtils.e(`加载请求默认的任务配置 默认的配置  ${task.id}`);
-    return task.id;
   }
 
   /** A tap on the lesson at `position` in the strip. */

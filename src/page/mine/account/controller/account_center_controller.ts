@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Controllers } from '../../../../base/registry';
-import { IntegralStatBean, TaskBean, TaskBeanDetails } from '../../../../bean/integral_bean';
+import { IntegralStatBean, type TaskBean, TaskBeanDetails } from '../../../../bean/integral_bean';
 import { UserHelper } from '../../../../common/user_helper';
 import { readRows } from '../../../../model/list_reply';
 import { ScreenController } from '../../../../model/screen_controller';
+import { readTask } from '../../../../model/study_task';
 import { DioUtils, type ResponseInfo } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
@@ -21,9 +22,6 @@ const rowsOf = <T>(data: unknown, key: string, read: (json: unknown) => T | unde
   const list = isRecord(data) ? data[key] : undefined;
   return Array.isArray(list) ? readRows(list, read) : null;
 };
-
-/** A task needs an object; a null in the list is left out rather than shown as a task of defaults. */
-const readTask = (json: unknown) => (isRecord(json) ? TaskBean.fromMap(json) : undefined);
 
 /** The screens a task is done on, by its kind; the practice needs the task's first bank. */
 export interface TaskScreens {

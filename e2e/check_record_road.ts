@@ -1,6 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { topScreen } from './app_probe';
 import { expect } from './fixture';
+import { action, directorTile, openDirectorWorkbench, shownRow, toDirectorTraining, trainings } from './director_work_road';
 import { openFromList, openTrainDetails } from './train_lessons';
 
 /** The check-record endpoints as the journal keeps them. */
@@ -8,6 +9,8 @@ export const checkPaths = {
   record: '/train/app/check/recoder/info',
   add: '/train/app/check/recoder/add',
   update: '/train/app/check/recoder/update',
+  list: '/train/app/check/recoder/list',
+  other: '/train/app/check/recoder/other/info',
 } as const;
 
 export const checkTitle = (page: Page) => topScreen(page).locator('.adm-nav-bar-title');
@@ -42,3 +45,43 @@ export const reportPaths = {
 
 /** The report's cards, by title. */
 export const reportCard = (page: Page, title: string) => topScreen(page).locator('.assessment-card').filter({ hasText: title });
+
+/** A trainee's row of the head teacher's check list, by the start of its name line. */
+export const checkRow = (page: Page, name: RegExp) => topScreen(page).getByRole('button', { name });
+
+/** From the head teacher's workbench: "考核登记" and training 501's check list, its rows drawn. */
+export async function toCheckList(page: Page): Promise<void> {
+  await directorTile(page, '考核登记').click();
+  await (await shownRow(page, trainings.winter)).click();
+  await expect(checkTitle(page)).toHaveText('培训考核列表');
+  await expect(checkRow(page, /^张建国/)).toBeVisible();
+}
+
+/** From the check list: 张建国's record, drawn with its "编辑". */
+export async function toTraineeRecord(page: Page): Promise<void> {
+  await checkRow(page, /^张建国/).click();
+  await expect(topScreen(page).getByText('姓名:张建国')).toBeVisible();
+}
+
+/** From 张建国's record: the score editor, filled with scores within full marks. */
+export async function toScoreEditor(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: '编辑' }).click();
+  await expect(checkTitle(page)).toHaveText('编辑考评项');
+  for (const [label, score] of [['出勤情况', '12'], ['纪律执行', '15'], ['学习表现', '13'], ['实训表现', '9'], ['知识掌握', '14']]) {
+    await topScreen(page).getByRole('textbox', { name: label, exact: true }).fill(score);
+  }
+}
+
+/** 李文华 on his workbench, then a training's (501's unless given) synthesis report, drawn. */
+export async function openReport(page: Page, request: APIRequestContext, training: string = trainings.winter): Promise<void> {
+  await openDirectorWorkbench(page, request);
+  await toReport(page, training);
+}
+
+/** From the head teacher's workbench: "管理培训", the training and " 查看培训报告", drawn. */
+export async function toReport(page: Page, training: string = trainings.winter): Promise<void> {
+  await toDirectorTraining(page, training);
+  await action(page, '查看培训报告').click();
+  await expect(checkTitle(page)).toHaveText('综合考评报告详情');
+  await expect(topScreen(page).getByRole('button', { name: /点击生成报告|编辑|暂无数据 点击刷新/ }).first()).toBeVisible();
+}

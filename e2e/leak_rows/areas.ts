@@ -18,3 +18,4 @@ import './score';
 import './points_rank';
 import './mine_stat';
 import './picker';
+import './check_record';

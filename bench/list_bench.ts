@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { phoneContext, signedIn, slowCpu, storeBeforeLoad, withApp } from './bench_app';
+import type { BrowserContext } from '@playwright/test';
+import { phoneContext, signedIn, slowCpu, storeBeforeLoad, withApp, type BenchApp } from './bench_app';
 import { PROBES, scrollFrames, tapUntil } from './in_page';
 import { bench, middle, type BenchRow } from './registry';
 
@@ -9,15 +9,16 @@ const LIST = '/train/app/list';
 const STEP = 60;
 const FRAMES = 300;
 
-/** The training list's reply stretched to `n` rows: the seeded ones over and over under new ids. */
-async function serveListOf(page: Page, n: number): Promise<void> {
-  await page.route(`**${LIST}?**`, async (route) => {
-    const res = await route.fetch();
-    const body = (await res.json()) as { data: { list: Array<Record<string, unknown>> } };
-    const seed = body.data.list;
-    body.data.list = Array.from({ length: n }, (_, i) => ({ ...seed[i % seed.length], trainId: 700000 + i }));
-    await route.fulfill({ response: res, json: body });
-  });
+/**
+ * The training list's reply stretched to `n` rows by the demo server itself (the seeded rows over
+ * and over under new ids), so that the long reply comes over the wire as a server's would, not
+ * through the browser's request interception, whose own cost grows with the body.
+ */
+async function serveListOf(app: BenchApp, n: number): Promise<void> {
+  const control = `http://127.0.0.1:${app.apiPort}/__control/fault`;
+  await fetch(control, { method: 'DELETE' });
+  const fault = { path: LIST, grow: { path: 'list', count: n, id: { key: 'trainId', from: 700000 } } };
+  await fetch(control, { method: 'POST', body: JSON.stringify(fault) });
 }
 
 interface Times {
@@ -27,11 +28,11 @@ interface Times {
 }
 
 /** At 4× CPU slowdown: from the tap on "我的培训" to the first row drawn, then the scroll's long frames. */
-async function timeList(context: BrowserContext, origin: string, n: number): Promise<Times> {
+async function timeList(context: BrowserContext, app: BenchApp, n: number): Promise<Times> {
   const page = await context.newPage();
   try {
-    await serveListOf(page, n);
-    await page.goto(origin);
+    await serveListOf(app, n);
+    await page.goto(app.origin);
     await page.getByRole('button', { name: '跳过' }).click({ timeout: 30_000 });
     await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '我的培训' }).waitFor();
     await slowCpu(page);
@@ -52,9 +53,9 @@ bench('training list', () =>
     await storeBeforeLoad(context, signedIn(app));
     await context.addInitScript({ content: PROBES });
     const times = new Map(SIZES.map((n) => [n, [] as Times[]]));
-    await timeList(context, app.origin, 20); // warm-up
+    await timeList(context, app, 20); // warm-up
     for (let round = 0; round < ROUNDS; round++) {
-      for (const n of round % 2 ? SIZES : [...SIZES].reverse()) times.get(n)!.push(await timeList(context, app.origin, n));
+      for (const n of round % 2 ? SIZES : [...SIZES].reverse()) times.get(n)!.push(await timeList(context, app, n));
     }
     const ms = (n: number, what: keyof Times) => middle(times.get(n)!.map((t) => t[what]));
     const all = (n: number, what: keyof Times) => times.get(n)!.map((t) => t[what].toFixed(0)).join(', ');

@@ -14,6 +14,11 @@ describe('a fault that reshapes the real reply', () => {
     ['a missing parent skipped', { set: { 'page.size': 3 } }, reply],
     ['a list grown, its rows over and over', { grow: { path: 'list', count: 3 } }, { total: 2, list: [...reply.list, reply.list[0]] }],
     ['data itself grown', { data: [1, 2], grow: { count: 5 } }, [1, 2, 1, 2, 1]],
+    [
+      'a list grown under ids of its own',
+      { grow: { path: 'list', count: 3, id: { key: 'id', from: 70 } } },
+      { total: 2, list: [{ id: 70, name: 'a' }, { id: 71, name: 'b' }, { id: 72, name: 'a' }] },
+    ],
   ])('%s', (_, fault, out) => {
     expect(reshapeData({ path: '/x', ...fault }, reply)).toEqual(out);
   });

@@ -25,8 +25,11 @@ export interface Fault {
    * ("answerTime", "list.0.title", "0" for a list's first row); a path whose parent is missing is skipped.
    */
   set?: Record<string, unknown>;
-  /** The real reply with the list at `path` ("" for `data` itself) grown to `count` rows, its rows over and over. */
-  grow?: { path?: string; count: number };
+  /**
+   * The real reply with the list at `path` ("" for `data` itself) grown to `count` rows, its rows
+   * over and over; with `id`, row i's member `id.key` is `id.from + i`, so every row has an id of its own.
+   */
+  grow?: { path?: string; count: number; id?: { key: string; from: number } };
 }
 
 export function matchFault(faults: Fault[], method: string, path: string): Fault | undefined {
@@ -74,7 +77,12 @@ export function reshapeData(fault: Fault | undefined, data: unknown): unknown {
     const keys = fault.grow.path ? fault.grow.path.split('.') : [];
     const rows = at(out, keys);
     if (Array.isArray(rows) && rows.length > 0) {
-      const grown = Array.from({ length: fault.grow.count }, (_, i) => structuredClone(rows[i % rows.length]));
+      const { count, id } = fault.grow;
+      const grown = Array.from({ length: count }, (_, i) => {
+        const row = structuredClone(rows[i % rows.length]) as unknown;
+        if (id && typeof row === 'object' && row !== null) (row as Record<string, unknown>)[id.key] = id.from + i;
+        return row;
+      });
       if (keys.length === 0) out = grown;
       else (at(out, keys.slice(0, -1)) as Record<string, unknown>)[keys.at(-1)!] = grown;
     }

@@ -1,13 +1,12 @@
 import { TrainBean } from '../../../bean/train_bean';
 import { UserHelper } from '../../../common/user_helper';
-import { readRows } from '../../../model/list_reply';
+import { readRows, readRowsLater } from '../../../model/list_reply';
 import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
-import { afterNextFrame } from '../../../utils/after_frame';
 import { LoadShowController } from '../../../model/load_show';
 
-/** Rows read before the list's first frame; a long list's others are read once it is drawn. */
+/** Rows read before the list's first frame; a long list's others are read once it is drawn, a few at a time. */
 export const FIRST_ROWS = 30;
 
 /** One tab of "我的培训": the trainings of one status filter ("statues" 1, 2 or 3). */
@@ -41,7 +40,8 @@ export class TrainItemController extends LoadShowController<TrainBean, ResponseI
 
   /**
    * The rows of "list"; a reply without one keeps the rows shown. Of a long list the first rows
-   * are read at once and the others once they are drawn, unless a newer reply came meanwhile.
+   * are read at once and the others once they are drawn, in slices between frames, and shown
+   * together unless a newer reply came meanwhile.
    */
   protected override read(res: ResponseInfo): TrainBean[] | null {
     this.readRest?.();
@@ -55,9 +55,9 @@ export class TrainItemController extends LoadShowController<TrainBean, ResponseI
     const first = readRows(list.slice(0, FIRST_ROWS), TrainBean.fromJson);
     // None of the first rows read: the list is read whole now, so it shows no empty view in between.
     if (list.length <= FIRST_ROWS || first.length === 0) return first.length === 0 ? readRows(list, TrainBean.fromJson) : first;
-    this.readRest = afterNextFrame(() => {
+    this.readRest = readRowsLater(list, FIRST_ROWS, TrainBean.fromJson, (rest) => {
       this.readRest = undefined;
-      if (this.items === first) this.setItems([...first, ...readRows(list.slice(FIRST_ROWS), TrainBean.fromJson)]);
+      if (this.items === first) this.setItems([...first, ...rest]);
     });
     return first;
   }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { GlobalEvent, rootStreamController, type GlobalBean } from '../../common/global';
 import { UserHelper } from '../../common/user_helper';
 import { MineQuestionModel } from '../../model/question_model';
@@ -71,20 +72,23 @@ export function useHomeWiring(controller: HomeMainV2PageController): void {
     const stopResume = onAppResumed(() => {
       if (pushAllowedAsked.current) void initFunction();
     });
-    const start = setTimeout(() => {
-      void controller.requeshNoReadMessageCunnt();
-      void import('../common/app_upgrade').then((m) => m.checkAppVersion());
-    }, 0);
     void initFunction();
     return () => {
       live.current = false;
       sub.cancel();
       stopResume();
-      clearTimeout(start);
       PushService.removePushReceiver(onEvent);
       open.permission?.close();
       open.message?.close();
       open.notifications?.forEach((n) => n.close());
     };
-  }, [controller, initFunction, onEvent]);
+  }, [initFunction, onEvent]);
+
+  // Once the shell is drawn: the unread count of the badge and the upgrade check.
+  useFirstRequest(
+    useCallback(() => {
+      void controller.requeshNoReadMessageCunnt();
+      void import('../common/app_upgrade').then((m) => m.checkAppVersion());
+    }, [controller]),
+  );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { useCountModel, useTopicTextModel } from '../../base/providers';
 import type { BeanExamBean } from '../../bean/exam_bean';
 import type { ProblemModel } from '../../bean/problem_model';
@@ -216,13 +217,19 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
     live.current = true;
     timeLimit.current = firstLimit();
     if (isError) handOver();
-    else reloadTimer.current = setTimeout(() => void initRequest(), 0);
     return () => {
       live.current = false;
       clearTimeout(reloadTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useFirstRequest(
+    useCallback(() => {
+      if (!isError) void initRequest();
+      // Once per screen: the set asked for is the one the screen opened with.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
 
   const reload = () => {
     setLoaded(false);

@@ -39,6 +39,8 @@ export const idCards = {
   unnamedMine: '610802199003214413',
   /** 陈立军: a reviewer, no points tab. */
   reviewer: '140602199207250036',
+  /** 李文华: teacher and head teacher. */
+  headTeacher: '140602197911020025',
 } as const;
 
 /** The leader's mobile number (the bubble login page asks for one). */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { signIn } from '../home/home_test_session';
 import { MineMyExamPage } from './mine_my_exam_page';
 
@@ -34,12 +34,21 @@ describe('the my-exams header', () => {
     expect(header().style.height).toBe('56px');
   });
 
-  it('stretches and zooms at a pull from the top, and springs back when let go', async () => {
-    drag(300, 400);
-    expect(header().style.height).toBe('150px');
-    expect(document.querySelector<HTMLElement>('.my-exam-background')!.style.transform).toContain(`scale(${150 / 140})`);
-    fireEvent.touchEnd(page(), { touches: [] });
-    await waitFor(() => expect(header().style.height).toBe('140px'));
+  it('stretches and zooms at a pull from the top, and springs back when let go', () => {
+    // The spring runs on animation frames: on the test's own clock, so a busy machine can't slow it.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      drag(300, 400);
+      expect(header().style.height).toBe('150px');
+      expect(document.querySelector<HTMLElement>('.my-exam-background')!.style.transform).toContain(`scale(${150 / 140})`);
+      fireEvent.touchEnd(page(), { touches: [] });
+      act(() => vi.advanceTimersByTime(200));
+      expect(parseFloat(header().style.height)).toBeGreaterThan(140);
+      act(() => vi.advanceTimersByTime(250));
+      expect(header().style.height).toBe('140px');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does not stretch while the list is scrolled down', () => {

@@ -55,7 +55,7 @@ export function TrainRemark({ remark }: { remark: string | null | undefined }) {
   );
 }
 
-/** `buildDepartment`: the chips, each a pill of its own colour, drawn anew at every build. */
+/** The department chips, each a pill of its own colour, picked afresh at every render. */
 export function DepartmentChips({ selectDepartment }: { selectDepartment: string | null | undefined }) {
   return (
     <div className="train-chips">

@@ -49,7 +49,7 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
   );
 }
 
-/** `buildMainClumn`: loading, empty, the status message, or the details with the trainee's part under them. */
+/** The screen's body: loading, empty, the status message, or the details with the trainee's part under them. */
 function MainClumn({
   state,
   trainApproveBean,
@@ -89,7 +89,7 @@ function MainClumn({
   );
 }
 
-/** `buildTrainTeacherStartWidget`: the trainee's part under the details once joined. */
+/** The trainee's part under the details once joined. */
 function TrainTeacherStartWidget({ joinRecord, trainApproveBean }: { joinRecord: TrainBean | null; trainApproveBean: TrainApproveBean }) {
   if (!joinRecord) return null;
   if (joinRecord.trainStatus === 6)
@@ -103,7 +103,7 @@ function TrainTeacherStartWidget({ joinRecord, trainApproveBean }: { joinRecord:
   return <TrainHistoryWidget trainApproveBean={trainApproveBean} />;
 }
 
-/** `buildAddStudyWidget`: the join button fixed under the details while the training runs and the trainee has not joined. */
+/** The join button fixed under the details while the training runs and the trainee has not joined. */
 function AddStudyWidget({ state, controller, onJoin }: { state: Loaded; controller: TrainTabDetails1Controller; onJoin: () => void }) {
   if (state.joinRecord) return null;
   return (

@@ -12,7 +12,7 @@ import './train_details.css';
 
 const codeHelp = '部分用户无法使用位置签到时可以使用随机签到码签到或者签退,可以点击随机码刷新，当点击结束上课时，随机码会刷新，学员可以开始签退';
 
-/** `buildCourseCodeWidget`: the lesson's sign-in code, renewed by a tap; none before the lesson has one. */
+/** The lesson's sign-in code, renewed by a tap; none before the lesson has one. */
 function CourseCode({ lesson }: { lesson: CourseAndTeacherBean }) {
   const details = detailsOf(lesson);
   if (!lesson.courseCode) return null;

@@ -13,6 +13,11 @@ import { ToastUtils } from '../utils/toast_utils';
 import { ServerListController } from './server_list';
 
 export abstract class LoadShowController<T, R = ResponseInfo | null> extends ServerListController<T, R> {
+  /** With `cancels`, a new load cancels the one still out, and so does the screen's closing. */
+  constructor(opts?: { cancels?: boolean }) {
+    super(undefined, opts);
+  }
+
   /** Loads; completes with true once the reply is handled. */
   async load({ click = false }: { click?: boolean } = {}): Promise<true> {
     await this.reload({ showLoading: click });

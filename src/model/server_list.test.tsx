@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
+import type { CancelToken } from '../net/cancel_token';
 import type { ResponseInfo } from '../net/dio_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { dataListReader, ServerListController, useServerList } from './server_list';
@@ -76,6 +77,21 @@ describe('a server list', () => {
     await h.answer(1, ['a']);
     expect(await later).toBe(true);
     expect(h.list.items).toEqual(['a']);
+  });
+
+  it.each([
+    [false, [false, false]],
+    [true, [true, true]],
+  ])('with cancels %s, a newer request and the leaving screen call off the one still out: %j', async (cancels, called) => {
+    const tags: CancelToken[] = [];
+    const list = new ServerListController<string, string[]>(
+      { request: (tag) => (tags.push(tag), new Promise<string[]>(() => {})), read: (reply) => reply },
+      { cancels },
+    );
+    void list.refresh();
+    void list.refresh();
+    list.onClose();
+    expect(tags.map((t) => t.isCancelled)).toEqual(called);
   });
 
   it('owned by a component, asks once mounted and ignores replies after it unmounts', async () => {

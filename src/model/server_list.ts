@@ -16,6 +16,8 @@
  *   then says "已刷新" after a reply that counted and could be read (no rows included), and the
  *   failure's message after one that failed, keeping the rows shown.
  * - After `close()` (the hook calls it when its screen goes) replies change nothing.
+ * - With `cancels`, a new request cancels the one still out (its `request` is handed the cancel
+ *   token), and the controller's leaving the registry cancels it too.
  * - Paged lists load more at their end through `more` (see PagedListController, src/model/paged_list.ts).
  */
 import { useCallback, useEffect, useState } from 'react';
@@ -24,11 +26,12 @@ import { Controller, useUpdate } from '../base/registry';
 import type { ResponseInfo } from '../net/dio_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { readListReply } from './list_reply';
+import type { CancelToken } from '../net/cancel_token';
 import { UNREADABLE, type Reply } from './reply';
 import { RequestSlot } from './request_slot';
 
 export interface ListSource<T, R> {
-  request: () => Promise<R>;
+  request: (cancelTag: CancelToken) => Promise<R>;
   /** The list in the reply, or null (or a failed `Reply`, with its message) to keep the items shown. */
   read: (reply: R) => T[] | null | Reply<T[]>;
 }
@@ -62,13 +65,19 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
   loadingMore = false;
   /** A failed reload empties the list (lists that show their empty view, with its retry, after a failure). */
   protected emptiesOnFailure = false;
-  private readonly requests = new RequestSlot({ cancels: false });
+  private readonly requests: RequestSlot;
+  private readonly cancels: boolean;
   private closed = false;
   private tellEmpty = false;
 
   /** Where the list comes from; a subclass may override `request` and `read` instead. */
-  constructor(private source?: ListSource<T, R>) {
+  constructor(
+    private source?: ListSource<T, R>,
+    { cancels = false }: { cancels?: boolean } = {},
+  ) {
     super();
+    this.cancels = cancels;
+    this.requests = new RequestSlot({ cancels });
   }
 
   /** Takes the next requests from `source`. */
@@ -76,8 +85,9 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
     this.source = source;
   }
 
-  protected request(): Promise<R> {
-    return this.source!.request();
+  /** Sends the list's request; `cancelTag` calls it off (see `cancels`). */
+  protected request(cancelTag: CancelToken): Promise<R> {
+    return this.source!.request(cancelTag);
   }
 
   /** The list in `reply`, or null (or a failed `Reply`) to keep the items shown. */
@@ -97,11 +107,12 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
 
   override onClose(): void {
     this.close();
+    if (this.cancels) this.requests.release();
   }
 
   /** Asks for the list; resolves true once the reply is handled, or false when it came too late to count. */
   async refresh(): Promise<boolean> {
-    const sent = await this.requests.send(() => this.request());
+    const sent = await this.requests.send((cancelTag) => this.request(cancelTag));
     if (this.closed || !sent?.ok) return false;
     const read = this.read(sent.reply);
     const items = Array.isArray(read) ? read : read?.ok ? read.value : null;

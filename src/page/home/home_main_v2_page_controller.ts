@@ -1,6 +1,6 @@
 import { Controller } from '../../base/registry';
 import { UserHelper } from '../../common/user_helper';
-import { CancelToken } from '../../net/cancel_token';
+import { RequestSlot } from '../../model/request_slot';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
@@ -10,7 +10,7 @@ export class HomeMainV2PageController extends Controller {
   static readonly badgeId = 'homeBadget';
 
   noReadBadgetCount = 0;
-  private readToken: CancelToken | null = null;
+  private readonly reads = new RequestSlot();
 
   /** Counts the unread training messages; a failure clears the badge, a reply that is no object leaves it. */
   async requeshNoReadMessageCunnt(): Promise<boolean> {
@@ -33,10 +33,7 @@ export class HomeMainV2PageController extends Controller {
   /** Marks the messages of a training read, then counts again whatever the outcome. */
   async readMessage(trainId: number | null | undefined): Promise<void> {
     if (trainId === null || trainId === undefined) return;
-    if (this.readToken && !this.readToken.isCancelled) this.readToken.cancel();
-    const token = new CancelToken();
-    this.readToken = token;
-    await DioUtils.instance.postRequest(HttpHelper.trainMessageReadFromTrainId, { jsonMap: { trainId }, cancelTag: token });
+    await this.reads.send((cancelTag) => DioUtils.instance.postRequest(HttpHelper.trainMessageReadFromTrainId, { jsonMap: { trainId }, cancelTag }));
     await this.requeshNoReadMessageCunnt();
   }
 }

@@ -3,7 +3,7 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { CourseBean, type CourseAndTeacherBean } from '../../bean/train_bean';
 import { UserHelper } from '../../common/user_helper';
 import { readRows } from '../../model/list_reply';
-import { CancelToken } from '../../net/cancel_token';
+import { RequestSlot } from '../../model/request_slot';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { useScreenScope } from '../../platform/screen_scope';
@@ -20,7 +20,7 @@ class LessonCardState {
   sectionsLoading = true;
   starting = false;
   readonly train = new TrainModel();
-  private token: CancelToken | undefined;
+  private readonly sectionRequests = new RequestSlot();
 
   constructor(
     private readonly lesson: CourseAndTeacherBean,
@@ -35,10 +35,9 @@ class LessonCardState {
   }
 
   async getCourseLevelList(): Promise<void> {
-    if (this.token && !this.token.isCancelled) this.token.cancel();
-    const token = (this.token = new CancelToken());
-    const res = await DioUtils.instance.getRequest(`${HttpHelper.courseLevelUrl}/${this.lesson.id ?? ''}`, { cancelTag: token });
-    if (token.isCancelled) return;
+    const sent = await this.sectionRequests.send((cancelTag) => DioUtils.instance.getRequest(`${HttpHelper.courseLevelUrl}/${this.lesson.id ?? ''}`, { cancelTag }));
+    if (!sent?.ok) return;
+    const res = sent.reply;
     if (res?.success && Array.isArray(res.data)) this.sections = readRows(res.data, CourseBean.fromJson);
     this.sectionsLoading = false;
     this.rebuild();
@@ -58,7 +57,7 @@ class LessonCardState {
   }
 
   close(): void {
-    if (this.token && !this.token.isCancelled) this.token.cancel();
+    this.sectionRequests.release();
     this.train.release();
   }
 }

@@ -1,6 +1,6 @@
 import { TrainDegreeOfStatisfactionEntity } from '../../../bean/assessment_bean';
 import { readReply, type Reply } from '../../../model/reply';
-import { CancelToken } from '../../../net/cancel_token';
+import type { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LoadShowController } from '../../../model/load_show';
@@ -11,7 +11,9 @@ import { resultDescription } from '../model/statisfaction_result';
  * unreadable load keeps the evaluation shown; a success without data is no evaluation.
  */
 export abstract class StatisfactionResultController extends LoadShowController<TrainDegreeOfStatisfactionEntity> {
-  private token: CancelToken | undefined;
+  constructor() {
+    super({ cancels: true });
+  }
 
   protected abstract readonly path: string;
   protected abstract body(): Record<string, unknown>;
@@ -25,21 +27,14 @@ export abstract class StatisfactionResultController extends LoadShowController<T
     return this.load({ click });
   }
 
-  protected override request(): Promise<ResponseInfo | null> {
-    if (this.token && !this.token.isCancelled) this.token.cancel();
-    this.token = new CancelToken();
-    return DioUtils.instance.postRequest(this.path, { jsonMap: this.body(), cancelTag: this.token });
+  protected override request(cancelTag: CancelToken): Promise<ResponseInfo | null> {
+    return DioUtils.instance.postRequest(this.path, { jsonMap: this.body(), cancelTag });
   }
 
   /** The evaluation as the one row; none for a success without data; a failure keeps what is shown. */
   protected override read(res: ResponseInfo | null): Reply<TrainDegreeOfStatisfactionEntity[]> {
     const got = readReply(res, TrainDegreeOfStatisfactionEntity.fromMap);
     return got.ok ? { ok: true, value: got.value ? [got.value] : [] } : got;
-  }
-
-  override onClose(): void {
-    super.onClose();
-    if (this.token && !this.token.isCancelled) this.token.cancel();
   }
 }
 

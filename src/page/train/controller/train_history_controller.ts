@@ -18,10 +18,12 @@ export class TrainHistoryController extends Controller {
     super();
   }
 
-  /** Reloads the sign records (also after a sign-in or sign-off of a lesson card). */
+  /** Reloads the sign records (also after a sign-in or sign-off of a lesson card); only the latest reload's records are shown. */
   async requestListFunction(): Promise<true> {
     this.loading = true;
-    this.recordList = await this.evaluate.getUserTrainSignRecoderList(this.trainId);
+    const records = await this.evaluate.getUserTrainSignRecoderList(this.trainId);
+    if (!records) return true;
+    this.recordList = records;
     this.loading = false;
     this.loaded = true;
     this.update(['root']);

@@ -1,7 +1,7 @@
 import { TrainBean } from '../../../bean/train_bean';
 import { UserHelper } from '../../../common/user_helper';
 import { readRows, readRowsLater } from '../../../model/list_reply';
-import { CancelToken } from '../../../net/cancel_token';
+import type { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LoadShowController } from '../../../model/load_show';
@@ -11,7 +11,6 @@ export const FIRST_ROWS = 30;
 
 /** One tab of "我的培训": the trainings of one status filter ("statues" 1, 2 or 3). */
 export class TrainItemController extends LoadShowController<TrainBean, ResponseInfo> {
-  private token: CancelToken | undefined;
   private readRest: (() => void) | undefined;
 
   /**
@@ -22,7 +21,7 @@ export class TrainItemController extends LoadShowController<TrainBean, ResponseI
     readonly statues: number,
     private readonly onFailure: () => void,
   ) {
-    super();
+    super({ cancels: true });
   }
 
   /** Loads the tab's trainings; completes with true. */
@@ -30,12 +29,10 @@ export class TrainItemController extends LoadShowController<TrainBean, ResponseI
     return this.load();
   }
 
-  protected override request(): Promise<ResponseInfo> {
+  protected override request(cancelTag: CancelToken): Promise<ResponseInfo> {
     const user = UserHelper.userBean;
     const queryParameters = { statues: this.statues, department: user?.department ?? null, userType: user?.userType ?? null };
-    if (this.token && !this.token.isCancelled) this.token.cancel();
-    this.token = new CancelToken();
-    return DioUtils.instance.getRequest(HttpHelper.trainList, { queryParameters, cancelTag: this.token });
+    return DioUtils.instance.getRequest(HttpHelper.trainList, { queryParameters, cancelTag });
   }
 
   /**
@@ -66,6 +63,5 @@ export class TrainItemController extends LoadShowController<TrainBean, ResponseI
     super.onClose();
     this.readRest?.();
     this.readRest = undefined;
-    if (this.token && !this.token.isCancelled) this.token.cancel();
   }
 }

@@ -1,7 +1,7 @@
 import { TrainNotificationRecoderEntity } from '../../../bean/train_sign_bean';
 import { readRows } from '../../../model/list_reply';
 import { readReply, type Reply } from '../../../model/reply';
-import { CancelToken } from '../../../net/cancel_token';
+import type { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LoadShowController } from '../../../model/load_show';
@@ -13,8 +13,11 @@ import { LoadShowController } from '../../../model/load_show';
  */
 export class TrainNotificationRecoderController extends LoadShowController<TrainNotificationRecoderEntity> {
   page = 1;
-  private token: CancelToken | undefined;
   private readonly reading = new Set<number>();
+
+  constructor() {
+    super({ cancels: true });
+  }
 
   get messageList(): TrainNotificationRecoderEntity[] {
     return this.items ?? [];
@@ -24,10 +27,8 @@ export class TrainNotificationRecoderController extends LoadShowController<Train
     return this.load({ click });
   }
 
-  protected override request(): Promise<ResponseInfo | null> {
-    if (this.token && !this.token.isCancelled) this.token.cancel();
-    this.token = new CancelToken();
-    return DioUtils.instance.postRequest(HttpHelper.trainMessagePage, { jsonMap: { page: this.page, limit: 100 }, cancelTag: this.token });
+  protected override request(cancelTag: CancelToken): Promise<ResponseInfo | null> {
+    return DioUtils.instance.postRequest(HttpHelper.trainMessagePage, { jsonMap: { page: this.page, limit: 100 }, cancelTag });
   }
 
   /** The messages of the reply; a failure keeps those shown (none at first). */
@@ -58,10 +59,5 @@ export class TrainNotificationRecoderController extends LoadShowController<Train
     } finally {
       this.reading.delete(id);
     }
-  }
-
-  override onClose(): void {
-    super.onClose();
-    if (this.token && !this.token.isCancelled) this.token.cancel();
   }
 }

@@ -1,7 +1,7 @@
 import { TrainTeacherEntity } from '../../../bean/assessment_bean';
 import { readRows } from '../../../model/list_reply';
 import { readReply } from '../../../model/reply';
-import { CancelToken } from '../../../net/cancel_token';
+import type { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LoadShowController } from '../../../model/load_show';
@@ -9,30 +9,22 @@ import { LoadShowController } from '../../../model/load_show';
 /** The teachers of a training: the first page, always; a failed load empties the list. */
 export class TrainTeacherListController extends LoadShowController<TrainTeacherEntity> {
   readonly pageIndex = 1;
-  private token: CancelToken | undefined;
 
   constructor(readonly trainId: number) {
-    super();
+    super({ cancels: true });
   }
 
   requestListFunction({ click = false }: { click?: boolean } = {}): Promise<true> {
     return this.load({ click });
   }
 
-  protected override request(): Promise<ResponseInfo> {
-    if (this.token && !this.token.isCancelled) this.token.cancel();
-    this.token = new CancelToken();
-    return DioUtils.instance.getRequest(HttpHelper.trainTeacherList, { queryParameters: { trainId: this.trainId, pageIndex: this.pageIndex }, cancelTag: this.token });
+  protected override request(cancelTag: CancelToken): Promise<ResponseInfo> {
+    return DioUtils.instance.getRequest(HttpHelper.trainTeacherList, { queryParameters: { trainId: this.trainId, pageIndex: this.pageIndex }, cancelTag });
   }
 
   /** The teachers of the reply's "list"; none after a failure. */
   protected override read(res: ResponseInfo): TrainTeacherEntity[] {
     const page = readReply(res, (data) => (typeof data === 'object' ? ((data as { list?: unknown }).list ?? null) : undefined));
     return page.ok && Array.isArray(page.value) ? readRows(page.value, TrainTeacherEntity.fromMap) : [];
-  }
-
-  override onClose(): void {
-    super.onClose();
-    if (this.token && !this.token.isCancelled) this.token.cancel();
   }
 }

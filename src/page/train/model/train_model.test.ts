@@ -119,11 +119,20 @@ describe('the training requests', () => {
     const model = new EvaluateModel();
     const records = await model.getUserTrainSignRecoderList(501);
     // The lessons' records, then the online course studied within the training.
-    expect(records.map((r) => [r.signType, r.courseOneId ?? r.lineCourseName])).toEqual([[1, 5011], [1, 5012], [2, '采煤机安全操作规程']]);
+    expect(records?.map((r) => [r.signType, r.courseOneId ?? r.lineCourseName])).toEqual([[1, 5011], [1, 5012], [2, '采煤机安全操作规程']]);
     expect((await lastEntry('/train/sign/app/train/list')).body).toEqual({ trainId: 501, pageIndex: 1 });
     await demo.fault({ path: '/train/sign/app/train/list', code: 500, msg: '服务繁忙' });
     expect(await model.getUserTrainSignRecoderList(501)).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('hands a call for the records that a newer one overtook null, not its rows', async () => {
+    await demo.fault({ path: '/train/sign/app/train/list', delayMs: 300, times: 1 });
+    const model = new EvaluateModel();
+    const first = model.getUserTrainSignRecoderList(501);
+    const second = model.getUserTrainSignRecoderList(501);
+    expect(await first).toBeNull();
+    expect(await second).toHaveLength(3);
   });
 });
 

@@ -1,12 +1,26 @@
 import { SignRecoderBean } from '../../../bean/train_sign_bean';
+import type { ServerList } from '../../../model/server_list';
 import { HttpHelper } from '../../../net/http_helper';
 import { showStandardDialog } from '../../common/standard_dialog';
 import { CourseSignRequests, failureMessage } from './course_sign_requests';
 
-/** The user's daily sign-in records of one course, within a training or not. */
-export class CourseSignRecoderController extends CourseSignRequests {
+/** The user's daily sign-in records of one course, within a training or not; the shared list view shows them. */
+export class CourseSignRecoderController extends CourseSignRequests implements ServerList<SignRecoderBean> {
   loading = true;
   signList: SignRecoderBean[] = [];
+
+  get items(): SignRecoderBean[] {
+    return this.signList;
+  }
+
+  async refresh(): Promise<boolean> {
+    await this.initRequest();
+    return true;
+  }
+
+  pull(): Promise<void> {
+    return this.initRequest();
+  }
 
   async initRequest(): Promise<void> {
     this.signList = [];

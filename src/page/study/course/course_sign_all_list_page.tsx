@@ -1,14 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import type { SignRecoderBean } from '../../../bean/train_sign_bean';
-import { useController, useUpdate } from '../../../base/registry';
+import { useController } from '../../../base/registry';
 import { VirtualList } from '../../../base/virtual_list';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { LoadingWidget } from '../../common/loading_widget';
 import { navBackName } from '../../common/nav_back';
 import { NoDataWidget } from '../../common/no_data_widget';
+import { ServerListView } from '../../common/server_list_view';
 import { CourseSignRecoderController } from '../controller/course_sign_recoder_controller';
 import './course_sign.css';
 
@@ -54,26 +55,27 @@ function RecordCard({ record }: { record: SignRecoderBean }) {
 /** "签到记录": the user's daily sign-in records of one course, newest as the server sends them. */
 export function CourseSignAllListPage({ course, trainId }: { course: BeanVideoCourse; trainId?: number | null }) {
   const c = useController(CourseSignRecoderController, () => new CourseSignRecoderController(course, trainId), String(course.id));
-  useUpdate(c, 'root');
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const scrollParent = useCallback(() => scroller, [scroller]);
   const key = useCallback((_r: SignRecoderBean, i: number) => i, []);
   useFirstRequest(useCallback(() => c.initRequest(), [c]));
-
-  let body;
-  if (c.loading) body = <LoadingWidget text="加载中" />;
-  else if (c.signList.length === 0) body = <NoDataWidget text="暂无数据 点击刷新" onTap={() => void c.initRequest()} />;
   return (
     <div className="course-sign-records">
       <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
         签到记录
       </NavBar>
-      <div ref={setScroller} className="course-sign-records-body">
-        {body ? (
-          <div className="course-sign-records-centre">{body}</div>
-        ) : (
-          <VirtualList items={c.signList} estimate={96} scrollParent={scrollParent} itemKey={key} renderItem={(r) => <RecordCard record={r} />} />
-        )}
+      <div className="course-sign-records-body">
+        <ServerListView
+          list={c}
+          pull={false}
+          background="#fff"
+          loading={<LoadingWidget text="加载中" />}
+          empty={<NoDataWidget text="暂无数据 点击刷新" onTap={() => void c.initRequest()} />}
+        >
+          {(rows, scrollParent) => (
+            <div className="course-sign-records-rows">
+              <VirtualList items={rows} estimate={96} scrollParent={scrollParent} itemKey={key} renderItem={(r) => <RecordCard record={r} />} />
+            </div>
+          )}
+        </ServerListView>
       </div>
     </div>
   );

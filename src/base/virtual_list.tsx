@@ -6,7 +6,7 @@
  *
  * Keys may repeat (feeds do send one item twice): heights are kept per row, not per key.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -32,14 +32,28 @@ export const unsizedRows = (estimate: number, overscan: number) => Math.max(10, 
  */
 const PASSES_PER_FRAME = 8;
 
+/** The first index from `from` on whose value passes `test` (false below, true above), or `end`: a binary search. */
+function firstFrom(from: number, end: number, test: (i: number) => boolean): number {
+  let lo = from;
+  let hi = end;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (test(mid)) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+/**
+ * The rows [start, end) to build around the view, `offsets` being each row's top and, last, the
+ * list's height. Found by binary search: a scroll costs the same in a list of any length.
+ */
 export function visibleRange(offsets: number[], viewTop: number, viewHeight: number, overscan: number, unsized = 10): [number, number] {
   const n = offsets.length - 1;
   if (n <= 0) return [0, 0];
   if (viewHeight <= 0) return [0, Math.min(n, unsized)];
-  let start = 0;
-  while (start < n && offsets[start + 1] <= viewTop) start++;
-  let end = start;
-  while (end < n && offsets[end] < viewTop + viewHeight) end++;
+  const start = firstFrom(0, n, (i) => offsets[i + 1] > viewTop);
+  const end = firstFrom(start, n, (i) => offsets[i] >= viewTop + viewHeight);
   return [Math.max(0, start - overscan), Math.min(n, end + overscan)];
 }
 
@@ -103,9 +117,13 @@ export function VirtualList<T>({ items, estimate, scrollParent, renderItem, item
 
   useEffect(() => () => cancelAnimationFrame(passes.current.raf), []);
 
-  const keys = rowKeys(items.map((item, i) => itemKey(item, i)));
-  const offsets = [0];
-  for (const k of keys) offsets.push(offsets[offsets.length - 1] + (heights.get(k) ?? estimate));
+  // Worked out again only when the rows or their heights change, not on every frame of a scroll.
+  const keys = useMemo(() => rowKeys(items.map((item, i) => itemKey(item, i))), [items, itemKey]);
+  const offsets = useMemo(() => {
+    const out = [0];
+    for (const k of keys) out.push(out[out.length - 1] + (heights.get(k) ?? estimate));
+    return out;
+  }, [keys, heights, estimate]);
   const [start, end] = visibleRange(offsets, view.top, view.height, overscan, unsizedRows(estimate, overscan));
 
   // Measure the rows just built; a changed height lays the list out again.

@@ -18,6 +18,24 @@ addDoubleTapCases(
     },
   },
   {
+    action: 'on the self-assessment editor\'s "提交"',
+    // The save, then the record: its first load and its reload after the editor.
+    requests: [
+      ['POST', checkPaths.add],
+      ['POST', checkPaths.record, 2],
+    ],
+    // home, the list, the details and the record
+    screens: 4,
+    run: async (page, _demo, request) => {
+      await openCheckRecord(page, page.context(), request, 501);
+      await checkCard(page, '自我鉴定:').getByRole('button', { name: '编辑' }).click();
+      await topScreen(page).getByRole('textbox').fill('按规程操作，按时出勤');
+      await doubleTap(page, topScreen(page).getByRole('button', { name: '提交' }));
+      await expect(checkTitle(page)).toHaveText('考核详情');
+      await expect(checkCard(page, '自我鉴定:')).toContainText('按规程操作，按时出勤');
+    },
+  },
+  {
     action: "on a trainee of the head teacher's check list",
     requests: [['POST', checkPaths.other]],
     // home, the workbench, the trainings, the check list and the record

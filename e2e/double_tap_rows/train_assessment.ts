@@ -53,6 +53,26 @@ addDoubleTapCases(
     },
   },
   {
+    action: "saving a teacher's remark in the editor",
+    // The save, then the teacher's page: its first load and its reload after the editor.
+    requests: [
+      ['POST', paths.teacherUpdate],
+      ['POST', paths.teacherInfo, 2],
+    ],
+    screens: toResultPage + 1,
+    run: async (page, _demo, request) => {
+      await openTeachers(page, page.context(), request);
+      // 孙红梅, rated, her remark open to editing
+      await teacherCell(page, 1).click();
+      await editButton(page, '我对培训教师的总体评价:').click();
+      await topScreen(page).getByRole('textbox').fill('案例再多一些');
+      await doubleTap(page, topScreen(page).getByRole('button', { name: '提交' }));
+      // the teacher's page bears the management page's title
+      await expect(title(page)).toHaveText('培训管理满意度测评');
+      await expect(topScreen(page).getByText('案例再多一些')).toBeVisible();
+    },
+  },
+  {
     action: "opening a teacher's satisfaction page",
     requests: [['POST', paths.teacherInfo]],
     screens: toResultPage + 1,

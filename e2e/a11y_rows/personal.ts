@@ -52,6 +52,14 @@ addA11yScreens(
     },
   },
   {
+    name: 'browse history',
+    open: async (page, request) => {
+      await openProfile(page, request, zhangjianguo);
+      await openProfileRow(page, '我的足迹', '我的浏览记录');
+      await expect(topScreen(page).getByText('暂无数据')).toBeVisible();
+    },
+  },
+  {
     name: 'collections',
     open: async (page, request) => {
       await openProfile(page, request, zhangjianguo);

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import type { BenchRow } from './registry';
 
-const files = ['crypto_bench', 'size_bench', 'start_bench', 'net_bench', 'leak_bench', 'news_bench', 'topic_bench', 'train_bench', 'list_bench'];
+const files = ['crypto_bench', 'size_bench', 'start_bench', 'net_bench', 'leak_bench', 'news_bench', 'topic_bench', 'train_bench', 'list_bench', 'board_bench'];
 const only = process.argv.slice(2);
 
 const rows: BenchRow[] = [];

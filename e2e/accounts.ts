@@ -41,6 +41,8 @@ export const idCards = {
   reviewer: '140602199207250036',
   /** 李文华: teacher and head teacher. */
   headTeacher: '140602197911020025',
+  /** 赵国栋: the mine's leader and order manager. */
+  leader: '140602197506180011',
 } as const;
 
 /** The leader's mobile number (the bubble login page asks for one). */

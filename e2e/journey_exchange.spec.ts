@@ -1,10 +1,10 @@
 import { expect, test, type DemoControl } from './fixture';
 import type { Page } from '@playwright/test';
 import { idCards } from './accounts';
-import { clearToasts, closeTopScreen, expectHome, expectLogin, fillLoginForm, loginButton, probeTabs, toastsOf, topScreen } from './app_probe';
+import { clearToasts, closeTopScreen, expectHome, probeTabs, toastsOf, topScreen } from './app_probe';
 import { mainBar, openHome, openShortcut } from './news_open';
 import { openPointsCentre, pointsPanel, pointsTab, taskButton } from './points_open';
-import { toProfile } from './profile_road';
+import { signInAgain, toProfile } from './profile_road';
 import { dialogButton, goodsRow, openPointsEntry, openShop, orderRow, orderRows, orderTab, shopPaths } from './shop_open';
 import { secondPhone } from './teacher_work_road';
 
@@ -12,16 +12,6 @@ const READING_AWARD = '/app/integral/statistics/list/news/task/add/';
 const VIEWING_POINTS = '/app/vusk/integral/statistics/add';
 
 test.use({ permissions: ['notifications'] });
-
-/** Logs out through the settings and signs in with an ID card. */
-async function signInAs(page: Page, idCard: string): Promise<void> {
-  await toProfile(page);
-  await page.getByRole('button', { name: '设置' }).click();
-  await topScreen(page).getByRole('button', { name: '退出登录' }).click();
-  await expectLogin(page);
-  await fillLoginForm(page, idCard);
-  await loginButton(page).click();
-}
 
 /** From the home shell: a lesson of "视频学习" played past its viewing points, closed through "确认". */
 async function watchLesson(page: Page, demo: DemoControl): Promise<void> {
@@ -78,7 +68,7 @@ test('points earned, spent and handed over: an article and a lesson pay points t
 
   // The manager signs in on the same phone.
   const desk = page;
-  await signInAs(page, '140602197506180011');
+  await signInAgain(page, idCards.leader);
   await expectHome(page);
   await toProfile(desk);
   await desk.getByRole('region', { name: '管理中心' }).getByRole('button', { name: '查看积分订单' }).click();
@@ -94,7 +84,7 @@ test('points earned, spent and handed over: an article and a lesson pay points t
 
   // The worker again.
   await closeTopScreen(page);
-  await signInAs(page, idCards.twoMines);
+  await signInAgain(page, idCards.twoMines);
   await page.getByRole('button', { name: /山西晋能东坡煤矿/ }).click();
   await expectHome(page);
   await openPointsCentre(page);

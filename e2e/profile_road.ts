@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, type DemoControl } from './fixture';
 import type { StoredAccount } from './accounts';
-import { homeBar, topScreen } from './app_probe';
+import { expectHome, expectLogin, fillLoginForm, homeBar, loginButton, topScreen } from './app_probe';
 import { openSignedIn } from './signed_in';
 
 /** The title of the screen on top. */
@@ -37,3 +37,19 @@ export async function toPasswordChange(page: Page, oldPassword: string, password
 }
 
 export const confirmButton = (page: Page) => topScreen(page).getByRole('button', { name: '确认' });
+
+/** From the home shell: log out in the settings and tap "登 录" with `idCard` on the login page. */
+export async function signInAgain(page: Page, idCard: string): Promise<void> {
+  await toProfile(page);
+  await page.getByRole('button', { name: '设置' }).click();
+  await topScreen(page).getByRole('button', { name: '退出登录' }).click();
+  await expectLogin(page);
+  await fillLoginForm(page, idCard);
+  await loginButton(page).click();
+}
+
+/** The same for an account of one mine, on to its home shell. */
+export async function switchAccount(page: Page, idCard: string): Promise<void> {
+  await signInAgain(page, idCard);
+  await expectHome(page);
+}

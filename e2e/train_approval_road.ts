@@ -1,9 +1,9 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { approver, idCards } from './accounts';
-import { expectHome, expectLogin, fillLoginForm, loginButton, topScreen } from './app_probe';
+import { expectHome, topScreen } from './app_probe';
 import { expect } from './fixture';
 import { openHome } from './news_open';
-import { toProfile } from './profile_road';
+import { switchAccount, toProfile } from './profile_road';
 
 /** The approval endpoints as the journal keeps them. */
 export const approvalPaths = {
@@ -44,12 +44,4 @@ export const centreTab = (page: Page, title: string) => topScreen(page).getByRol
 export const centreRows = (page: Page, title: string) => centreTab(page, title).locator('.train-row');
 
 /** From the home shell of another user: log out in the settings and sign in as 王海燕 on the login page. */
-export async function switchToApprover(page: Page): Promise<void> {
-  await toProfile(page);
-  await page.getByRole('button', { name: '设置' }).click();
-  await topScreen(page).getByRole('button', { name: '退出登录' }).click();
-  await expectLogin(page);
-  await fillLoginForm(page, idCards.oneAccount);
-  await loginButton(page).click();
-  await expectHome(page);
-}
+export const switchToApprover = (page: Page) => switchAccount(page, idCards.oneAccount);

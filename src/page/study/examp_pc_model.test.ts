@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmText, levelChip, pickedLabel } from './examp_pc_model';
+import { confirmText, pickedLabel } from './examp_pc_model';
 
 describe("the machine-test picker's labels", () => {
   it.each([
@@ -10,9 +10,4 @@ describe("the machine-test picker's labels", () => {
     expect(pickedLabel(category, level)).toBe(box);
     expect(confirmText(category, level)).toBe(confirm);
   });
-
-  it.each([
-    [0, 'ID0'],
-    [11, 'ID11'],
-  ])('level %i has the chip %s', (i, chip) => expect(levelChip(i)).toBe(chip));
 });

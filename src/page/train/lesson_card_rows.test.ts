@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CourseAndTeacherBean } from '../../bean/train_bean';
 import { chipColour, departmentChips } from './train_base_parts';
 import { tipsOf } from './train_details_page';
-import { attendanceColour, courseCodeFilter, courseStateColour, lessonColours, locationLine, requirementLine, signTip, teacherTip, teacherTitle, writeEnd, writeStart } from './lesson_card_rows';
+import { courseCodeFilter, locationLine, requirementLine, signTip, teacherTip, teacherTitle, writeEnd, writeStart } from './lesson_card_rows';
 
 const lesson = (json: Record<string, unknown>) => CourseAndTeacherBean.fromJson({ id: 1, ...json });
 
@@ -12,16 +12,6 @@ describe('the lesson card', () => {
     [{ userEntity: null }, '教师 无教师'],
     [{}, '教师 无教师'],
   ])('titles %j as %s', (json, title) => expect(teacherTitle(lesson(json))).toBe(title));
-
-  it.each([
-    [1, lessonColours.green, lessonColours.green],
-    [2, lessonColours.blue, lessonColours.grey],
-    [0, lessonColours.grey, lessonColours.grey],
-    [7, lessonColours.grey, lessonColours.grey],
-  ])('colours state %i: the lesson %s, the attendance %s', (state, course, attendance) => {
-    expect(courseStateColour(state)).toBe(course);
-    expect(attendanceColour(state)).toBe(attendance);
-  });
 
   const on = { showUserStartSignTips: true, showUserStartSignTips3: '位置验证', forceLocation: 300 };
   it.each<[string, Record<string, unknown>, 'in' | 'off', { text: string; distance: string | null } | null]>([

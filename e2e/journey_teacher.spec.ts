@@ -9,7 +9,7 @@ test.beforeEach(async ({ context }) => {
   await probeTabs(context);
 });
 
-test("a teacher's day: she starts her lesson, a trainee signs in with the code read off her screen, she ends it and he signs off with the renewed code; her sign records hold both times", async ({
+test("a teacher's day: she starts her lesson, a trainee signs in with the code read off her screen, she ends it and he signs off with the renewed code; her sign records and his lesson card hold both times", async ({
   page,
   request,
   browser,
@@ -53,6 +53,9 @@ test("a teacher's day: she starts her lesson, a trainee signs in with the code r
   await trainee.getByRole('textbox', { name: '请输入签退码' }).fill(endCode);
   await dialog(trainee, '温馨提示').getByRole('button', { name: '确认' }).click();
   await expect.poll(() => toastsOf(trainee)).toContain('签退成功');
+  // his card holds both times too
+  await expect(lessonCard(trainee, 4)).toContainText(/签到时间： \d{4}-\d\d-\d\d \d\d:\d\d/);
+  await expect(lessonCard(trainee, 4)).toContainText(/签退时间： \d{4}-\d\d-\d\d \d\d:\d\d/);
   await phone.close();
 
   await page.goBack();

@@ -196,6 +196,19 @@ describe('loading', () => {
     expect(await screen.findByRole('button', { name: /解析异常|暂无/ })).toBeTruthy();
   });
 
+  it('offers no answer sheet of the set before it while its own set loads', async () => {
+    const closed = open({ topicEnum: TopicEnum.myError, categoryOne: 'AQGC', categoryTwo: 'TFAQ' });
+    await sheetButton();
+    fireEvent.click(back());
+    await closed;
+    await demo.fault({ path: '/question/question/app/extractingV2', delayMs: 1000, times: 1 });
+    act(() => void navigator.push(<TopicDetilsPage pageTitle="答题" categoryOne="AQGC" categoryTwo="DBGL" />));
+    await waitFor(async () => expect(await demo.journal('/question/question/app/extractingV2')).toHaveLength(1));
+    expect([screen.getByText('无'), screen.queryByRole('button', { name: '目录' })]).toEqual([expect.anything(), null]);
+    fireEvent.click(await sheetButton());
+    expect(await screen.findAllByRole('button', { name: /^第\d+题 / })).toHaveLength(12);
+  });
+
   it('says so for an empty category, with nothing to hand in and no countdown', async () => {
     open({ categoryOne: 'AQGC', categoryTwo: 'FHZL' });
     expect(await screen.findByRole('button', { name: '暂无题型，请等待管理员上传该分类下题库' })).toBeTruthy();

@@ -217,6 +217,8 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
     live.current = true;
     timeLimit.current = firstLimit();
     if (isError) handOver();
+    // The answer sheet and the pager show this screen's set only: none until it has come.
+    else controller.onTopicList([]);
     return () => {
       live.current = false;
       clearTimeout(reloadTimer.current);

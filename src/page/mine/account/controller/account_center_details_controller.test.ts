@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
 import { Controllers } from '../../../../base/registry';
 import { demo } from '../../../../test_demo';
 import { signIn } from '../../../home/home_test_session';
@@ -60,8 +61,11 @@ describe('loading the overview', () => {
   });
 
   it('keeps the reply of the later of two requests when the earlier one comes last', async () => {
-    await demo.fault({ path: CARD, delayMs: 300, code: 500, msg: '慢', times: 1 });
+    await demo.fault({ path: CARD, delayMs: 1000, code: 500, msg: '慢', times: 1 });
     const slow = card.requestUserAccount();
+    // Two requests go over two connections, each after its own preflight, and can reach the server
+    // in either order: the later is sent once the slow one has arrived, so that it is the slow one.
+    await waitFor(async () => expect(await demo.journal(CARD)).toHaveLength(1));
     await card.requestUserAccount();
     await slow;
     expect(card.texts.day).toBe('4.5');

@@ -21,6 +21,23 @@ export const demo = {
   upgrade: (offer: Record<string, unknown>) => call('POST', '/__control/upgrade', offer),
   /** Switches of the course area (see server/routes/course.ts). */
   course: (switches: Record<string, unknown>) => call('POST', '/__control/course', switches),
+  /**
+   * Until nothing more happens: the server has sent its reply to every request it received (the
+   * journal's `repliedAt`), and a look at the journal a round trip later finds no new request. What
+   * a check of "nothing was sent" or "nothing more changed" waits on, in place of a pause.
+   */
+  quiet: async (timeout = 10_000): Promise<void> => {
+    const end = Date.now() + timeout;
+    let stillAt = -1;
+    for (;;) {
+      const journal = await demo.journal();
+      const answered = journal.every((e) => e.repliedAt !== undefined);
+      if (answered && journal.length === stillAt) return;
+      if (Date.now() > end) throw new Error(`the demo server did not fall quiet in ${timeout} ms`);
+      stillAt = answered ? journal.length : -1;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  },
   /** Signs a demo account in on the server side: the token and sign the client would hold. */
   session: (userId: number, mineId: number) => call('POST', '/__control/session', { userId, mineId }) as Promise<{ token: string; sign: string }>,
 };

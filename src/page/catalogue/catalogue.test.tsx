@@ -44,7 +44,7 @@ describe('a catalogue list', () => {
     await demo.fault({ path: ARTICLE, delayMs: 200, times: 1 });
     list.reload();
     list.onClose();
-    await new Promise((r) => setTimeout(r, 300));
+    await demo.quiet();
     expect([list.loading, list.newsList]).toEqual([true, undefined]);
     expect(toast).not.toHaveBeenCalled();
   });

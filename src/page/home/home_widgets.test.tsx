@@ -120,7 +120,7 @@ describe('the study shortcut row', () => {
     const sub = rootStreamController.listen((e) => events.push(e));
     const { container } = render(<HomeitemStudyV2Widget />);
     await waitFor(async () => expect(await demo.journal('/question/questionmodel/app/canuseModelList')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(() => demo.quiet());
     expect(container.innerHTML).toBe('');
     expect(events).toEqual([]);
     sub.cancel();

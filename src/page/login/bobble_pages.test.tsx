@@ -44,7 +44,7 @@ describe('the bubble login', () => {
     type('密码', password);
     press('登录');
     expect(toast).toHaveBeenCalledWith(message);
-    await new Promise((r) => setTimeout(r, 100));
+    await demo.quiet();
     expect(await demo.journal(LOGIN)).toEqual([]);
   });
 });
@@ -63,7 +63,7 @@ describe('registration', () => {
     if (agree) fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议' }));
     press('注册');
     expect(toast).toHaveBeenLastCalledWith(message);
-    await new Promise((r) => setTimeout(r, 100));
+    await demo.quiet();
     expect(await demo.journal(REGISTER)).toEqual([]);
   });
 

@@ -21,7 +21,7 @@ describe('the settings', () => {
     render(<SettingsPage isAndroid={() => android} />);
     fireEvent.click(await screen.findByRole('button', { name: text }));
     if (checks) await waitFor(() => expect(toast).toHaveBeenCalledWith('已是最新版本'), { timeout: 3000 });
-    else await new Promise((r) => setTimeout(r, 300));
+    else await demo.quiet();
     expect(await demo.journal(detection)).toHaveLength(checks);
   });
 

@@ -41,7 +41,7 @@ describe('the category news list', () => {
     list.select(1);
     list.select(2);
     await vi.waitFor(() => expect(list.newsList?.map((n) => n.id)).toEqual([9004]));
-    await new Promise((r) => setTimeout(r, 400));
+    await demo.quiet();
     expect(list.newsList?.map((n) => n.id)).toEqual([9004]);
   });
 

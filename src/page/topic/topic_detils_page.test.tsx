@@ -26,6 +26,7 @@ beforeEach(async () => {
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => {
+  vi.useRealTimers();
   UserHelper.selectMineQuestionBean = null;
   UserHelper.examTestCountConfigBean = undefined;
   vi.unstubAllGlobals();
@@ -166,9 +167,13 @@ describe('the answering screen by mode', () => {
   });
 
   it('answers the wrong-question book without a countdown, a hand-in or a configuration', async () => {
+    // Timers and the clock under the test's hand (running on with real time meanwhile): five
+    // seconds are let pass at once, in which a countdown would have shown at least once.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'], shouldAdvanceTime: true });
     open({ topicEnum: TopicEnum.myError, pageTitle: '我的错题', categoryOne: 'AQGC', categoryTwo: 'TFAQ' });
     await sheetButton();
-    await new Promise((r) => setTimeout(r, 1200));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    vi.useRealTimers();
     expect([screen.getByText('00:00'), screen.getByText('未答3题'), screen.getByText('1/3')]).toBeTruthy();
     expect(screen.queryByRole('button', { name: '交卷' })).toBeNull();
     expect((await sent()).map((r) => r[1])).toEqual([RULE, 'question/questionwrong/app/extracting']);

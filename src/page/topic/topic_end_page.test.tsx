@@ -96,7 +96,7 @@ describe('the results page', () => {
     open({ problemEndModel: result({ questionAnswers: undefined }) });
     fireEvent.click(screen.getByRole('button', { name: '查看错题' }));
     expect(ToastUtils.showToast).toHaveBeenCalledWith('暂无错题可查看');
-    await new Promise((r) => setTimeout(r, 100));
+    await demo.quiet();
     expect(await demo.journal(REPORT)).toEqual([]);
   });
 

@@ -54,11 +54,14 @@ describe('progress report and record read', () => {
     expect(sent[1]).toMatchObject({ studySecond: 15000 });
   });
 
+  /** Until the server has received `count` requests on `path`. */
+  const arrived = (path: string, count: number) => vi.waitFor(async () => expect(await demo.journal(path)).toHaveLength(count), { timeout: 5000 });
+
   it('a record read cancels the outstanding report, and a report the outstanding read', async () => {
     const m = new VideoProgressRequestModel();
     await demo.fault({ path: paths.update, delayMs: 300, times: 1 });
     const sent = m.updateVideo(report);
-    await new Promise((r) => setTimeout(r, 30));
+    await arrived(paths.update, 1);
     const read = m.getCurrentVideo(undefined, 3061);
     expect(await sent).toBe(false);
     expect(m.isReporting).toBe(false);
@@ -66,7 +69,7 @@ describe('progress report and record read', () => {
 
     await demo.fault({ path: paths.info, delayMs: 300, times: 1 });
     const slowRead = m.getCurrentVideo(undefined, 3061);
-    await new Promise((r) => setTimeout(r, 30));
+    await arrived(paths.info, 2);
     expect(await m.updateVideo(report)).toBe(true);
     expect(await slowRead).toBeUndefined();
   });

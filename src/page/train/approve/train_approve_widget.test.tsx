@@ -18,7 +18,7 @@ describe('the approval tile', () => {
   it.each([0, undefined])('is nothing, and asks nothing, for isApprove %s', async (isApprove) => {
     await signIn(1001, 11, { isApprove });
     const { container } = render(<TrainApproveWidget flag={false} />);
-    await new Promise((r) => setTimeout(r, 50));
+    await demo.quiet();
     expect(container.innerHTML).toBe('');
     expect(await demo.journal(numberPath)).toEqual([]);
   });

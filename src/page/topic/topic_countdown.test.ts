@@ -39,6 +39,7 @@ describe('the answering countdown', () => {
     [3600, '59:59'],
     [120 * 60, '119:59'],
     [90, '01:29'],
+    [1e12, '--'],
   ])('a limit of %i s shows %s on the first tick', async (limit, first) => {
     const { shown, c } = countdown(limit);
     await vi.advanceTimersByTimeAsync(1000);
@@ -111,6 +112,15 @@ describe('the answering countdown', () => {
     expect(timeUp).not.toHaveBeenCalled();
   });
 
+  it('shows "--" while more than a day is left, then the time, and hands in at the limit as ever', async () => {
+    const { shown, timeUp } = countdown(86400 + 3);
+    await vi.advanceTimersByTimeAsync(1000);
+    sleepWebView(86400 * 1000);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(shown).toEqual(['--', '00:01', '00:00']);
+    expect(timeUp).toHaveBeenCalledTimes(1);
+  });
+
   it('stops for good when cancelled', async () => {
     const { c, shown, timeUp } = countdown(2);
     await vi.advanceTimersByTimeAsync(1000);
@@ -127,5 +137,12 @@ describe('the answering countdown', () => {
     [59, '00:59'],
     [600, '10:00'],
     [7199, '119:59'],
-  ])('%i s left read %s', (s, text) => expect(clockTextOf(s)).toBe(text));
+    [86400, '1440:00'],
+    [86401, '--'],
+    [1e12, '--'],
+    [Infinity, '--'],
+    [NaN, '--'],
+    [-5, '00:00'],
+    [90.7, '01:30'],
+  ])('%d s left read %s', (s, text) => expect(clockTextOf(s)).toBe(text));
 });

@@ -1,10 +1,18 @@
 import { startElapsedClock } from '../../platform/elapsed_clock';
+import { NO_FIGURE } from '../../utils/shown_number';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** Seconds left as "mm:ss"; the minutes are not capped at 59 (90 minutes show as 90:00). */
+/** The longest time the clock shows: a day, longer than any exam or practice runs. */
+const LONGEST_SHOWN = 24 * 60 * 60;
+
+/**
+ * Seconds left as "mm:ss"; the minutes are not capped at 59 (90 minutes show as 90:00). A time
+ * longer than a day, from a limit no exam has, or one that is no number, shows "--".
+ */
 export function clockTextOf(seconds: number): string {
-  const r = Math.max(0, seconds);
+  if (!(seconds <= LONGEST_SHOWN)) return NO_FIGURE;
+  const r = Math.max(0, Math.floor(seconds));
   return `${two(Math.floor(r / 60))}:${two(r % 60)}`;
 }
 

@@ -113,8 +113,10 @@ describe('a server list', () => {
     expect(seen!.items).toEqual(['a', 'b']);
 
     // Unmounted before its first load starts: it asks nothing.
+    vi.useFakeTimers();
     render(<Letters />).unmount();
-    await new Promise((r) => setTimeout(r, 10));
+    vi.runAllTimers();
+    vi.useRealTimers();
     expect(request).toHaveBeenCalledTimes(2);
   });
 

@@ -117,9 +117,11 @@ describe('the push registration', () => {
     const mutable = settings as { isRelease: boolean };
     const was = mutable.isRelease;
     mutable.isRelease = true;
+    const asked = vi.spyOn(PushService, 'getRegistrationId');
     try {
       initMob(user, vi.fn(), vi.fn());
-      await new Promise((r) => setTimeout(r, 50));
+      // The reply has come, and what the client does with it (handed the reply first) is done.
+      await asked.mock.results[0].value;
     } finally {
       mutable.isRelease = was;
     }

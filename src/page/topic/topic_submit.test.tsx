@@ -129,7 +129,7 @@ describe('handing in a set', () => {
     await act(async () => void navigator.maybePop());
     setVisible(false);
     setVisible(true);
-    await new Promise((r) => setTimeout(r, 400));
+    await act(() => demo.quiet());
     expect(screen.queryByText('确定要交卷吗！！！')).toBeNull();
     expect(screen.queryByText(/已达切屏限制/)).toBeNull();
     expect(await screen.findByText('答题结果', {}, { timeout: 3000 })).toBeTruthy();

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitFor } from '@testing-library/react';
 import { ProblemModel } from '../../../bean/problem_model';
 import { demo } from '../../../test_demo';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -14,7 +13,10 @@ beforeEach(async () => {
   await signIn(1001, 11);
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function withPager(list = questions()) {
   const c = new AuestionErrorController();
@@ -31,25 +33,29 @@ function withPager(list = questions()) {
 
 describe('the question pager', () => {
   it('jumps to a page at once and tells the sheet; steps over 200 ms and tells the collect control at once', async () => {
+    // Frames and the clock under the test's hand: each step of the move is let pass at once.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const { c, shown, pager, root, collect } = withPager();
     c.selectPage(3);
     expect([c.currentIndex, root.mock.calls.length, collect.mock.calls.length]).toEqual([3, 1, 0]);
     expect(pager.pageChanged).toHaveBeenLastCalledWith(3);
     c.nextPage();
     expect(collect).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(c.currentIndex).toBe(4));
+    vi.advanceTimersByTime(250);
+    expect(c.currentIndex).toBe(4);
     expect(shown.some((p) => p > 3 && p < 4)).toBe(true);
     expect(pager.pageChanged).toHaveBeenLastCalledWith(4);
     // no page past the last one, nor before the first
     c.nextPage();
     c.selectPage(0);
     c.previousPage();
-    await new Promise((r) => setTimeout(r, 250));
+    vi.advanceTimersByTime(250);
     expect(c.currentIndex).toBe(0);
     // a second tap while it moves goes one page further
     c.nextPage();
     c.nextPage();
-    await waitFor(() => expect(c.currentIndex).toBe(2));
+    vi.advanceTimersByTime(250);
+    expect(c.currentIndex).toBe(2);
   });
 
   it('knows nothing collected on an empty list or without a pager, and sends nothing then', async () => {

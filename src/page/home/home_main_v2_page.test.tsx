@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Controllers } from '../../base/registry';
 import type { UserBean } from '../../bean/user_bean';
@@ -8,6 +8,7 @@ import { NavigatorHost, navigator } from '../../platform/navigator';
 import { PushService } from '../../platform/push';
 import { demo } from '../../test_demo';
 import { AccountCenterController } from '../mine/account/controller/account_center_controller';
+import { AccountCenterPage, MineMainV2Page } from '../mine/screens';
 import { HomeMainV2Page } from './home_main_v2_page';
 import { HomeMainV2PageController } from './home_main_v2_page_controller';
 import { signIn } from './home_test_session';
@@ -35,15 +36,21 @@ function resume() {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
+// The profile and the points centre load lazily. Their code is fetched here once, so that no wait
+// for a tab includes its first import, which takes seconds on a busy machine.
+beforeAll(() => Promise.all([MineMainV2Page.preload(), AccountCenterPage.preload()]), 60_000);
+
 beforeEach(() => {
   stubPermission('granted');
   vi.spyOn(PushService, 'addPushReceiver').mockImplementation(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   Controllers.delete(HomeMainV2PageController);
+  // A shell's first requests, still out when a short test ends, would count in the next one's journal.
+  await demo.quiet();
 });
 
 describe('the home shell', () => {
@@ -101,10 +108,11 @@ describe('the home shell', () => {
   it('reloads the question banks and start pictures on 203, and ignores 204', async () => {
     await openShell();
     await waitFor(async () => expect(await demo.journal('/2000/app/1')).toHaveLength(1));
+    await waitFor(async () => expect(await demo.journal('/fix/bootpage/app/list')).toHaveLength(1));
     rootStreamController.add({ type: 204, data: true });
     rootStreamController.add({ type: 203 });
     await waitFor(async () => expect(await demo.journal('/2000/app/1')).toHaveLength(2));
-    expect(await demo.journal('/fix/bootpage/app/list')).toHaveLength(2);
+    await waitFor(async () => expect(await demo.journal('/fix/bootpage/app/list')).toHaveLength(2));
     expect(barTitles()).toHaveLength(4);
   });
 

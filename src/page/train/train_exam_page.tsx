@@ -6,7 +6,7 @@ import { navigator } from '../../platform/navigator';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
-import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
+import { ServerListView } from '../common/server_list_view';
 import { TopicEnum } from '../topic/topic_enum';
 import { bestResultOf, minutesSeconds, wholeScore } from './train_exam_texts';
 import { TrainExamState } from './train_exam_state';
@@ -73,46 +73,39 @@ export function TrainExamPage({ trainApproveBean, examResults }: { trainApproveB
     <PlainPage title="培训考试">
       <div className="train-exam-page">
         <div className="train-exam-scroll">
-          <RefreshScroller
+          <ServerListView
+            list={s}
             background="#ffffff"
-            onRefresh={async () => {
+            onPull={async () => {
               void s.getExamDetails();
               await s.getTrainExamDetails();
             }}
+            header={
+              exam && (
+                <div className="train-exam-header">
+                  <h2 className="train-exam-card-title">考试基本信息</h2>
+                  <Item icon={1}>
+                    <span className="train-exam-title">{exam.examTitle ?? ''}</span>
+                  </Item>
+                  <Item icon={2}>考试时间为 {exam.examTim ?? ''} 分钟</Item>
+                  <Item icon={3}>
+                    考试及格分数为总题的 {exam.examPercent ?? ''}%,每题1分；考试次数限制为 {exam.examNumber ?? 1} 次
+                  </Item>
+                </div>
+              )
+            }
+            loading={<LoadingWidget />}
+            empty={<NoDataWidget onTap={() => void s.getExamDetails()} />}
           >
             {() => (
-              <div className="train-exam-content">
-                {exam && (
-                  <div className="train-exam-header">
-                    <h2 className="train-exam-card-title">考试基本信息</h2>
-                    <Item icon={1}>
-                      <span className="train-exam-title">{exam.examTitle ?? ''}</span>
-                    </Item>
-                    <Item icon={2}>考试时间为 {exam.examTim ?? ''} 分钟</Item>
-                    <Item icon={3}>
-                      考试及格分数为总题的 {exam.examPercent ?? ''}%,每题1分；考试次数限制为 {exam.examNumber ?? 1} 次
-                    </Item>
-                  </div>
-                )}
-                {s.isLoading ? (
-                  <CentredBox>
-                    <LoadingWidget />
-                  </CentredBox>
-                ) : exam ? (
-                  <div className="train-exam-records">
-                    <h2 className="train-exam-card-title">考试记录</h2>
-                    {(s.examResults ?? []).map((r, i) => (
-                      <ExamEntry key={r.id ?? `i${i}`} result={r} counts={r.id === counting?.id} />
-                    ))}
-                  </div>
-                ) : (
-                  <CentredBox>
-                    <NoDataWidget onTap={() => void s.getExamDetails()} />
-                  </CentredBox>
-                )}
+              <div className="train-exam-records">
+                <h2 className="train-exam-card-title">考试记录</h2>
+                {(s.examResults ?? []).map((r, i) => (
+                  <ExamEntry key={r.id ?? `i${i}`} result={r} counts={r.id === counting?.id} />
+                ))}
               </div>
             )}
-          </RefreshScroller>
+          </ServerListView>
         </div>
         <div className="train-exam-bottom">
           {s.approBean ? (

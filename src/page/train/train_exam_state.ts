@@ -1,8 +1,10 @@
+import { Controller } from '../../base/registry';
 import { BeanExam, type BeanExamResult } from '../../bean/exam_bean';
 import type { ProblemEndModel } from '../../bean/problem_model';
 import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
 import type { BeanTrainExamAppro } from '../../bean/train_sign_bean';
 import { DioUtils } from '../../net/dio_utils';
+import type { ServerList } from '../../model/server_list';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -10,7 +12,7 @@ import { TrainModel } from './model/train_model';
 import { bestResultOf } from './train_exam_texts';
 
 /** What a training exam screen keeps between builds; `rebuild` draws it again while it is open. */
-abstract class ExamScreenState {
+abstract class ExamScreenState extends Controller {
   readonly model = new TrainModel();
   protected live = true;
   /** A chain started by a tap (opening a screen, filing) is under way: further taps start nothing. */
@@ -19,7 +21,9 @@ abstract class ExamScreenState {
   constructor(
     readonly trainApproveBean: TrainApproveBean,
     private readonly rebuild: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   protected changed(): void {
     if (this.live) this.rebuild();
@@ -79,8 +83,11 @@ export class ExamOverviewState extends ExamScreenState {
   }
 }
 
-/** The exam page: the rules, the attempts and the pass-approval request. */
-export class TrainExamState extends ExamScreenState {
+/**
+ * The exam page: the rules, the attempts and the pass-approval request. The shared list view shows
+ * it: the rules are its one row (the attempts drawn under them), no rules its empty view.
+ */
+export class TrainExamState extends ExamScreenState implements ServerList<BeanExam> {
   beanExam: BeanExam | undefined;
   approBean: BeanTrainExamAppro | null = null;
   isLoading = true;
@@ -92,6 +99,23 @@ export class TrainExamState extends ExamScreenState {
     rebuild: () => void,
   ) {
     super(trainApproveBean, rebuild);
+  }
+
+  get loading(): boolean {
+    return this.isLoading;
+  }
+
+  get items(): BeanExam[] {
+    return this.beanExam ? [this.beanExam] : [];
+  }
+
+  async refresh(): Promise<boolean> {
+    await this.getExamDetails();
+    return true;
+  }
+
+  pull(): Promise<void> {
+    return this.getExamDetails();
   }
 
   async getExamDetails(): Promise<void> {

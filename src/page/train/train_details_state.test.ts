@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TrainBean } from '../../bean/train_bean';
+import { TrainBean } from '../../bean/train_bean';
 import { DioUtils } from '../../net/dio_utils';
 import { TrainDetailsLoader } from './train_details_state';
 
@@ -39,6 +39,26 @@ describe('the details body’s refresh', () => {
     expect(changed).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(answers).toHaveLength(2);
+    loader.close();
+  });
+
+  it('keeps the shown record and draws nothing again while the replies say the same, and takes the first that differs', async () => {
+    const changed = vi.fn();
+    const given = TrainBean.fromJson(training('given'));
+    const loader = new TrainDetailsLoader(501, given, changed);
+    loader.open();
+    for (let tick = 0; tick < 2; tick++) {
+      await vi.advanceTimersByTimeAsync(10_000);
+      answers[tick](training('given'));
+      await settle();
+    }
+    expect(loader.details).toBe(given);
+    expect(changed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10_000);
+    answers[2](training('renamed'));
+    await settle();
+    expect(loader.details?.trainName).toBe('renamed');
+    expect(changed).toHaveBeenCalledTimes(1);
     loader.close();
   });
 

@@ -4,10 +4,15 @@ import { TrainModel } from './model/train_model';
 
 const REFRESH_MS = 10_000;
 
+/** Whether two readings of a training say the same (both come from one parser, so their members come in one order). */
+const sameTraining = (a: TrainBean | null, b: TrainBean | null) => a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
+
 /**
  * The details body's copy of the training: loaded at creation unless given, on the empty view's
  * tap, and every 10 s. A tick while a load is out waits for it, so slow replies still arrive; a
- * load superseded by a newer one (the tap) changes nothing.
+ * load superseded by a newer one (the tap) changes nothing. A reply that says what is shown keeps
+ * the shown record: the body is not drawn again, and a record given by the opener stays the one
+ * copy the two screens share, however long the body stays open beneath other screens.
  */
 export class TrainDetailsLoader {
   loading: boolean;
@@ -38,7 +43,9 @@ export class TrainDetailsLoader {
     const got = await this.model.readTrainNetDatils(this.trainId);
     if (!got || (!got.ok && got.cancelled)) return true;
     this.outstanding = false;
-    this.details = got.ok ? got.value : null;
+    const details = got.ok ? got.value : null;
+    if (!this.loading && sameTraining(this.details, details)) return true;
+    this.details = details;
     this.loading = false;
     this.changed();
     return true;

@@ -123,3 +123,46 @@ test('a practice set handed in comes first in "我的答题记录", its details 
   expect((await queriesOf(demo, TOPICS)).at(-1)?.extractingId).toBe(handedIn);
   await expect(topScreen(page).getByText(/【你的答案是 未答题】/).first()).toBeVisible();
 });
+
+test('the shell\'s header collapses to its title bar and the tab row as the board scrolls, stretches at a pull from the top, and follows the board of a tab switched to', async ({ page, context, request, demo }) => {
+  await probeTabs(context);
+  await openScoreRow(page, request, demo, '学习排行榜', '答题排行榜');
+  const header = topScreen(page).locator('.score-header');
+  const height = () => header.evaluate((el) => el.getBoundingClientRect().height);
+  const topOf = (n: 0 | 1) => tabRow(page, n).evaluate((el) => el.getBoundingClientRect().top);
+  const board = topScreen(page).locator('[data-shown="true"] [data-shown="true"] .refresh-scroller');
+  const scrollBoard = (top: number) => board.evaluate((el, t) => el.scrollTo(0, t), top);
+  await expect(board.locator('.rank-row').first()).toBeVisible();
+  expect(await height()).toBe(255);
+  // The tab row sits on the header's 45-high foot.
+  expect(await topOf(0)).toBe(210);
+
+  await scrollBoard(77);
+  await expect.poll(height).toBe(178);
+  await expect(topScreen(page).locator('.score-background')).toHaveCSS('opacity', '0.5');
+  await scrollBoard(2000);
+  await expect.poll(height).toBe(101);
+  expect(await topOf(0)).toBe(56);
+  expect(await topOf(1)).toBe(101);
+
+  // The next board starts at its top, and so does the header; its scrolling moves the header from there.
+  await tab(page, 1, '顶板管理').click();
+  await expect.poll(async () => (await queriesOf(demo, RANKING)).at(-1)?.categoryTwo).toBe('DBGL');
+  await expect.poll(height).toBe(255);
+  await expect(board.locator('.rank-row').first()).toBeVisible();
+  await scrollBoard(30);
+  await expect.poll(height).toBe(225);
+  await scrollBoard(0);
+  await expect.poll(height).toBe(255);
+
+  // A finger pulling down from the top stretches the header by a tenth of the drag and zooms its card; let go, it springs back.
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+  await touch('touchStart', 400);
+  for (const y of [420, 440, 470]) await touch('touchMove', y);
+  await expect.poll(height).toBe(260);
+  const zoom = await topScreen(page).locator('.score-background').evaluate((el) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1]));
+  expect(zoom).toBeCloseTo(260 / 255, 4);
+  await touch('touchEnd');
+  await expect.poll(height).toBe(255);
+});

@@ -1,8 +1,8 @@
 /**
- * A pinned collapsing header over a list: `expanded` high at the top, down to its `toolbar` as
- * the list scrolls, and taller by a stretch at a pull. The background behind the toolbar fades out
- * as the header collapses, slides up a quarter of the way meanwhile, and zooms with the stretch
- * about its middle.
+ * A pinned collapsing header over a list: `expanded` high at the top, down to its `toolbar` (and
+ * the `pinned` row kept below it, a row of tabs say) as the list scrolls, and taller by a stretch
+ * at a pull. The background behind the toolbar fades out as the header collapses, slides up a
+ * quarter of the way meanwhile, and zooms with the stretch about its middle.
  */
 export interface HeaderShape {
   /** The header's height. */
@@ -15,8 +15,8 @@ export interface HeaderShape {
   shift: number;
 }
 
-export function collapsingHeader(expanded: number, toolbar: number, scrollTop: number, stretch: number): HeaderShape {
-  const range = expanded - toolbar;
+export function collapsingHeader(expanded: number, toolbar: number, scrollTop: number, stretch: number, pinned = 0): HeaderShape {
+  const range = expanded - toolbar - pinned;
   const scrolled = Math.min(range, Math.max(0, scrollTop));
   const grown = Math.max(0, stretch);
   return {

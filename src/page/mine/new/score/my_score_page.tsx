@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { CategoryBean } from '../../../../bean/news_bean';
 import { useFirstRequest } from '../../../../base/first_request';
 import { GlobalStreamController } from '../../../../common/global';
 import { useRequestSlot } from '../../../../model/screen_controller';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
-import { NavigatorUtils } from '../../../../platform/navigator_utils';
 import { LoadingWidget } from '../../../common/loading_widget';
-import { navBackName } from '../../../common/nav_back';
 import { CentredBox } from '../../../common/refresh_scroller';
 import { AccountDetailsWidget } from '../../account/widget/account_details_widget';
+import { CollapsingFrame, type FrameLook } from '../../collapsing_frame';
 import { MonthChip } from './month_chip';
 import { MineMyScoreItemPage } from './mine_my_score_item_page';
 import { MineMyIntegralItemLevelPage } from './mine_my_integral_item_level_page';
@@ -19,6 +17,9 @@ import { MineMyScoreIntegralRecoderItemPage } from './mine_my_scroe_item_integra
 import { ScoreTabs } from './score_tabs';
 import { scoreRankTitle, ScoreRankType } from './score_rank_type';
 import './score.css';
+
+/** The tab row kept below the title bar, over the header's 45-high foot. */
+const TAB_ROW = 45;
 
 const byRules = (mode: ScoreRankType) => mode === ScoreRankType.integralStatistics || mode === ScoreRankType.integralStatisticsRecoder;
 
@@ -78,15 +79,23 @@ export function MyScorePage({ mode }: { mode: ScoreRankType }) {
   };
 
   const chip = mode === ScoreRankType.score || mode === ScoreRankType.rank || mode === ScoreRankType.integral;
-  return (
-    <div className="score-shell">
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} right={chip ? <MonthChip stream={stream} /> : undefined}>
-        {scoreRankTitle[mode]}
-      </NavBar>
-      <div className="score-header">
+  const tabRow = !loading && mode !== ScoreRankType.integral && categories.length > 0;
+  const look: FrameLook = {
+    title: scoreRankTitle[mode],
+    expanded: 255,
+    toolbar: 56,
+    pinned: tabRow ? TAB_ROW : 0,
+    className: 'score',
+    right: chip ? <MonthChip stream={stream} /> : undefined,
+    background: () => (
+      <div className="score-card-space">
         <AccountDetailsWidget tag="recoder" />
       </div>
-      <div className="score-body">{body()}</div>
-    </div>
+    ),
+  };
+  return (
+    <CollapsingFrame look={look} below>
+      {() => <div className="score-body">{body()}</div>}
+    </CollapsingFrame>
   );
 }

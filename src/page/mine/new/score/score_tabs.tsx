@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useRefollow } from '../../collapsing_frame';
 import './score_tabs.css';
 
 const KeepAlive = createContext<() => void>(() => {});
@@ -38,6 +39,9 @@ export function ScoreTabs({ labels, page, className }: { labels: string[]; page:
   const swiper = useRef<SwiperRef>(null);
   const onKeep = useCallback((i: number) => setKept((k) => (k.has(i) ? k : new Set(k).add(i))), []);
   const keys = useMemo(() => labels.map((_, i) => String(i)), [labels]);
+  // A collapsing header above follows the list of the page shown.
+  const refollow = useRefollow();
+  useEffect(() => refollow(), [active, refollow]);
   if (labels.length === 0) return null;
   return (
     <div className={`score-tabs ${className ?? ''}`}>

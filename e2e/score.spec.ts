@@ -66,6 +66,8 @@ test('the answer records come 30 at a time as the list nears its end, each page 
   const scroller = topScreen(page).locator('.refresh-scroller');
   const cards = topScreen(page).locator('.score-record-card');
   await expect(cards.first()).toContainText('考试时间');
+  // A plain list: nothing to pull.
+  await expect(topScreen(page).locator('.adm-pull-to-refresh')).toHaveCount(0);
   const pages = async () => (await queriesOf(demo, SETS)).map((q) => q.pageIndex);
   const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect(await pages()).toEqual(['1']);

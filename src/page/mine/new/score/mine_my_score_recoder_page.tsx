@@ -37,7 +37,7 @@ function RecordCard({ record }: { record: BeanDayStat }) {
   );
 }
 
-/** Every question set the user has answered, "答题记录", further pages loaded as the list nears its end. */
+/** Every question set the user has answered, "答题记录", further pages loaded as the list nears its end; no pull. */
 export function MineMyScoreRecoderPage() {
   const list = useController(MineMyScoreRecoderController, () => new MineMyScoreRecoderController());
   useFirstRequest(useCallback(() => list.open(), [list]));
@@ -51,6 +51,7 @@ export function MineMyScoreRecoderPage() {
         <ServerListView
           list={list}
           background="#f5f5f5"
+          pull={false}
           empty={<NoDataWidget text="暂无数据" />}
           onNearEnd={() => list.loadMore()}
           estimate={104}

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, ConsoleMessage, Page } from '@playwright/test';
 import { expect, type DemoControl } from './fixture';
 import { zhangjianguoCjt, type StoredAccount } from './accounts';
 import { expectHome, skipSplash, topScreen } from './app_probe';
@@ -33,27 +33,55 @@ export const tabRow = (page: Page, n: 0 | 1) => topScreen(page).locator('.adm-ta
 export const tab = (page: Page, n: 0 | 1, name: string) => tabRow(page, n).getByRole('tab', { name, exact: true });
 export const monthChip = (page: Page) => topScreen(page).getByRole('button', { name: /^选择月份/ });
 
-/** Turns a column of the open date sheet to `value`, through the wheel's buttons for the previous and the next item. */
-async function turnColumn(page: Page, index: number, value: number): Promise<void> {
-  const column = page.locator('.adm-picker-view-column').nth(index);
+/** The date sheet; one at a time, as the chip opens it. */
+const dateSheet = (page: Page) => page.locator('.adm-picker');
+
+/**
+ * Turns a column of the open date sheet to `value`, one item at a time through the wheel's
+ * buttons for the previous and the next item, each time waiting for the column to show the item
+ * its button named.
+ */
+async function turnColumn(page: Page, index: number, value: number): Promise<boolean> {
+  const column = dateSheet(page).locator('.adm-picker-view-column').nth(index);
+  const current = column.locator('.adm-picker-view-column-accessible-current');
+  let turned = false;
   for (let i = 0; i < 40; i++) {
-    const label = await column.getByRole('button', { name: /^当前选择的是：/ }).getAttribute('aria-label');
-    const current = Number(label?.replace('当前选择的是：', ''));
-    if (current === value) return;
+    const shown = Number((await current.getAttribute('aria-label'))?.replace('当前选择的是：', ''));
+    if (shown === value) return turned;
+    const button = column.getByRole('button', { name: shown > value ? /^选择上一项：/ : /^选择下一项：/ });
+    const next = (await button.getAttribute('aria-label'))?.replace(/^选择[上下]一项：/, '');
     // The wheel's buttons for screen readers take no pointer: they are activated as a reader does.
-    await column.getByRole('button', { name: current > value ? /^选择上一项/ : /^选择下一项/ }).dispatchEvent('click');
+    await button.dispatchEvent('click');
+    await expect(current).toHaveAttribute('aria-label', `当前选择的是：${next}`);
+    turned = true;
   }
   throw new Error(`the date sheet's column ${index} did not reach ${value}`);
 }
 
-/** Picks a day of `month` ("yyyy-MM") in the chip's date sheet (the day it offers; any day gives the month). */
+/**
+ * Picks a day of `month` ("yyyy-MM") in the chip's date sheet (the day it offers; any day gives
+ * the month). The sheet takes what its wheels show a step after they turn, and tells it in its
+ * "change" line: "确定" is tapped once that line names the month. The sheet is gone at the end.
+ */
 export async function pickMonth(page: Page, month: string): Promise<void> {
   const [year, m] = month.split('-').map(Number);
-  await monthChip(page).click();
-  await turnColumn(page, 0, year);
-  await turnColumn(page, 1, m);
-  await page.getByRole('button', { name: '确定' }).click();
+  let told = '';
+  const onConsole = (msg: ConsoleMessage) => {
+    if (msg.text().startsWith('change ')) told = monthOf(new Date(msg.text().slice('change '.length)));
+  };
+  await expect(dateSheet(page)).toHaveCount(0);
+  page.on('console', onConsole);
+  try {
+    await monthChip(page).click();
+    await expect(dateSheet(page)).toBeVisible();
+    const turned = [await turnColumn(page, 0, year), await turnColumn(page, 1, m)].some(Boolean);
+    if (turned) await expect.poll(() => told).toBe(month);
+  } finally {
+    page.off('console', onConsole);
+  }
+  await dateSheet(page).getByRole('button', { name: '确定' }).click();
   await expect(monthChip(page)).toHaveText(month);
+  await expect(dateSheet(page)).toHaveCount(0);
 }
 
 /** The journal's queries of `path`, oldest first. */

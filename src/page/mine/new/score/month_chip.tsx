@@ -20,7 +20,7 @@ export function MonthChip({ stream }: { stream: MonthStream }) {
     if (picking.current) return;
     picking.current = true;
     try {
-      const picked = await pickDate({ min: EARLIEST, max: LATEST, initial: new Date() });
+      const picked = await pickDate({ min: EARLIEST, max: LATEST, initial: new Date(), onChange: (d) => debugLog(`change ${d.toString()}`) });
       if (!picked) {
         ToastUtils.showToast('日期格式不正常 请重新选择');
         return;

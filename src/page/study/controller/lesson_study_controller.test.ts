@@ -223,4 +223,18 @@ describe('requests', () => {
     await demo.fault({ path: UPDATE, body: 'array' });
     expect(await c.updateVideoProgress()).toBe(false);
   });
+
+  it('a newer time report cancels one still out; a record read cancels none', async () => {
+    const c = track(new VideoDetailsPPtController(slides(600), 801));
+    await demo.fault({ path: UPDATE, delayMs: 300, times: 2 });
+    c.studyCounter = 120;
+    const older = c.updateVideoProgress();
+    await pause(30);
+    c.studyCounter = 240;
+    const newer = c.updateVideoProgress();
+    await pause(30);
+    await c.requests.getCurrentVideo(801, 3071);
+    expect(await Promise.all([older, newer])).toEqual([false, true]);
+    expect((await timeReports()).slice(-1)).toEqual([240]);
+  });
 });

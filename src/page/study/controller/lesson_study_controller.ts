@@ -1,14 +1,12 @@
 import { Controller } from '../../../base/registry';
 import type { UserStudyCourseBean, VideoModel } from '../../../bean/course_bean';
-import { CancelToken } from '../../../net/cancel_token';
-import { DioUtils } from '../../../net/dio_utils';
-import { HttpHelper } from '../../../net/http_helper';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { Latch } from '../../../utils/latch';
 import { percentText } from '../../../utils/shown_number';
 import { passesMultiple, StudyClock } from '../../../utils/study_clock';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../common/loading_overlay';
 import { showStandardDialog } from '../../common/standard_dialog';
+import { ProgressReporter } from './progress_reporter';
 import { VideoProgressRequestModel } from './video_progress_request_model';
 
 /** The update id of the progress row. */
@@ -33,7 +31,8 @@ export class LessonStudyController extends Controller {
   protected closed = false;
   protected readonly clock = new StudyClock();
   private stopStudy: (() => void) | undefined;
-  private reportToken: CancelToken | null = null;
+  /** The time reports, on tokens of their own: a record read does not cancel them. */
+  private readonly timeReports = new ProgressReporter();
   private readonly closing = new Latch();
 
   constructor(
@@ -108,23 +107,10 @@ export class LessonStudyController extends Controller {
   }
 
   /** Sends the seconds counted; a newer report cancels an older one still out. No reply is a failure. */
-  async updateVideoProgress(): Promise<boolean> {
-    if (this.reportToken && !this.reportToken.isCancelled) this.reportToken.cancel();
-    const token = new CancelToken();
-    this.reportToken = token;
+  updateVideoProgress(): Promise<boolean> {
     const v = this.video;
-    const jsonMap = {
-      videoId: v.id ?? null,
-      trainId: this.trainId ?? null,
-      studySecond: this.studyCounter,
-      videoTypes: v.videoTypes ?? null,
-      videoSecond: v.videoSecond ?? null,
-      videoCourseId: v.videoCourseId ?? null,
-    };
-    const res = await DioUtils.instance
-      .postRequest(HttpHelper.videoStudyProgressUpdateUrl, { jsonMap, encrypt: true, cancelTag: token })
-      .catch(() => null);
-    return res?.success ?? false;
+    const report = { videoId: v.id, trainId: this.trainId, studySecond: this.studyCounter, videoTypes: v.videoTypes ?? null, videoSecond: v.videoSecond, videoCourseId: v.videoCourseId };
+    return this.timeReports.send(report, 'replace');
   }
 
   /** Asks, sends the last report of an unfinished lesson, then leaves through `close`. */

@@ -3,15 +3,7 @@ import { CancelToken } from '../../../net/cancel_token';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LogUtils } from '../../../utils/log_utils';
-
-export interface ProgressReport {
-  /** Milliseconds from the video player, seconds or a slide number from the other lessons. */
-  studySecond: number;
-  videoSecond?: number | null;
-  trainId?: number | null;
-  videoCourseId: number | null | undefined;
-  videoId: number | null | undefined;
-}
+import { ProgressReporter, type ProgressReport } from './progress_reporter';
 
 /**
  * The study-progress calls of one lesson screen. Each host keeps its own: one report in flight at a
@@ -19,34 +11,20 @@ export interface ProgressReport {
  */
 export class VideoProgressRequestModel {
   progressCancelToken: CancelToken | null = null;
-  isReporting = false;
-  private inFlight: Promise<unknown> | null = null;
+  private readonly reports = new ProgressReporter(() => this.newToken());
+
+  /** A report of this host is waiting for its answer. */
+  get isReporting(): boolean {
+    return this.reports.isReporting;
+  }
 
   /**
    * Sends a progress report; true when it was accepted, or dropped because another is still out.
    * With `waitForOutstanding` (the report that ends a lesson) it is not dropped: it goes out once
    * the outstanding one is answered.
    */
-  async updateVideo(report: ProgressReport, opts: { waitForOutstanding?: boolean } = {}): Promise<boolean> {
-    if (opts.waitForOutstanding) {
-      while (this.isReporting && this.inFlight) await this.inFlight.catch(() => undefined);
-    }
-    if (this.isReporting) return true;
-    this.isReporting = true;
-    const token = this.newToken();
-    const jsonMap = {
-      videoId: report.videoId ?? null,
-      trainId: report.trainId ?? null,
-      studySecond: report.studySecond,
-      videoSecond: report.videoSecond ?? null,
-      videoCourseId: report.videoCourseId ?? null,
-    };
-    const sent = DioUtils.instance.postRequest(HttpHelper.videoStudyProgressUpdateUrl, { jsonMap, encrypt: true, cancelTag: token });
-    this.inFlight = sent;
-    const res = await sent.catch(() => null);
-    this.isReporting = false;
-    if (this.inFlight === sent) this.inFlight = null;
-    return res?.success ?? false;
+  updateVideo(report: ProgressReport, opts: { waitForOutstanding?: boolean } = {}): Promise<boolean> {
+    return this.reports.send(report, opts.waitForOutstanding ? 'wait' : 'drop');
   }
 
   /** The user's record of the lesson, or none (failed, cancelled, or no data). */

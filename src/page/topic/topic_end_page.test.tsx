@@ -111,7 +111,7 @@ describe('the results page', () => {
 
     act(() => fireEvent.click(screen.getByRole('button', { name: '再来一次' })));
     await waitFor(() => expect(screen.queryByText('答题结果')).toBeNull());
-    expect(screen.getByText('煤矿安全规程')).toBeTruthy();
+    expect(await screen.findByText('煤矿安全规程')).toBeTruthy();
     // Back from the new set goes under the old results, not to them.
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByText('煤矿安全规程')).toBeNull());

@@ -5,7 +5,8 @@ import { NavigatorUtils } from '../../platform/navigator_utils';
 import { useScreenScope } from '../../platform/screen_scope';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { TopicDetilsPage } from './topic_detils_page';
+// The answering screen opened again through its lazy declaration: it is what opens this page.
+import { TopicDetilsPage } from './screens';
 import { answerTimeLine, scoreLine, submitError, wrongListOf } from './topic_end_model';
 import { TopicEnum } from './topic_enum';
 import './topic_end.css';
@@ -39,6 +40,9 @@ export function TopicEndPage({ problemEndModel, title, topicEnum, categoryOne, c
   const headingId = useId();
   const [themTitle] = useState(title);
   const [wrong] = useState(() => wrongListOf(problemEndModel));
+
+  // Its code is most likely there already (this page follows a set); then another go opens at once.
+  useEffect(() => void TopicDetilsPage.preload().catch(() => undefined), []);
 
   useEffect(() => {
     if (!problemEndModel.questionAnswers) return;

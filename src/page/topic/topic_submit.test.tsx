@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 import { AppModelsProvider, useCountModel } from '../../base/providers';
 import { ProblemModel, type ProblemEndModel } from '../../bean/problem_model';
 import { NavigatorHost, navigator, useBackGuard } from '../../platform/navigator';
@@ -8,13 +8,14 @@ import { useScreenScope } from '../../platform/screen_scope';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
 import { signIn } from '../home/home_test_session';
+import { TopicEndPage } from './topic_end_page';
 import { TopicEnum } from './topic_enum';
 import { useTopicSession, type TopicSubmitHost } from './topic_submit';
 
 const SUBMIT = '/question/questionextracting/app/submitAnswer';
 const PC_SUBMIT = '/app/computerTest/submitAnswer';
 
-type Props = Partial<Omit<TopicSubmitHost, 'countModel' | 'setLoaded' | 'clock' | 'scope'>> & { switchLimit?: number };
+type Props = Partial<Omit<TopicSubmitHost, 'countModel' | 'setLoaded' | 'clock' | 'scope' | 'resultsPage'>> & { switchLimit?: number };
 
 /** The answering screen's side of the session: a loaded set of three, "交卷" while loaded, the clock. */
 function AnsweringScreen(props: Props) {
@@ -22,7 +23,7 @@ function AnsweringScreen(props: Props) {
   const scope = useScreenScope();
   const [loaded, setLoaded] = useState(true);
   const [clock, setClock] = useState('00:00');
-  const session = useTopicSession({ topicEnum: TopicEnum.common, categoryOne: 'AQGC', categoryTwo: 'TFAQ', timeLimit: 1800, ...props, countModel, setLoaded, clock: setClock, scope });
+  const session = useTopicSession({ topicEnum: TopicEnum.common, categoryOne: 'AQGC', categoryTwo: 'TFAQ', timeLimit: 1800, ...props, countModel, setLoaded, clock: setClock, scope, resultsPage: (p) => createElement(TopicEndPage, p) });
   const [started] = useState(() => {
     const list = [130101, 130102, 130103].map((id) => ProblemModel.fromJson({ id, answer: id === 130102 ? 'abc' : 'A' }));
     // One confirmed answer, one chosen but not confirmed yet (a multiple choice), one open.

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { ProblemEndModel } from '../../bean/problem_model';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
@@ -9,7 +9,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showStandardDialog } from '../common/standard_dialog';
 import { TopicCountdown } from './topic_countdown';
-import { TopicEndPage } from './topic_end_page';
+import type { TopicEndPageProps } from './topic_end_page';
 import { holdNotice } from './topic_notice';
 import { commonBodyHead, commonBodyTail, pcTestBody, type SubmitSet } from './topic_submit_body';
 import { TopicEnum } from './topic_enum';
@@ -30,6 +30,8 @@ export interface TopicSubmitHost extends SubmitSet {
   clock(text: string): void;
   /** The route the screen sits in (the bank page's when embedded). */
   scope: ScreenScope | null;
+  /** The results page of a practice handed in, which takes the screen's place. */
+  resultsPage: (props: TopicEndPageProps) => ReactElement;
 }
 
 /**
@@ -185,7 +187,7 @@ export class TopicSession {
       return;
     }
     const title = host.topicEnum === TopicEnum.pcTest ? host.themTitle : (host.themTitle ?? host.pageTitle);
-    const page = createElement(TopicEndPage, {
+    const page = host.resultsPage({
       problemEndModel: model,
       title,
       topicEnum: host.topicEnum,

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import { useCountModel, useTopicTextModel } from '../../base/providers';
 import type { BeanExamBean } from '../../bean/exam_bean';
@@ -23,6 +23,7 @@ import {
   requestTrainExam,
   usableSeconds,
 } from './topic_loading';
+import { TopicEndPage } from './topic_end_page';
 import { useTopicSession } from './topic_submit';
 
 const EMPTY_TEXT = '暂无题型，请等待管理员上传该分类下题库';
@@ -98,6 +99,7 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
     setLoaded,
     clock: setClockText,
     scope,
+    resultsPage: (p) => createElement(TopicEndPage, p),
   });
 
   const leave = useCallback(() => {

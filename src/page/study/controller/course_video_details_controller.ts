@@ -60,7 +60,9 @@ export class CourseVideoDetailsController extends Controller {
     if (tag === undefined || !Controllers.isRegistered(VideoDetailsLocalController, tag)) return false;
     showLoadingOverlay('加载中...');
     try {
-      await Controllers.find(VideoDetailsLocalController, tag).closePageUpdateProgress();
+      await Controllers.find(VideoDetailsLocalController, tag).closePageUpdateProgress((ms, courseId, videoId) =>
+        this.clickStopVideo(ms, courseId, videoId, true),
+      );
     } finally {
       hideLoadingOverlay();
     }

@@ -1,7 +1,9 @@
-import { Controller, Controllers } from '../../../base/registry';
+import { Controller } from '../../../base/registry';
 import type { VideoPlayer } from '../../../platform/video_player';
 import { LogUtils } from '../../../utils/log_utils';
-import { CourseVideoDetailsController } from './course_video_details_controller';
+
+/** Sends a lesson's last position (whole milliseconds) as its final report. */
+export type FinalReport = (position: number, videoCourseId: number | null, videoId: number | undefined) => Promise<unknown>;
 
 /**
  * The hand-over point of one lesson (tag: the lesson id): every player view of the lesson hands it
@@ -29,8 +31,11 @@ export class VideoDetailsLocalController extends Controller {
     this.videoCourseId = videoCourseId ?? null;
   }
 
-  /** Stops and releases the player it holds, then sends the lesson's final report. */
-  async closePageUpdateProgress(): Promise<true> {
+  /**
+   * Stops and releases the player it holds, then sends the lesson's final report through `report`
+   * (the lesson page's: the page ends its lesson through the hand-over point, never the other way).
+   */
+  async closePageUpdateProgress(report: FinalReport): Promise<true> {
     this.isClosing = true;
     const player = this.player;
     this.player = null;
@@ -42,12 +47,7 @@ export class VideoDetailsLocalController extends Controller {
       LogUtils.e('页面关闭 closePageUpdateProgress currentDuration is null ');
       return true;
     }
-    const tag = String(this.videoCourseId);
-    if (!Controllers.isRegistered(CourseVideoDetailsController, tag)) {
-      LogUtils.e('页面关闭 closePageUpdateProgress CourseVideoDetailsController is not Registered ');
-      return true;
-    }
-    await Controllers.find(CourseVideoDetailsController, tag).clickStopVideo(Math.trunc(this.position), this.videoCourseId, this.videoId, true);
+    await report(Math.trunc(this.position), this.videoCourseId, this.videoId);
     return true;
   }
 }

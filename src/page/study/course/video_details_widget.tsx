@@ -83,13 +83,17 @@ export function VideoDetailsWidget(props: VideoDetailsWidgetProps) {
         handOver,
         openFullScreen: (at, credit) =>
           NavigatorUtils.openPageByFade<number>(
-            <VideoDetailsScreenFullWidget
-              video={video}
-              startPosition={at}
-              integralStatBean={props.integralStatBean ?? null}
-              taskBean={props.taskBean ?? null}
-              credit={credit}
-            />,
+            <VideoDetailsScreenFullWidget>
+              <VideoDetailsWidget
+                video={video}
+                isFullScreen
+                showBack
+                startPosition={at}
+                integralStatBean={props.integralStatBean ?? null}
+                taskBean={props.taskBean ?? null}
+                credit={credit}
+              />
+            </VideoDetailsScreenFullWidget>,
           ),
         closeFullScreen: (position) => scope?.close(position),
       }),

@@ -4,25 +4,15 @@ import { useCountModel, useTopicTextModel } from '../../base/providers';
 import type { BeanExamBean } from '../../bean/exam_bean';
 import type { ProblemModel } from '../../bean/problem_model';
 import { UserHelper } from '../../common/user_helper';
-import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
+import type { ResponseInfo } from '../../net/dio_utils';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { useScreenScope } from '../../platform/screen_scope';
 import { ToastUtils } from '../../utils/toast_utils';
 import { showStandardDialog } from '../common/standard_dialog';
 import { AuestionErrorController } from './controller/auestion_error_controller';
 import { TopicEnum } from './topic_enum';
-import {
-  bankListUrl,
-  bankQuery,
-  readQuestions,
-  requestExamDetails,
-  requestExaminConfig,
-  requestMachineExam,
-  requestMachineTest,
-  requestRuleSeconds,
-  requestTrainExam,
-  usableSeconds,
-} from './topic_loading';
+import { readQuestions, usableSeconds } from './topic_loading';
+import { loadSet } from './topic_set_loads';
 import { TopicEndPage } from './topic_end_page';
 import { useTopicSession } from './topic_submit';
 
@@ -144,74 +134,23 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
       return true;
     };
 
-    const config = async () => {
-      const found = await requestExaminConfig();
-      if (!found || stale()) return true;
-      session.setSwitchLimit(found.switchScreenNumber);
-      void showStandardDialog({ content: found.switchScreenMessage, confirmText: '知道了', cancelText: null });
-      return true;
-    };
-
-    const commonQuestion = async () => {
-      const bank = UserHelper.selectMineQuestionBean;
-      if (!bank) {
-        ToastUtils.showToast('请选择题库');
-        return false;
-      }
-      const queryParameters = bankQuery({ categoryOne, categoryTwo }, bank);
-      const seconds = await requestRuleSeconds(queryParameters);
-      if (stale()) return false;
-      setLimit(seconds);
-      return takeReply(await DioUtils.instance.getRequest(bankListUrl(topicEnum), { queryParameters }), true);
-    };
-
-    const examQuestion = async (request: (uid: string) => Promise<ResponseInfo | null>) => {
-      const uid = examBean?.examUid;
-      if (!uid) {
-        exitWith('暂无法获取考试详情');
-        return false;
-      }
-      return takeReply(await request(uid));
-    };
-
-    if (examBean) {
-      if (examBean.examTim === undefined) {
-        const details = await requestExamDetails(examBean.examId);
-        if (stale()) return;
-        if (!details.ok) return exitWith(details.message);
-        setLimit(usableSeconds(details.exam.examTim) && details.exam.examTim! * 60);
-      } else {
-        setLimit(usableSeconds(examBean.examTim) && examBean.examTim * 60);
-      }
-    }
-
-    switch (topicEnum) {
-      case TopicEnum.common:
-      case TopicEnum.muyCollect:
-        void config();
-        void commonQuestion();
-        break;
-      case TopicEnum.myError:
-        void commonQuestion();
-        break;
-      case TopicEnum.pcExam:
-        void config();
-        void examQuestion(requestMachineExam);
-        break;
-      case TopicEnum.train:
-        void config();
-        void examQuestion(requestTrainExam);
-        break;
-      case TopicEnum.pcTest:
-        void config();
-        void takeReply(await requestMachineTest({ categoryOne, categoryTwo }, examType));
-        break;
-      case TopicEnum.error:
+    await loadSet({
+      topicEnum,
+      categoryOne,
+      categoryTwo,
+      examBean,
+      examType,
+      stale,
+      setLimit,
+      takeReply,
+      exitWith,
+      setSwitchLimit: (limit) => session.setSwitchLimit(limit),
+      review: () => {
         handOver();
         setLoaded(true);
         setReview(true);
-        break;
-    }
+      },
+    });
   }, [categoryOne, categoryTwo, controller, countModel, examBean, examType, handOver, leave, session, topicEnum]);
 
   // The review's set is there before the first paint; every other mode asks for its set just after.

@@ -161,7 +161,7 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
       <>
         {shown && kindOf(shown) === 0 && (
           <div className="course-video-player">
-            <VideoDetailsWidget key={page.playerKey} video={shown} integralStatBean={page.integralStatBean} taskBean={page.taskBean} />
+            <VideoDetailsWidget key={page.playerKey} video={shown} integralStatBean={page.integralStatBean} taskBean={page.taskBean} page={controller} />
           </div>
         )}
         <div className="lesson-strip" ref={stripRef} role="group" aria-label="课程列表">

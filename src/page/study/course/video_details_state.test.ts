@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controllers } from '../../../base/registry';
 import { UserStudyCourseBean, VideoModel } from '../../../bean/course_bean';
 import { IntegralStatBean, TaskBean } from '../../../bean/integral_bean';
 import { FakeVideoPlayer } from '../../../platform/fake_video_player';
@@ -39,7 +38,7 @@ beforeEach(() => {
     players.push(p);
     return p;
   });
-  page = Controllers.put(new CourseVideoDetailsController(), { tag: '301' });
+  page = new CourseVideoDetailsController();
   vi.spyOn(page, 'getcCurrentVideoProgress').mockImplementation(async () => record);
   vi.spyOn(page, 'clickStopVideo').mockImplementation(async (ms) => {
     reports.push(ms);
@@ -54,7 +53,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const v of views) v.dispose();
-  Controllers.delete(CourseVideoDetailsController, '301');
   undoFactory();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -67,6 +65,7 @@ async function open(o: Partial<VideoDetailsOptions> = {}): Promise<VideoDetailsS
     integralStatBean: null,
     taskBean: null,
     handOver,
+    page,
     openFullScreen: async () => undefined,
     closeFullScreen: () => undefined,
     ...o,

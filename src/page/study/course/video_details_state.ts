@@ -1,10 +1,10 @@
-import { Controller, Controllers } from '../../../base/registry';
+import { Controller } from '../../../base/registry';
 import type { VideoModel } from '../../../bean/course_bean';
 import type { IntegralStatBean, TaskBean } from '../../../bean/integral_bean';
 import { createVideoPlayer, type VideoPlayer } from '../../../platform/video_player';
 import { LogUtils } from '../../../utils/log_utils';
 import { passesMultiple, StudyClock } from '../../../utils/study_clock';
-import { CourseVideoDetailsController } from '../controller/course_video_details_controller';
+import type { CourseVideoDetailsController } from '../controller/course_video_details_controller';
 import type { VideoDetailsLocalController } from '../controller/video_details_local_controller';
 import { VideoProgressRequestModel } from '../controller/video_progress_request_model';
 
@@ -32,6 +32,8 @@ export interface VideoDetailsOptions {
   startPosition?: number | null;
   credit?: StudyCredit;
   handOver: VideoDetailsLocalController;
+  /** The lesson page the view reads the record from and reports to; without one it does neither. */
+  page: CourseVideoDetailsController | null;
   /** Opens the full screen at a position (ms); resolves with the position it hands back, if any. */
   openFullScreen: (at: number, credit: StudyCredit) => Promise<number | undefined>;
   /** Closes the full screen, handing back a position (ms) or none. */
@@ -87,11 +89,6 @@ export class VideoDetailsState extends Controller {
     return this.o.isFullScreen;
   }
 
-  private pageController(): CourseVideoDetailsController | null {
-    const tag = String(this.video.videoCourseId);
-    return Controllers.isRegistered(CourseVideoDetailsController, tag) ? Controllers.find(CourseVideoDetailsController, tag) : null;
-  }
-
   private get ready(): boolean {
     return !!this.player && !this.player.isDisposed && this.player.value.isInitialized;
   }
@@ -99,7 +96,7 @@ export class VideoDetailsState extends Controller {
   /** The view came on screen: read the record, make the player and load the video. */
   async start(): Promise<void> {
     this.o.handOver.isClosing = false;
-    const page = this.pageController();
+    const page = this.o.page;
     if (page) {
       const record = await page.getcCurrentVideoProgress(this.video.id);
       if (this.closed) return;
@@ -136,7 +133,7 @@ export class VideoDetailsState extends Controller {
     if (!player || this.closed) return;
     this.isPlay = true;
     this.notStarted = false;
-    void this.pageController()?.clickPlayVideo(this.video.id);
+    void this.o.page?.clickPlayVideo(this.video.id);
     // The seeks below report a paused player: that is no stop.
     this.starting = true;
     try {
@@ -190,7 +187,7 @@ export class VideoDetailsState extends Controller {
     if (!this.ready || this.studyFinish !== 0) return;
     const ms = Math.trunc(this.player!.value.position);
     this.resumeSecond = Math.trunc(ms / 1000);
-    void this.pageController()?.clickStopVideo(ms, this.video.videoCourseId, this.video.id);
+    void this.o.page?.clickStopVideo(ms, this.video.videoCourseId, this.video.id);
   }
 
   /** The play/pause button. */

@@ -6,6 +6,7 @@ import type { IntegralStatBean, TaskBean } from '../../../bean/integral_bean';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { useScreenScope } from '../../../platform/screen_scope';
 import { VideoSurface } from '../../../platform/video_surface';
+import type { CourseVideoDetailsController } from '../controller/course_video_details_controller';
 import { VideoDetailsLocalController } from '../controller/video_details_local_controller';
 import { barRefresh, timeText, VideoDetailsState, type StudyCredit } from './video_details_state';
 import { VideoDetailsScreenFullWidget } from './video_details_screen_full_widget';
@@ -21,6 +22,8 @@ export interface VideoDetailsWidgetProps {
   startPosition?: number | null;
   /** The in-page view's points and task still to earn, lent to the full-screen view. */
   credit?: StudyCredit;
+  /** The lesson page that shows the player (and opens its full screen). */
+  page: CourseVideoDetailsController | null;
 }
 
 function PlayIcon({ playing }: { playing: boolean }) {
@@ -81,6 +84,7 @@ export function VideoDetailsWidget(props: VideoDetailsWidgetProps) {
         startPosition,
         credit: props.credit,
         handOver,
+        page: props.page,
         openFullScreen: (at, credit) =>
           NavigatorUtils.openPageByFade<number>(
             <VideoDetailsScreenFullWidget>
@@ -92,6 +96,7 @@ export function VideoDetailsWidget(props: VideoDetailsWidgetProps) {
                 integralStatBean={props.integralStatBean ?? null}
                 taskBean={props.taskBean ?? null}
                 credit={credit}
+                page={props.page}
               />
             </VideoDetailsScreenFullWidget>,
           ),

@@ -33,6 +33,8 @@ test('a worker signs in, plays a lesson past its viewing points, closes it throu
   await expect.poll(async () => (await demo.journal(UPDATE)).length).toBe(1);
   const paused = (await demo.journal(UPDATE))[0].body as { videoId: number; studySecond: number };
   expect(paused.studySecond).toBeGreaterThanOrEqual(3000);
+  // The player asked for the points once (a later player of the lesson may ask again, once it plays a second).
+  expect((await demo.journal(POINTS)).map((e) => e.body)).toEqual([{ configId: expect.any(Number), videoId: paused.videoId }]);
 
   await topScreen(page).getByRole('button', { name: '返回' }).first().click({ position: { x: 14, y: 20 } });
   await page.getByRole('button', { name: '确认' }).click();
@@ -46,9 +48,8 @@ test('a worker signs in, plays a lesson past its viewing points, closes it throu
   await pauseButton(page).click();
   await expect.poll(async () => (await demo.journal(UPDATE)).length).toBe(before + 1);
 
-  // Every report of the lesson names the one lesson; the points were asked for once.
+  // Every report of the lesson names the one lesson.
   const reports = (await demo.journal(UPDATE)).map((e) => e.body as { videoId: number; studySecond: number });
   expect(new Set(reports.map((r) => r.videoId))).toEqual(new Set([paused.videoId]));
   expect(reports.at(-1)!.studySecond).toBeGreaterThanOrEqual(Math.trunc(paused.studySecond / 1000) * 1000);
-  expect((await demo.journal(POINTS)).map((e) => e.body)).toEqual([{ configId: expect.any(Number), videoId: paused.videoId }]);
 });

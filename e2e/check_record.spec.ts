@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { clearToasts, closeTopScreen, probeTabs, pullDown, toastsOf, topScreen } from './app_probe';
 import { action, directorTile, openDirectorWorkbench, shownRow, toDirectorTraining, trainings } from './director_work_road';
-import { checkCard, checkPaths, checkTitle, openCheckRecord, pressCheckResult, reportCard, reportPaths } from './check_record_road';
+import { checkCard, checkPaths, checkTitle, openCheckRecord, pressCheckResult, reportCard, reportPaths, writeSelfAssessment } from './check_record_road';
 import { expect, test } from './fixture';
 import { openTrainDetails } from './train_lessons';
 
@@ -14,13 +14,7 @@ test('the trainee reads an unscored record and writes the self-assessment, which
   await expect(topScreen(page).locator('.check-score-row')).toHaveText(['出勤情况:--', '纪律执行:--', '学习表现:--', '实训表现:--', '知识掌握:--']);
   await expect(checkCard(page, '班主任鉴定:')).toContainText('无');
   await expect(checkCard(page, '培训机构意见:')).toContainText('无');
-  await checkCard(page, '自我鉴定:').getByRole('button', { name: '编辑' }).click();
-  await expect(checkTitle(page)).toHaveText('自我鉴定');
-  await topScreen(page).getByRole('textbox').fill('按时签到，认真完成实操');
-  await clearToasts(page);
-  await topScreen(page).getByRole('button', { name: '提交' }).click();
-  await expect.poll(() => toastsOf(page)).toContain('编辑成功');
-  await expect(checkTitle(page)).toHaveText('考核详情');
+  await writeSelfAssessment(page, '按时签到，认真完成实操');
   await expect(checkCard(page, '自我鉴定:')).toContainText('按时签到，认真完成实操');
   expect((await demo.journal(checkPaths.add)).map((e) => e.body)).toEqual([{ myRemark: '按时签到，认真完成实操', id: 9601 }]);
   expect(await demo.journal(checkPaths.record)).toHaveLength(2);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { topScreen } from './app_probe';
+import { clearToasts, toastsOf, topScreen } from './app_probe';
 import { expect } from './fixture';
 import { action, directorTile, openDirectorWorkbench, shownRow, toDirectorTraining, trainings } from './director_work_road';
 import { openFromList, openTrainDetails } from './train_lessons';
@@ -63,13 +63,25 @@ export async function toTraineeRecord(page: Page): Promise<void> {
   await expect(topScreen(page).getByText('姓名:张建国')).toBeVisible();
 }
 
-/** From 张建国's record: the score editor, filled with scores within full marks. */
-export async function toScoreEditor(page: Page): Promise<void> {
+/** Scores within full marks, by the editor's labels in their order. */
+const someScores = { 出勤情况: '12', 纪律执行: '15', 学习表现: '13', 实训表现: '9', 知识掌握: '14' };
+
+/** From 张建国's record: the score editor, filled with `scores`. */
+export async function toScoreEditor(page: Page, scores: Record<string, string> = someScores): Promise<void> {
   await topScreen(page).getByRole('button', { name: '编辑' }).click();
   await expect(checkTitle(page)).toHaveText('编辑考评项');
-  for (const [label, score] of [['出勤情况', '12'], ['纪律执行', '15'], ['学习表现', '13'], ['实训表现', '9'], ['知识掌握', '14']]) {
-    await topScreen(page).getByRole('textbox', { name: label, exact: true }).fill(score);
-  }
+  for (const [label, score] of Object.entries(scores)) await topScreen(page).getByRole('textbox', { name: label, exact: true }).fill(score);
+}
+
+/** On the trainee's own record: "自我鉴定:"'s "编辑", `text` written and saved, back on the record. */
+export async function writeSelfAssessment(page: Page, text: string): Promise<void> {
+  await checkCard(page, '自我鉴定:').getByRole('button', { name: '编辑' }).click();
+  await expect(checkTitle(page)).toHaveText('自我鉴定');
+  await topScreen(page).getByRole('textbox').fill(text);
+  await clearToasts(page);
+  await topScreen(page).getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => toastsOf(page)).toContain('编辑成功');
+  await expect(checkTitle(page)).toHaveText('考核详情');
 }
 
 /** 李文华 on his workbench, then a training's (501's unless given) synthesis report, drawn. */

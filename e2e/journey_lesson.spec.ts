@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { idCards } from './accounts';
-import { expectHome, fillLoginForm, loginButton, probeTabs, topScreen } from './app_probe';
+import { probeTabs, topScreen } from './app_probe';
 import { expect, test } from './fixture';
 import { openShortcut } from './news_open';
-import { openLoginPage } from './signed_in';
+import { signInOnLoginPage } from './signed_in';
 
 const UPDATE = '/train/app/vusk/video/study/update';
 const POINTS = '/app/vusk/integral/statistics/add';
@@ -17,11 +17,7 @@ const position = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v
 test('a worker signs in, plays a lesson past its viewing points, closes it through "确认" and resumes at that second', async ({ page, context, demo }) => {
   await probeTabs(context);
   await context.grantPermissions(['notifications']);
-  await openLoginPage(page);
-  await fillLoginForm(page, idCards.twoMines);
-  await loginButton(page).click();
-  await page.getByRole('list', { name: '选择矿' }).getByRole('button', { name: '山西晋能东坡煤矿' }).click();
-  await expectHome(page);
+  await signInOnLoginPage(page, idCards.twoMines, '山西晋能东坡煤矿');
 
   await openShortcut(page, '视频学习');
   await page.getByRole('button', { name: /综掘机操作要领/ }).click();

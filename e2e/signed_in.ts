@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { zhangjianguo, type StoredAccount } from './accounts';
-import { expectLogin } from './app_probe';
+import { expectHome, expectLogin, fillLoginForm, loginButton } from './app_probe';
 import { TEST_API } from './ports';
 
 /** The device store of an earlier run where `account` signed in with `token` (agreement accepted). */
@@ -51,4 +51,13 @@ export async function openLoginPage(page: Page): Promise<void> {
   await seedSignedOut(page);
   await page.goto('/');
   await expectLogin(page);
+}
+
+/** A first run's login page, `idCard` signed in with the demo password (at `mine` when the number has accounts at several mines), on the home shell. */
+export async function signInOnLoginPage(page: Page, idCard: string, mine?: string): Promise<void> {
+  await openLoginPage(page);
+  await fillLoginForm(page, idCard);
+  await loginButton(page).click();
+  if (mine) await page.getByRole('list', { name: '选择矿' }).getByRole('button', { name: mine }).click();
+  await expectHome(page);
 }

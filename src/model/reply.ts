@@ -14,32 +14,52 @@ export type Reply<T> = { ok: true; value: T } | { ok: false; message: string; ca
 /** Reads a record from a reply's data; `undefined` or a throw means it can't be read. */
 export type Reader<T> = (data: unknown) => T | undefined;
 
+/** How a reader takes a success: `needsData`, one without data fails; `unreadable`, the message where it can't be read. */
+export interface ReadOptions {
+  needsData?: boolean;
+  unreadable?: string;
+}
+
 /**
  * The one way to read a reply: a failure keeps the server's or the client's message; a success
- * without data is null; a success whose data `read` can't take, and a POST answered with no JSON
- * object at all (null), fail with "解析异常".
+ * without data is null (a failure with `needsData`); a success whose data `read` can't take, and a
+ * POST answered with no JSON object at all (null), fail with "解析异常" (or the `unreadable` text).
  */
-export function readReply<T>(res: ResponseInfo | null | undefined, read: Reader<T>): Reply<T | null> {
-  if (!res) return { ok: false, message: UNREADABLE };
+export function readReply<T>(res: ResponseInfo | null | undefined, read: Reader<T>, opts?: ReadOptions & { needsData?: false }): Reply<T | null>;
+export function readReply<T>(res: ResponseInfo | null | undefined, read: Reader<T>, opts: ReadOptions & { needsData: true }): Reply<T>;
+export function readReply<T>(res: ResponseInfo | null | undefined, read: Reader<T>, { needsData = false, unreadable = UNREADABLE }: ReadOptions = {}): Reply<T | null> {
+  if (!res) return { ok: false, message: unreadable };
   if (!res.success) return { ok: false, message: res.message ?? '' };
-  if (res.data === null || res.data === undefined) return { ok: true, value: null };
+  if (res.data === null || res.data === undefined) return needsData ? { ok: false, message: unreadable } : { ok: true, value: null };
   try {
     const value = read(res.data);
-    return value === undefined ? { ok: false, message: UNREADABLE } : { ok: true, value };
+    return value === undefined ? { ok: false, message: unreadable } : { ok: true, value };
   } catch {
-    return { ok: false, message: UNREADABLE };
+    return { ok: false, message: unreadable };
   }
 }
 
 /**
  * A list reply read row by row as `readListReply` does (no data is an empty list, unreadable rows
- * are left out), or a failure with its message ("解析异常" where the list can't be read).
+ * are left out), or a failure with its message ("解析异常" where the list can't be read). With
+ * `member`, the rows are that member of the data's object (e.g. a page's "list").
  */
-export function readList<T>(res: ResponseInfo | null | undefined, read: Reader<T>): Reply<T[]> {
+export function readList<T>(res: ResponseInfo | null | undefined, read: Reader<T>, { member }: { member?: string } = {}): Reply<T[]> {
   if (!res) return { ok: false, message: UNREADABLE };
   if (!res.success) return { ok: false, message: res.message ?? '' };
-  const list = readListReply(res, read);
+  let rows = res;
+  if (member !== undefined && res.data !== null && res.data !== undefined) {
+    if (typeof res.data !== 'object' || Array.isArray(res.data)) return { ok: false, message: UNREADABLE };
+    rows = { ...res, data: (res.data as Record<string, unknown>)[member] };
+  }
+  const list = readListReply(rows, read);
   return list ? { ok: true, value: list } : { ok: false, message: UNREADABLE };
+}
+
+/** Toasts a failure's message ("网络请求异常" when it has none) after `prefix`, unless it was called off; hands the reply on. */
+export function toastFailure<R extends Reply<unknown>>(reply: R, prefix = ''): R {
+  if (!reply.ok && !reply.cancelled) ToastUtils.showToast(`${prefix}${reply.message || '网络请求异常'}`);
+  return reply;
 }
 
 /**

@@ -198,7 +198,7 @@ export function listReader<T>(read: (json: unknown) => T | undefined): (reply: R
  * released when it unmounts. The component rebuilds on every change. `request` and `read` may be
  * new functions on every render: the latest ones are used.
  */
-export function useServerList<T, R = ResponseInfo>(request: () => Promise<R>, read: (reply: R) => T[] | null): ServerListController<T, R> {
+export function useServerList<T, R = ResponseInfo>(request: () => Promise<R>, read: (reply: R) => T[] | null | Reply<T[]>): ServerListController<T, R> {
   const [list] = useState(() => new ServerListController<T, R>());
   useEffect(() => {
     list.setSource({ request, read });

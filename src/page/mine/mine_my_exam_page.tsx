@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { BeanExamBean } from '../../bean/exam_bean';
-import { failureText, listReader, useServerList } from '../../model/server_list';
-import type { ResponseInfo } from '../../net/dio_utils';
+import { readList, toastFailure } from '../../model/reply';
+import { useServerList } from '../../model/server_list';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { NavigatorUtils } from '../../platform/navigator_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingPage } from '../common/loading_page';
 import { NoDataWidget } from '../common/no_data_widget';
 import { ServerListView } from '../common/server_list_view';
@@ -17,14 +16,6 @@ import { MineMyExamDetailsPage, MyPcExamRecoderPage } from './screens';
 import { ScoreRankType } from './new/score/score_rank_type';
 import './mine_my_exam.css';
 
-const readExams = listReader((json) => BeanExamBean.fromMap(json));
-
-/** The exam list: a failed reply says why and keeps the cards shown. */
-function readExamReply(reply: ResponseInfo | null): BeanExamBean[] | null {
-  const exams = reply ? readExams(reply) : null;
-  if (!exams) ToastUtils.showToast(failureText(reply));
-  return exams;
-}
 
 /** The title bar drawn in white over the header's own background. */
 const headerBar = { '--app-bar-background': 'transparent', '--app-bar-icon-color': '#fff', '--app-bar-title-color': '#fff' } as CSSProperties;
@@ -78,7 +69,11 @@ const examLook: FrameLook = {
 
 /** "我的考试": the machine exams offered to the user, under three shortcuts. */
 export function MineMyExamPage() {
-  const list = useServerList(() => DioUtils.instance.postRequest(HttpHelper.pcTestExamClass), readExamReply);
+  // A failed reply says why and keeps the cards shown.
+  const list = useServerList(
+    () => DioUtils.instance.postRequest(HttpHelper.pcTestExamClass),
+    (reply) => toastFailure(readList(reply, (json) => BeanExamBean.fromMap(json))),
+  );
   return (
     <CollapsingFrame look={examLook}>
       {(spacer) => (

@@ -1,25 +1,16 @@
 import { BeanWork } from '../../bean/assessment_bean';
 import type { UserBean } from '../../bean/user_bean';
-import { listReader, useServerList } from '../../model/server_list';
-import { failureText } from '../../model/server_list';
-import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
+import { readList, toastFailure } from '../../model/reply';
+import { useServerList } from '../../model/server_list';
+import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { JxDateUtils } from '../../utils/jx_date_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { ServerListView } from '../common/server_list_view';
 import { TimelineRow } from './mine_timeline';
 import './personal.css';
 
-const readWork = listReader((json) => BeanWork.fromMap(json));
-
-/** A failed load says why and keeps what was shown. */
-function readWorkReply(reply: ResponseInfo): BeanWork[] | null {
-  const rows = readWork(reply);
-  if (!rows) ToastUtils.showToast(`加载失败${failureText(reply)}`);
-  return rows;
-}
 
 function WorkRow({ work, index, count }: { work: BeanWork; index: number; count: number }) {
   return (
@@ -47,7 +38,11 @@ function WorkRow({ work, index, count }: { work: BeanWork; index: number; count:
 
 /** "成长记录": a user's work and training history as a timeline. */
 export function MineWorkRecoderPage({ userBean }: { userBean: UserBean }) {
-  const list = useServerList(() => DioUtils.instance.getRequest(`${HttpHelper.userWorkList}/${userBean.userId ?? ''}`), readWorkReply);
+  // A failed load says why and keeps what was shown.
+  const list = useServerList(
+    () => DioUtils.instance.getRequest(`${HttpHelper.userWorkList}/${userBean.userId ?? ''}`),
+    (reply) => toastFailure(readList(reply, (json) => BeanWork.fromMap(json)), '加载失败'),
+  );
   const count = list.items?.length ?? 0;
   return (
     <PlainPage title="成长记录">

@@ -1,24 +1,13 @@
 import { BeanDayStat } from '../../bean/rank_bean';
-import { dataListReader, failureText, useServerList } from '../../model/server_list';
-import type { ResponseInfo } from '../../net/dio_utils';
+import { readList, toastFailure } from '../../model/reply';
+import { useServerList } from '../../model/server_list';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
-import { ToastUtils } from '../../utils/toast_utils';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { ServerListView } from '../common/server_list_view';
 import { dayStarts, recordDay, recordScore, recordTime } from './mine_my_exam_rows';
 import './mine_my_exam.css';
-
-const readRecords = dataListReader((json) => BeanDayStat.fromMap(json));
-
-/** A failed reply says why and leaves no records, so the empty view offers a retry. */
-function readRecordReply(reply: ResponseInfo): BeanDayStat[] {
-  const rows = readRecords(reply);
-  if (rows) return rows;
-  ToastUtils.showToast(failureText(reply));
-  return [];
-}
 
 function RecordCard({ record, first }: { record: BeanDayStat; first: boolean }) {
   return (
@@ -40,7 +29,14 @@ function RecordCard({ record, first }: { record: BeanDayStat; first: boolean }) 
 
 /** "机考记录": every graded machine-exam attempt of the user, grouped by day. */
 export function MyPcExamRecoderPage() {
-  const list = useServerList(() => DioUtils.instance.getRequest(HttpHelper.myTopicHistoryUrl, { queryParameters: { categoryOne: 'COMPUTER_TEST', sort: 'TIMES' } }), readRecordReply);
+  // A failed reply says why and leaves no records, so the empty view offers a retry.
+  const list = useServerList(
+    () => DioUtils.instance.getRequest(HttpHelper.myTopicHistoryUrl, { queryParameters: { categoryOne: 'COMPUTER_TEST', sort: 'TIMES' } }),
+    (reply) => {
+      const got = toastFailure(readList(reply, (json) => BeanDayStat.fromMap(json), { member: 'list' }));
+      return got.ok ? got.value : [];
+    },
+  );
   const starts = dayStarts(list.items ?? []);
   return (
     <PlainPage title="机考记录">

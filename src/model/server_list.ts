@@ -25,9 +25,8 @@ import { useFirstRequest } from '../base/first_request';
 import { Controller, useUpdate } from '../base/registry';
 import type { ResponseInfo } from '../net/dio_utils';
 import { ToastUtils } from '../utils/toast_utils';
-import { readListReply } from './list_reply';
 import type { CancelToken } from '../net/cancel_token';
-import { UNREADABLE, type Reply } from './reply';
+import { readList, UNREADABLE, type Reply } from './reply';
 import { RequestSlot } from './request_slot';
 
 export interface ListSource<T, R> {
@@ -178,19 +177,16 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
   }
 }
 
+const listOf = <T>(reply: Reply<T[]>): T[] | null => (reply.ok ? reply.value : null);
+
 /** Reads a reply whose `data` is an object holding the array of records as its member `list`. */
 export function dataListReader<T>(read: (json: unknown) => T | undefined): (reply: ResponseInfo) => T[] | null {
-  return (reply) => {
-    const data = reply.data;
-    if (!reply.success || data === null || data === undefined) return readListReply(reply, read);
-    if (typeof data !== 'object' || Array.isArray(data)) return null;
-    return readListReply({ ...reply, data: (data as { list?: unknown }).list }, read);
-  };
+  return (reply) => listOf(readList(reply, read, { member: 'list' }));
 }
 
-/** Reads a reply whose `data` is the array of records (see `readListReply`). */
+/** Reads a reply whose `data` is the array of records (see `readList`). */
 export function listReader<T>(read: (json: unknown) => T | undefined): (reply: ResponseInfo) => T[] | null {
-  return (reply) => readListReply(reply, read);
+  return (reply) => listOf(readList(reply, read));
 }
 
 /**

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { CategoryBean } from '../../bean/news_bean';
-import { readListReply } from '../../model/list_reply';
+import { readList, readReply } from '../../model/reply';
 import { useServerList } from '../../model/server_list';
-import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
+import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
 import { NavigatorUtils } from '../../platform/navigator_utils';
@@ -14,13 +14,6 @@ import { TopicEnum } from '../topic/topic_enum';
 import './my_error.css';
 import { TopicDetilsPage } from '../topic/screens';
 
-/** The wrong-question categories; none after a failure. */
-function readCategories(res: ResponseInfo): CategoryBean[] {
-  const categories = readListReply(res, CategoryBean.fromJson);
-  if (!categories) LogUtils.e('获取错题分类失败');
-  return categories ?? [];
-}
-
 function open(c: CategoryBean) {
   void NavigatorUtils.pushPage(
     <TopicDetilsPage categoryOne={c.categoryValue ?? ''} categoryTwo={c.categoryTwo ?? ''} pageTitle="我的错题" topicEnum={TopicEnum.myError} />,
@@ -30,13 +23,21 @@ function open(c: CategoryBean) {
 /** "我的错题": the categories with wrong answers, under the rule by which questions leave the book. */
 export function MyErrorPage() {
   const [rule, setRule] = useState('');
-  // The categories, then the removal rule (the last one is kept after a failure).
-  const list = useServerList(async () => {
-    const res = await DioUtils.instance.getRequest(HttpHelper.allCategoryUrl, { queryParameters: { numberType: 'WRONG' } });
-    const ruleReply = await DioUtils.instance.getRequest(HttpHelper.wrongRules, { queryParameters: {} });
-    if (ruleReply.success && typeof ruleReply.data === 'string') setRule(ruleReply.data);
-    return res;
-  }, readCategories);
+  // The categories (none after a failure), then the removal rule (the last one is kept after a failure).
+  const list = useServerList(
+    async () => {
+      const res = await DioUtils.instance.getRequest(HttpHelper.allCategoryUrl, { queryParameters: { numberType: 'WRONG' } });
+      const ruleReply = await DioUtils.instance.getRequest(HttpHelper.wrongRules, { queryParameters: {} });
+      const got = readReply(ruleReply, (data) => (typeof data === 'string' ? data : undefined));
+      if (got.ok && got.value !== null) setRule(got.value);
+      return res;
+    },
+    (res) => {
+      const categories = readList(res, CategoryBean.fromJson);
+      if (!categories.ok) LogUtils.e('获取错题分类失败');
+      return categories.ok ? categories.value : [];
+    },
+  );
 
   return (
     <PlainPage title="我的错题">

@@ -1,11 +1,12 @@
 import { AppCourseLineSignResponseEntity, AppCourseLineSignStatEntity } from '../../../bean/course_bean';
 import { SignRecoderBean } from '../../../bean/train_sign_bean';
+import type { Reader, Reply } from '../../../model/reply';
 import { HttpHelper } from '../../../net/http_helper';
 import { JxDateUtils } from '../../../utils/jx_date_utils';
 import { Latch } from '../../../utils/latch';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { showStandardDialog } from '../../common/standard_dialog';
-import { CourseSignRequests, readSignReply, signReply } from './course_sign_requests';
+import { CourseSignRequests, readSignReply } from './course_sign_requests';
 
 /** The open answer; the one made up when the server gave none has no code. */
 type OpenAnswer = Omit<AppCourseLineSignResponseEntity, 'code'> & { code?: number };
@@ -55,21 +56,22 @@ export class CourseSignController extends CourseSignRequests {
     this.timer = undefined;
   }
 
-  private async send(url: string) {
-    return signReply(await this.post(url));
+  /** The record a request of `url` brings, or the failure's text. */
+  private async send<T>(url: string, read: Reader<T>): Promise<Reply<T>> {
+    return readSignReply(await this.post(url), read);
   }
 
   async initRequest(): Promise<void> {
     await this.getSignRequest();
-    const open = readSignReply(await this.send(HttpHelper.courseSignOpen), AppCourseLineSignResponseEntity.fromMap);
+    const open = await this.send(HttpHelper.courseSignOpen, AppCourseLineSignResponseEntity.fromMap);
     if (this.closed) return;
-    if (open) this.openAnswer = open;
+    if (open.ok) this.openAnswer = open.value;
     if (!this.openAnswer) this.openAnswer = { open: false, message: '暂不可签到' };
     if (!this.openAnswer.open) return this.loaded();
-    const day = readSignReply(await this.send(HttpHelper.courseSignDayInfo), SignRecoderBean.fromMap);
+    const day = await this.send(HttpHelper.courseSignDayInfo, SignRecoderBean.fromMap);
     if (this.closed) return;
-    if (day) {
-      this.dayRecord = day;
+    if (day.ok) {
+      this.dayRecord = day.value;
       this.update(['time-day']);
     }
     this.startTimer();
@@ -82,9 +84,9 @@ export class CourseSignController extends CourseSignRequests {
   }
 
   async getSignRequest(): Promise<void> {
-    const stat = readSignReply(await this.send(HttpHelper.courseSignStatCount), AppCourseLineSignStatEntity.fromMap);
+    const stat = await this.send(HttpHelper.courseSignStatCount, AppCourseLineSignStatEntity.fromMap);
     if (this.closed) return;
-    if (stat) this.stat = stat;
+    if (stat.ok) this.stat = stat.value;
     this.update(['sign-stat']);
   }
 
@@ -139,11 +141,10 @@ export class CourseSignController extends CourseSignRequests {
   private async sign(url: string, failure: { title: string; confirmText: string | null }): Promise<void> {
     await this.latch.run(async () => {
       this.update(['time']);
-      const reply = await this.send(url);
+      const record = await this.send(url, SignRecoderBean.fromMap);
       if (this.closed) return;
-      const record = readSignReply(reply, SignRecoderBean.fromMap);
-      if (record) this.dayRecord = record;
-      else void showStandardDialog({ ...failure, content: 'message' in reply ? reply.message : '网络请求错误', cancelText: null });
+      if (record.ok) this.dayRecord = record.value;
+      else void showStandardDialog({ ...failure, content: record.message, cancelText: null });
     });
     if (this.closed) return;
     this.update(['time-day', 'time']);

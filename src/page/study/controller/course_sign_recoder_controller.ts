@@ -1,4 +1,5 @@
 import { SignRecoderBean } from '../../../bean/train_sign_bean';
+import { readList } from '../../../model/reply';
 import type { ServerList } from '../../../model/server_list';
 import { HttpHelper } from '../../../net/http_helper';
 import { showStandardDialog } from '../../common/standard_dialog';
@@ -26,21 +27,11 @@ export class CourseSignRecoderController extends CourseSignRequests implements S
     this.signList = [];
     const res = await this.post(HttpHelper.courseSignList);
     if (this.closed) return;
-    if (res?.success) {
-      if (Array.isArray(res.data)) this.signList = readRecords(res.data);
-    } else {
-      void showStandardDialog({ title: '提示', content: failureMessage(res), confirmText: '关闭', cancelText: null });
-    }
+    const records = readList(res, SignRecoderBean.fromMap);
+    if (records.ok) this.signList = records.value;
+    // A success without a list it can read adds nothing; a failure says why.
+    else if (!res?.success) void showStandardDialog({ title: '提示', content: failureMessage(res), confirmText: '关闭', cancelText: null });
     this.loading = false;
     this.update(['root']);
-  }
-}
-
-/** The records of a list; a list with an unreadable entry adds nothing. */
-function readRecords(data: unknown[]): SignRecoderBean[] {
-  try {
-    return data.map(SignRecoderBean.fromMap).filter((r): r is SignRecoderBean => r !== undefined);
-  } catch {
-    return [];
   }
 }

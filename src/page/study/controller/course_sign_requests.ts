@@ -1,27 +1,23 @@
 import { Controller } from '../../../base/registry';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
+import { readReply, type Reader, type Reply } from '../../../model/reply';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+const NO_ANSWER = '网络请求错误';
+
 /** What a failure dialog says: the reply's message, or plainly that the request failed (also when nothing came back). */
-export const failureMessage = (res: ResponseInfo | null): string => res?.message || '网络请求错误';
+export const failureMessage = (res: ResponseInfo | null): string => res?.message || NO_ANSWER;
 
-/** The data map of a reply that counts (a success with a map), or the message of one that doesn't. */
-export function signReply(res: ResponseInfo | null): { data: Record<string, unknown> } | { message: string } {
-  if (res?.success && isMap(res.data)) return { data: res.data };
-  // A success without a record is no sign-in: its "请求成功" must not stand in a failure dialog.
-  return { message: res?.success ? failureMessage(null) : failureMessage(res) };
-}
-
-/** A record read from `reply`, or undefined when it doesn't count or can't be read. */
-export function readSignReply<T>(reply: ReturnType<typeof signReply>, read: (json: unknown) => T): T | undefined {
-  if (!('data' in reply)) return undefined;
-  try {
-    return read(reply.data);
-  } catch {
-    return undefined;
-  }
+/**
+ * The record a sign-in reply brings: only a success with a data map counts. Otherwise the failure
+ * dialog's text: the reply's message, or "网络请求错误" (a success without a record is no sign-in,
+ * and its "请求成功" must not stand in a failure dialog).
+ */
+export function readSignReply<T>(res: ResponseInfo | null, read: Reader<T>): Reply<T> {
+  const got = readReply(res, (data) => (isMap(data) ? read(data) : undefined), { needsData: true, unreadable: NO_ANSWER });
+  return got.ok || got.message ? got : { ok: false, message: NO_ANSWER };
 }
 
 /** A controller of the daily course sign-in: every request is an encrypted POST of the course and the training. */

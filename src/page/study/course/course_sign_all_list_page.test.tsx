@@ -55,4 +55,11 @@ describe('the sign-in records', () => {
     expect(dialogs).toEqual([{ title: '提示', content, confirmText: '关闭', cancelText: null }]);
     expect([c.loading, c.signList]).toEqual([false, []]);
   });
+
+  it.each([{ body: 'wrong-types' }, { body: 'null' }])('that come back as a success they cannot be read from (%j) are empty, without a dialog', async (fault) => {
+    await demo.fault({ path: LIST, ...fault });
+    const c = new CourseSignRecoderController({ id: 302 }, 801);
+    await c.initRequest();
+    expect([c.loading, c.signList, dialogs]).toEqual([false, [], []]);
+  });
 });

@@ -2,13 +2,11 @@
 import { BeanExamBean, ExaminNewConfigItemEntity } from '../../bean/exam_bean';
 import { ProblemModel, ProblemRuleModel } from '../../bean/problem_model';
 import type { MineQuestionBean } from '../../bean/question_bean';
-import { readListReply } from '../../model/list_reply';
+import { readList, readReply, type Reply } from '../../model/reply';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
 import { TopicEnum } from './topic_enum';
-
-const UNREADABLE = '解析异常';
 
 /** A time from the server that may set a limit: absent, 0 or negative keep the earlier one. */
 export const usableSeconds = (seconds: unknown): number | undefined =>
@@ -16,15 +14,10 @@ export const usableSeconds = (seconds: unknown): number | undefined =>
 
 /** The exam configuration with its screen-switch limit, or none (no configuration or a failure). */
 export async function requestExaminConfig(): Promise<ExaminNewConfigItemEntity | undefined> {
-  const res = await DioUtils.instance.postRequest(HttpHelper.examinConfigUrl);
-  if (res?.success && res.data !== null && res.data !== undefined) {
-    try {
-      return ExaminNewConfigItemEntity.fromJson(res.data);
-    } catch {
-      // unreadable: the same as a failure
-    }
-  }
-  LogUtils.e(res?.success && (res.data === null || res.data === undefined) ? '请求完成 当前无答题配置' : '请求错误 当前无答题配置');
+  // An unreadable configuration is the same as a failure.
+  const got = readReply(await DioUtils.instance.postRequest(HttpHelper.examinConfigUrl), ExaminNewConfigItemEntity.fromJson);
+  if (got.ok && got.value) return got.value;
+  LogUtils.e(got.ok ? '请求完成 当前无答题配置' : '请求错误 当前无答题配置');
   return undefined;
 }
 
@@ -43,13 +36,13 @@ export const bankQuery = (q: QuestionQuery, bank: MineQuestionBean) => ({
 /** The practice time of a category in seconds, when its rule sets one. */
 export async function requestRuleSeconds(query: Record<string, unknown>): Promise<number | undefined> {
   const res = await DioUtils.instance.getRequest(HttpHelper.questionRule, { queryParameters: query });
-  if (!res.success || typeof res.data !== 'object' || res.data === null || Array.isArray(res.data)) return undefined;
-  try {
-    ProblemRuleModel.fromJson(res.data);
-  } catch {
-    return undefined;
-  }
-  return usableSeconds((res.data as { randomTime?: unknown }).randomTime);
+  // The rule as the server sent it: a missing time sets none (the record's default is not the server's).
+  const rule = readReply(res, (data) => {
+    if (typeof data !== 'object' || Array.isArray(data)) return undefined;
+    ProblemRuleModel.fromJson(data);
+    return data as { randomTime?: unknown };
+  });
+  return rule.ok ? usableSeconds(rule.value?.randomTime) : undefined;
 }
 
 const bankListUrls: Partial<Record<TopicEnum, string>> = {
@@ -60,18 +53,13 @@ const bankListUrls: Partial<Record<TopicEnum, string>> = {
 
 export const bankListUrl = (mode: TopicEnum): string => bankListUrls[mode] ?? HttpHelper.questionV2;
 
-export type QuestionReply = { ok: true; problems: ProblemModel[] } | { ok: false; message: string | undefined };
-
 /**
- * The questions of a reply, in the server's order; a failure with its message (none for a 401 to a
- * GET, which has opened the login page; a POST's 401 stays on the screen and is said). A reply of
- * the wrong shape, or none, is a failure too.
+ * The questions of a reply, in the server's order; a failure with its message. A 401 to a GET has
+ * opened the login page and is not said again (null); a POST's 401 stays on the screen and is said.
  */
-export function readQuestions(res: ResponseInfo | null, viaGet = false): QuestionReply {
-  if (!res) return { ok: false, message: UNREADABLE };
-  if (!res.success) return { ok: false, message: res.code === 401 && viaGet ? undefined : (res.message ?? '') };
-  const problems = readListReply(res, ProblemModel.fromJson);
-  return problems ? { ok: true, problems } : { ok: false, message: UNREADABLE };
+export function readQuestions(res: ResponseInfo | null, viaGet = false): Reply<ProblemModel[]> | null {
+  if (viaGet && res?.success === false && res.code === 401) return null;
+  return readList(res, ProblemModel.fromJson);
 }
 
 /** A machine exam's questions; the uid is one path segment. */
@@ -91,13 +79,7 @@ export type ExamDetails = { ok: true; exam: BeanExamBean } | { ok: false; messag
 /** The details of an exam known only by its id: the dialog's text when there are none. */
 export async function requestExamDetails(examId: number | undefined): Promise<ExamDetails> {
   const res = await DioUtils.instance.postRequest(HttpHelper.trainExamInfoUrl, { jsonMap: { examId: examId ?? null }, encrypt: true });
-  if (!res) return { ok: false, message: UNREADABLE };
-  if (!res.success) return { ok: false, message: res.message ?? '' };
-  let exam: BeanExamBean | undefined;
-  try {
-    exam = BeanExamBean.fromMap(res.data);
-  } catch {
-    return { ok: false, message: UNREADABLE };
-  }
-  return exam ? { ok: true, exam } : { ok: false, message: '暂无考试详情' };
+  const got = readReply(res, BeanExamBean.fromMap);
+  if (!got.ok) return got;
+  return got.value ? { ok: true, exam: got.value } : { ok: false, message: '暂无考试详情' };
 }

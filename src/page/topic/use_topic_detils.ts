@@ -117,14 +117,14 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
       if (stale()) return false;
       const reply = readQuestions(res, viaGet);
       setLoaded(true);
-      if (!reply.ok) {
-        if (reply.message !== undefined) {
+      if (!reply?.ok) {
+        if (reply) {
           ToastUtils.showToast(reply.message);
           setEmptyText(reply.message);
         }
         return false;
       }
-      const list = reply.problems;
+      const list = reply.value;
       if (list.length) {
         setPositionText(`1/${list.length}`);
         if (topicEnum !== TopicEnum.myError) session.startTimer();

@@ -4,6 +4,7 @@ import { NewsBean } from '../../bean/news_bean';
 import { settings } from '../../config/settings';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
+import { readReply } from '../../model/reply';
 import { checkedTask, defaultTaskId } from '../../model/study_task';
 import { appIsActive } from '../../platform/app_state';
 import { weChat } from '../../platform/wechat';
@@ -15,14 +16,6 @@ import { debugLog } from '../../utils/debug_log';
 
 /** The update id of the two countdown tips, rebuilt alone once a second. */
 export const timsTips = 'timsTips';
-
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch {
-    return null;
-  }
-}
 
 const get = (url: string, queryParameters?: Record<string, unknown>) => DioUtils.instance.getRequest(url, { queryParameters });
 
@@ -140,7 +133,8 @@ export class NewsDetailsController extends Controller {
   private async loadDetail(): Promise<void> {
     const res = await get(HttpHelper.getNewsDetail, { newsId: this.newsId });
     if (this.closed) return;
-    if (res.success) this.news = readOrNull(() => NewsBean.fromJson(res.data));
+    const news = readReply(res, NewsBean.fromJson);
+    this.news = news.ok ? news.value : null;
     this.failed = !this.news;
     this.update(['root']);
     if (this.news) void this.loadPage();
@@ -167,9 +161,9 @@ export class NewsDetailsController extends Controller {
 
   private async startPoints(): Promise<void> {
     const res = await get(HttpHelper.integralStatisticsNews);
-    if (this.closed || !res.success || res.data === null || res.data === undefined) return;
-    const config = readOrNull(() => IntegralStatBean.fromJson(res.data));
-    if (config) this.setPoints(config);
+    if (this.closed) return;
+    const config = readReply(res, IntegralStatBean.fromJson);
+    if (config.ok && config.value) this.setPoints(config.value);
   }
 
   private async startTask(taskId: number): Promise<void> {

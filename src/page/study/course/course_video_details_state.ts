@@ -1,6 +1,7 @@
 import { Controller } from '../../../base/registry';
 import { VideoModel } from '../../../bean/course_bean';
 import { IntegralStatBean, type TaskBean } from '../../../bean/integral_bean';
+import { readReply } from '../../../model/reply';
 import { checkedTask, defaultTaskId } from '../../../model/study_task';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -11,16 +12,6 @@ import type { CourseVideoDetailsController } from '../controller/course_video_de
 import { CourseHttpModel } from './course_http_model';
 
 const get = (url: string, queryParameters?: Record<string, unknown>) => DioUtils.instance.getRequest(url, { queryParameters });
-
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch {
-    return null;
-  }
-}
-
-const hasData = (data: unknown) => data !== null && data !== undefined;
 
 /** 0 video, 1 slide deck, 2 web page; a missing kind is a video. */
 export const kindOf = (lesson: VideoModel) => lesson.videoTypes ?? 0;
@@ -80,8 +71,8 @@ export class CourseVideoDetailsPageState extends Controller {
     if (this.taskId === undefined) this.taskId = await defaultTaskId('video');
     if (this.closed) return;
     if (this.taskId === undefined) {
-      const res = await get(HttpHelper.integralStatisticsVideo);
-      if (res.success && hasData(res.data)) points = readOrNull(() => IntegralStatBean.fromJson(res.data));
+      const got = readReply(await get(HttpHelper.integralStatisticsVideo), IntegralStatBean.fromJson);
+      if (got.ok) points = got.value;
     } else {
       taskBean = await checkedTask('video', this.taskId);
       points = taskBean?.examinConfig ?? null;

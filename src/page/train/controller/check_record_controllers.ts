@@ -1,6 +1,5 @@
 import { TrainUserCheckRecoderEntity } from '../../../bean/assessment_bean';
-import { readRows } from '../../../model/list_reply';
-import { readReply } from '../../../model/reply';
+import { readList, readReply } from '../../../model/reply';
 import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -89,7 +88,7 @@ export class TrainUserCheckRecoderListController extends CheckRecordsController 
   }
 
   protected override read(res: Reply): TrainUserCheckRecoderEntity[] {
-    const list = res?.success ? (res.data as { list?: unknown } | null | undefined)?.list : undefined;
-    return Array.isArray(list) ? readRows(list, TrainUserCheckRecoderEntity.fromMap) : [];
+    const got = readList(res, TrainUserCheckRecoderEntity.fromMap, { member: 'list' });
+    return got.ok ? got.value : [];
   }
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import './home_tile.css';
 
@@ -10,8 +11,8 @@ export function useServerCount(url: string, enabled = true): [number, () => Prom
   const [count, setCount] = useState(0);
   const live = useRef(true);
   const refresh = useCallback(async () => {
-    const res = await DioUtils.instance.getRequest(url);
-    if (live.current && res.success && Number.isInteger(res.data)) setCount(res.data as number);
+    const got = readReply(await DioUtils.instance.getRequest(url), (data) => (Number.isInteger(data) ? (data as number) : undefined));
+    if (live.current && got.ok && got.value !== null) setCount(got.value);
     return true;
   }, [url]);
   useEffect(() => {

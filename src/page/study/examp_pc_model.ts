@@ -1,7 +1,7 @@
 import { CategoryBean, type CategoryItemBean } from '../../bean/news_bean';
 import { ExamTestCountConfigBean } from '../../bean/exam_bean';
 import { UserHelper } from '../../common/user_helper';
-import { readListReply } from '../../model/list_reply';
+import { readList, readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 
@@ -12,26 +12,18 @@ export interface PcTestSetUp {
   rules: ExamTestCountConfigBean | null;
 }
 
-function readRules(data: unknown): ExamTestCountConfigBean | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  try {
-    return ExamTestCountConfigBean.fromMap(data);
-  } catch {
-    return null;
-  }
-}
-
 /** The machine-test rules of the user's mine: POST with an empty object; none on a failure or a reply of another shape. */
 export async function getExampRule(jsonMap?: Record<string, unknown>): Promise<ExamTestCountConfigBean | null> {
   const res = await DioUtils.instance.postRequest(HttpHelper.exampRuleUrl, { jsonMap });
-  return res?.success ? readRules(res.data) : null;
+  const got = readReply(res, (data) => (typeof data === 'object' && !Array.isArray(data) ? ExamTestCountConfigBean.fromMap(data) : undefined));
+  return got.ok ? got.value : null;
 }
 
 /** The machine-test categories, then the rules, which are left in the user's state for the answering screen. */
 export async function getPcTestSetUp(previous: CategoryBean[]): Promise<PcTestSetUp> {
   const res = await DioUtils.instance.postRequest(HttpHelper.pcTestClass, { jsonMap: {} });
-  const read = res ? readListReply(res, CategoryBean.fromJson) : null;
-  const categories = read ?? previous;
+  const read = readList(res, CategoryBean.fromJson);
+  const categories = read.ok ? read.value : previous;
   const rules = await getExampRule();
   if (rules) UserHelper.examTestCountConfigBean = rules;
   return { categories, rules };

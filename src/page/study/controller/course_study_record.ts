@@ -1,3 +1,4 @@
+import { readReply } from '../../../model/reply';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 
@@ -28,7 +29,8 @@ export class CourseStudyRecord {
   async getUserStudyInfo(): Promise<void> {
     const res = await DioUtils.instance.postRequest(HttpHelper.videoStudyInfoUrl, { jsonMap: this.body, encrypt: true });
     // An empty body is a success without data, whatever text the client made of it.
-    if (this.closed || !res?.success || res.data === null || res.data === undefined || res.data === '') return;
+    const got = readReply(res, (data) => (data === '' ? null : data));
+    if (this.closed || !got.ok || got.value === null) return;
     this.hasStudyRecord = true;
     this.rebuild();
     void this.addUserStudyFunction();

@@ -1,5 +1,6 @@
 import { UserStudyCourseBean } from '../../../bean/course_bean';
 import { CancelToken } from '../../../net/cancel_token';
+import { readReply } from '../../../model/reply';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LogUtils } from '../../../utils/log_utils';
@@ -35,12 +36,8 @@ export class VideoProgressRequestModel {
     const res = await DioUtils.instance
       .postRequest(HttpHelper.videoStudyProgressInfoUrl, { jsonMap, encrypt: true, cancelTag: token })
       .catch(() => null);
-    if (!res?.success) return undefined;
-    try {
-      return UserStudyCourseBean.fromMap(res.data);
-    } catch {
-      return undefined;
-    }
+    const got = readReply(res, UserStudyCourseBean.fromMap);
+    return (got.ok && got.value) || undefined;
   }
 
   /** Claims the viewing points of a lesson. */

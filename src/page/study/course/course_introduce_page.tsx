@@ -4,6 +4,7 @@ import type { BeanVideoCourse } from '../../../bean/course_bean';
 import { TrainBean } from '../../../bean/train_bean';
 import { useRequestSlot } from '../../../model/screen_controller';
 import type { CancelToken } from '../../../net/cancel_token';
+import { readReply } from '../../../model/reply';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LogUtils } from '../../../utils/log_utils';
@@ -14,21 +15,10 @@ import { debugLog } from '../../../utils/debug_log';
 async function loadTrain(trainId: number, cancelTag: CancelToken): Promise<TrainBean | null | undefined> {
   LogUtils.e('查询培训详情--');
   const res = await DioUtils.instance.getRequest(HttpHelper.trainDetailsInfoBase, { queryParameters: { trainId }, cancelTag });
-  if (!res.success) {
-    LogUtils.e('查询培训详情-- 3');
-    return null;
-  }
-  if (res.data === null || res.data === undefined) {
-    LogUtils.e('查询培训详情-- 2');
-    return undefined;
-  }
-  try {
-    const train = TrainBean.fromJson(res.data);
-    LogUtils.e('查询培训详情-- 1');
-    return train;
-  } catch {
-    return null;
-  }
+  const got = readReply(res, TrainBean.fromJson);
+  LogUtils.e(`查询培训详情-- ${got.ok ? (got.value ? 1 : 2) : 3}`);
+  if (!got.ok) return null;
+  return got.value ?? undefined;
 }
 
 function Row({ label, value }: { label: string; value: string | undefined }) {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppSettingBean, SettingBean } from './bean/user_bean';
 import { UserHelper } from './common/user_helper';
 import { UserModel } from './model/user_model';
+import { readReply } from './model/reply';
 import { DioUtils } from './net/dio_utils';
 import { HttpHelper } from './net/http_helper';
 import { PushService } from './platform/push';
@@ -36,7 +37,8 @@ export async function openNext(host: StartUpHost): Promise<void> {
 
   if (UserHelper.userBean && !UserHelper.startUrlList?.length) {
     const pictures = await get(HttpHelper.bootpage);
-    if (pictures.success && Array.isArray(pictures.data)) UserHelper.startUrlList = pictures.data.map((e) => String(e));
+    const got = readReply(pictures, (data) => (Array.isArray(data) ? data.map((e) => String(e)) : undefined));
+    if (got.ok && got.value) UserHelper.startUrlList = got.value;
     if (!host.isShown()) return;
   }
 

@@ -1,5 +1,6 @@
 import { judge, RIGHT_TEXT } from '../../../base/answer_check';
 import type { ProblemModel } from '../../../bean/problem_model';
+import { readReply } from '../../../model/reply';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { TopicEnum } from '../topic_enum';
@@ -41,8 +42,8 @@ export function showCorrectAnswer(problem: ProblemModel): void {
  */
 export async function updateUserWrongTimes(id: number): Promise<string | undefined> {
   const res = await DioUtils.instance.getRequest(HttpHelper.pdateCountError + id, { queryParameters: {} });
-  const note = res.data;
-  return res.success && (typeof note === 'string' || typeof note === 'number') && note !== '' ? String(note) : undefined;
+  const note = readReply(res, (data) => ((typeof data === 'string' || typeof data === 'number') && data !== '' ? String(data) : undefined));
+  return (note.ok && note.value) || undefined;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../platform/navigator_utils';
-import { navBackName } from './nav_back';
+import { TitleBar } from './title_bar';
 
 /**
  * A screen with a title bar (and a back arrow unless it is a tab of the home shell), optional
@@ -23,18 +23,9 @@ export function PlainPage({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--app-screen-background, #eee)' }}>
-      {back ? (
-        <NavBar left={navBackName} right={right} onBack={() => NavigatorUtils.pop()}>
-          {title}
-        </NavBar>
-      ) : (
-        // The kit's bar keeps an empty button where the back arrow would be; a tab has none.
-        <div className="adm-nav-bar">
-          <div className="adm-nav-bar-left" />
-          <div className="adm-nav-bar-title">{title}</div>
-          <div className="adm-nav-bar-right">{right}</div>
-        </div>
-      )}
+      <TitleBar onBack={back ? () => NavigatorUtils.pop() : undefined} right={right}>
+        {title}
+      </TitleBar>
       {tabs && (
         <Tabs style={{ background: '#fff', flexShrink: 0 }}>
           {tabs.map((t) => (

@@ -1,7 +1,6 @@
-import { NavBar } from 'antd-mobile';
 import { navigator } from '../../platform/navigator';
 import { NavigatorUtils } from '../../platform/navigator_utils';
-import { navBackName } from './nav_back';
+import { TitleBar } from './title_bar';
 import { NoDataWidget } from './no_data_widget';
 
 /**
@@ -12,7 +11,7 @@ import { NoDataWidget } from './no_data_widget';
 export function ScreenErrorPage({ retry }: { retry: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--app-screen-background, #eee)' }}>
-      {navigator.canPop() && <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} />}
+      {navigator.canPop() && <TitleBar onBack={() => NavigatorUtils.pop()} />}
       <div style={{ flex: 1, minHeight: 0 }}>
         <NoDataWidget onTap={retry} />
       </div>

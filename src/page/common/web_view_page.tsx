@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { WebView, webViewHeightCode } from '../../platform/web_view';
 import { NavigatorUtils } from '../../platform/navigator_utils';
-import { navBackName } from './nav_back';
+import { TitleBar } from './title_bar';
 import { debugLog } from '../../utils/debug_log';
 
 export interface WebViewPageProps {
@@ -22,9 +21,9 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} style={{ borderBottom: '1px solid #eee' }}>
+      <TitleBar onBack={() => NavigatorUtils.pop()} style={{ borderBottom: '1px solid #eee' }}>
         {title}
-      </NavBar>
+      </TitleBar>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <WebView url={url} title={title} onMessage={callBack} />
         {height === null && (

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import type { MineBean } from '../../bean/user_bean';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { CatalogueMainPage } from '../catalogue/catalogue_main_page';
-import { navBackName } from '../common/nav_back';
+import { TitleBar } from '../common/title_bar';
 import './bloc.css';
 
 const tabs = [
@@ -23,7 +23,7 @@ export function BlocDetailsPage({ mine }: { mine: MineBean }) {
   return (
     <div className="bloc-page">
       <div className="bloc-header">
-        <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>{mine.name ?? ''}</NavBar>
+        <TitleBar onBack={() => NavigatorUtils.pop()}>{mine.name ?? ''}</TitleBar>
         <Tabs activeKey={active} onChange={show} className="bloc-tabs">
           {tabs.map((t) => (
             <Tabs.Tab key={t.key} title={t.title} />

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { BlocBean, type MineBean } from '../../bean/user_bean';
 import { useFirstRequest } from '../../base/first_request';
 import { BlocModel } from '../../model/bloc_model';
@@ -8,7 +7,7 @@ import { useRequestSlot } from '../../model/screen_controller';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
-import { navBackName } from '../common/nav_back';
+import { TitleBar } from '../common/title_bar';
 import { NoDataWidget } from '../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
 import { sortBloc } from './bloc_sort';
@@ -92,7 +91,7 @@ export function BlocSelectPage(_props: { flag: boolean }) {
 
   return (
     <div className="bloc-page">
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>集团详情</NavBar>
+      <TitleBar onBack={() => NavigatorUtils.pop()}>集团详情</TitleBar>
       <div className="bloc-body">
         <RefreshScroller onRefresh={onPull}>{() => body}</RefreshScroller>
       </div>

@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { NavBar } from 'antd-mobile';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { collapsingHeader } from '../common/collapsing_header';
-import { navBackName } from '../common/nav_back';
+import { TitleBar } from '../common/title_bar';
 import { useHeaderStretch } from './new/use_header_stretch';
 import './collapsing_frame.css';
 
@@ -53,9 +52,9 @@ function PinnedHeader({ look, stretch, below, bodyRef, content, ref }: {
         >
           {look.background(shape.opacity > 0)}
         </div>
-        <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()} right={look.right} style={{ '--border-bottom': 'none' } as CSSProperties}>
+        <TitleBar onBack={() => NavigatorUtils.pop()} right={look.right}>
           {look.title}
-        </NavBar>
+        </TitleBar>
       </header>
       {below ? (
         // As high as the screen less the title bar, moving down with the header's foot.

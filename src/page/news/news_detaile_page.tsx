@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { Rebuild, useController, useUpdate } from '../../base/registry';
 import { onAppStateChange } from '../../platform/app_state';
 import { WebView, webViewHeightCode, webViewScrollDownCode, webViewScrollUpCode } from '../../platform/web_view';
@@ -7,7 +6,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
-import { navBackName } from '../common/nav_back';
+import { TitleBar } from '../common/title_bar';
 import { NoDataWidget } from '../common/no_data_widget';
 import { barRect, NewsBottomBar, ReadingTips, SlideButton, type BarGeometry } from './news_detail_bar';
 import { NewsDetailsController, timsTips } from './news_details_controller';
@@ -96,7 +95,7 @@ export function NewsDetailePage({ newsId, size, taskId }: { newsId?: number; siz
 
   return (
     <div className="news-detail">
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>详情</NavBar>
+      <TitleBar onBack={() => NavigatorUtils.pop()}>详情</TitleBar>
       <div className="news-detail-body">
         <div className="news-detail-content">{body}</div>
         <Rebuild controller={c} id={timsTips}>

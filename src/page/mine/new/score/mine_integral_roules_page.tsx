@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { IntegralConfigEntity } from '../../../../bean/integral_bean';
 import { useFirstRequest } from '../../../../base/first_request';
@@ -7,7 +6,7 @@ import { DioUtils } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
 import { LoadingWidget } from '../../../common/loading_widget';
-import { navBackName } from '../../../common/nav_back';
+import { TitleBar } from '../../../common/title_bar';
 import { CentredBox } from '../../../common/refresh_scroller';
 import './points.css';
 
@@ -35,9 +34,9 @@ export function MineIntegralRoulesPage() {
   };
   return (
     <div className="score-shell rules-page">
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+      <TitleBar onBack={() => NavigatorUtils.pop()}>
         积分规则
-      </NavBar>
+      </TitleBar>
       <div className="score-body">{body()}</div>
     </div>
   );

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import type { BeanDayStat } from '../../../../bean/rank_bean';
 import { useFirstRequest } from '../../../../base/first_request';
@@ -9,7 +8,7 @@ import { HttpHelper } from '../../../../net/http_helper';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { LoadingWidget } from '../../../common/loading_widget';
-import { navBackName } from '../../../common/nav_back';
+import { TitleBar } from '../../../common/title_bar';
 import { NoDataWidget } from '../../../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../../../common/refresh_scroller';
 import { readRecords } from './score_records';
@@ -71,9 +70,9 @@ export function MineMyScoreHisRecoderPage({ extractingId }: { extractingId: numb
 
   return (
     <div className="score-shell">
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+      <TitleBar onBack={() => NavigatorUtils.pop()}>
         答题详情
-      </NavBar>
+      </TitleBar>
       <div className="score-body">
         <RefreshScroller label="答题详情" onRefresh={getTopicHistoryist}>{body}</RefreshScroller>
       </div>

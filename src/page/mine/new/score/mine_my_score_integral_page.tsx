@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useCallback, useEffect } from 'react';
 import { useFirstRequest } from '../../../../base/first_request';
 import { Rebuild, useController } from '../../../../base/registry';
@@ -6,7 +5,7 @@ import { VirtualList } from '../../../../base/virtual_list';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
 import { LogUtils } from '../../../../utils/log_utils';
 import { LoadingWidget } from '../../../common/loading_widget';
-import { navBackName } from '../../../common/nav_back';
+import { TitleBar } from '../../../common/title_bar';
 import { NoDataWidget } from '../../../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../../../common/refresh_scroller';
 import { ScroeIntegralRecoderController, startsDay } from '../controller/scroe_integral_recoder_controller';
@@ -21,9 +20,9 @@ export function MyScoreIntegralRecoderPage({ userId, month }: { userId: number; 
 
   return (
     <div className="score-shell">
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+      <TitleBar onBack={() => NavigatorUtils.pop()}>
         积分获取记录
-      </NavBar>
+      </TitleBar>
       <div className="score-body">
         <RefreshScroller background="#fff" onRefresh={() => controller.onRefresh()}>
           {(scrollParent) => (

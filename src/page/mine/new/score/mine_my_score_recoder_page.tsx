@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { useCallback, useEffect } from 'react';
 import type { BeanDayStat } from '../../../../bean/rank_bean';
 import { useFirstRequest } from '../../../../base/first_request';
 import { useController } from '../../../../base/registry';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
-import { navBackName } from '../../../common/nav_back';
+import { TitleBar } from '../../../common/title_bar';
 import { NoDataWidget } from '../../../common/no_data_widget';
 import { ServerListView } from '../../../common/server_list_view';
 import { MineMyScoreHisRecoderPage } from '../../screens';
@@ -44,9 +43,9 @@ export function MineMyScoreRecoderPage() {
   useEffect(() => () => list.close(), [list]);
   return (
     <div className="score-shell">
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+      <TitleBar onBack={() => NavigatorUtils.pop()}>
         答题记录
-      </NavBar>
+      </TitleBar>
       <div className="score-body">
         <ServerListView
           list={list}

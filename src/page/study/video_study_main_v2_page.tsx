@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useFirstRequest } from '../../base/first_request';
 import { useUpdate } from '../../base/registry';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { useScreenScope } from '../../platform/screen_scope';
 import { NoDataWidget } from '../common/no_data_widget';
+import { TitleBar } from '../common/title_bar';
 import { VideoStudyMainController } from './controller/video_study_main_controller';
 import { SearchWidget } from './search_widget';
 import { VideoSearchPage } from './screens';
@@ -27,7 +27,7 @@ export function VideoStudyMainV2Page({ taskId }: { mode: number; taskId?: number
   const { categoryList, currentCategory, selectIndex } = c;
   return (
     <div className="study-main">
-      <NavBar
+      <TitleBar
         className="study-main-bar"
         backIcon={
           <span className="study-main-close">
@@ -36,13 +36,13 @@ export function VideoStudyMainV2Page({ taskId }: { mode: number; taskId?: number
             </svg>
           </span>
         }
-        left={<span className="visually-hidden">关闭</span>}
+        backLabel="关闭"
         onBack={() => NavigatorUtils.pop()}
       >
         <button type="button" className="study-main-pill" onClick={() => c.rebuild()}>
           在线学习
         </button>
-      </NavBar>
+      </TitleBar>
       <button type="button" className="study-main-search" aria-label="搜索" onClick={() => topTap(() => void NavigatorUtils.pushPage(<VideoSearchPage />))}>
         <SearchWidget />
       </button>

@@ -55,7 +55,7 @@ async function sent() {
   });
 }
 
-const back = () => document.querySelector('.adm-nav-bar-back')!;
+const back = () => screen.getByRole('button', { name: '返回' });
 const sheetButton = () => screen.findByRole('button', { name: '目录' });
 
 describe('the answering screen by mode', () => {

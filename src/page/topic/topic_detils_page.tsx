@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useBackGuard } from '../../platform/navigator';
 import { LoadingWidget } from '../common/loading_widget';
-import { navBackName } from '../common/nav_back';
+import { TitleBar } from '../common/title_bar';
 import { NoDataWidget } from '../common/no_data_widget';
 import { TopicDetailsItemPage } from './topic_details_item_page';
 import { CatalogueControl, PagingBar, StatusBlock } from './topic_detils_parts';
@@ -82,9 +81,9 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
   return (
     <div className="topic-screen">
       {pageTitle !== undefined && (
-        <NavBar left={navBackName} onBack={() => backAction() && leave()} right={<CatalogueControl controller={controller} onOpen={() => setSheetOpen(true)} />}>
+        <TitleBar onBack={() => backAction() && leave()} right={<CatalogueControl controller={controller} onOpen={() => setSheetOpen(true)} />}>
           {pageTitle}
-        </NavBar>
+        </TitleBar>
       )}
       <div className="topic-body">{body}</div>
       {canSubmit && (

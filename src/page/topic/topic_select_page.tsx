@@ -2,13 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import { useCountModel, useTopicTextModel } from '../../base/providers';
 import { useUpdate } from '../../base/registry';
-import { NavBar } from 'antd-mobile';
 import type { CategoryBean } from '../../bean/news_bean';
 import { navigator, useBackGuard } from '../../platform/navigator';
 import { useScreenScope } from '../../platform/screen_scope';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoadingWidget } from '../common/loading_widget';
-import { navBackName } from '../common/nav_back';
+import { TitleBar } from '../common/title_bar';
 import { NoDataWidget } from '../common/no_data_widget';
 import { AuestionErrorController } from './controller/auestion_error_controller';
 import { TopicDetilsPage } from './topic_detils_page';
@@ -58,7 +57,6 @@ export function TopicSelectPage({ title, categoryOneCode, taskId }: TopicSelectP
   }, [categoryOneCode, scope]);
   const reload = useFirstRequest(load);
 
-
   const [sheetOpen, setSheetOpen] = useState(false);
   // The back key closes an open answer sheet first; then the embedded set decides.
   useBackGuard(() => {
@@ -80,8 +78,7 @@ export function TopicSelectPage({ title, categoryOneCode, taskId }: TopicSelectP
 
   return (
     <div className="topic-select">
-      <NavBar
-        left={navBackName}
+      <TitleBar
         onBack={() => void navigator.maybePop()}
         right={
           <span className="topic-select-tools">
@@ -100,7 +97,7 @@ export function TopicSelectPage({ title, categoryOneCode, taskId }: TopicSelectP
         }
       >
         {title}
-      </NavBar>
+      </TitleBar>
       <div className="topic-select-body">{body}</div>
       <TopicDrawerPage visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </div>

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import type { SignRecoderBean } from '../../../bean/train_sign_bean';
@@ -7,7 +6,7 @@ import { useController } from '../../../base/registry';
 import { VirtualList } from '../../../base/virtual_list';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { LoadingWidget } from '../../common/loading_widget';
-import { navBackName } from '../../common/nav_back';
+import { TitleBar } from '../../common/title_bar';
 import { NoDataWidget } from '../../common/no_data_widget';
 import { ServerListView } from '../../common/server_list_view';
 import { CourseSignRecoderController } from '../controller/course_sign_recoder_controller';
@@ -59,9 +58,9 @@ export function CourseSignAllListPage({ course, trainId }: { course: BeanVideoCo
   useFirstRequest(useCallback(() => c.initRequest(), [c]));
   return (
     <div className="course-sign-records">
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+      <TitleBar onBack={() => NavigatorUtils.pop()}>
         签到记录
-      </NavBar>
+      </TitleBar>
       <div className="course-sign-records-body">
         <ServerListView
           list={c}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
 import { useStripWindow } from '../../../base/strip_window';
 import { useController, useUpdate } from '../../../base/registry';
@@ -9,7 +8,7 @@ import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { useScreenScope } from '../../../platform/screen_scope';
 import { WakeLock } from '../../../platform/wake_lock';
 import { LoadingWidget } from '../../common/loading_widget';
-import { navBackName } from '../../common/nav_back';
+import { TitleBar } from '../../common/title_bar';
 import { NoDataWidget } from '../../common/no_data_widget';
 import { CourseVideoDetailsController } from '../controller/course_video_details_controller';
 import { useTopTap } from '../use_top_tap';
@@ -184,9 +183,9 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
 
   return (
     <div className="course-video-details">
-      <NavBar left={navBackName} onBack={closePage}>
+      <TitleBar onBack={closePage}>
         课程学习
-      </NavBar>
+      </TitleBar>
       <div className="course-video-body">{body}</div>
     </div>
   );

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { useTopTap } from '../use_top_tap';
-import { navBackName } from '../../common/nav_back';
+import { TitleBar } from '../../common/title_bar';
 import { CourseStudyRecord, studyRecordBody } from '../controller/course_study_record';
 import { CourseCataloguePage } from './course_catalogue_page';
 import { CourseIntroducePage } from './course_introduce_page';
@@ -95,9 +95,9 @@ export function MainCoursePage({ course, openSign, isTrain = false, trainId, tas
   const picture = course.videoCourseImage;
   return (
     <div className="course-home">
-      <NavBar left={navBackName} onBack={() => NavigatorUtils.pop()}>
+      <TitleBar onBack={() => NavigatorUtils.pop()}>
         课程
-      </NavBar>
+      </TitleBar>
       <div ref={setScroller} className="course-home-scroll">
         <PullToRefresh onRefresh={pause} refreshingText={<SpinLoading style={{ '--size': '24px' }} color="primary" />} completeText="" completeDelay={0}>
           <div ref={setHeader} className="course-home-header">

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { Controller, useController, useUpdate } from '../../../base/registry';
 import type { BeanPptCourse, VideoModel } from '../../../bean/course_bean';
 import { ImagePager } from '../../../platform/image_pager';
 import { LoadingWidget } from '../../common/loading_widget';
-import { navBackName } from '../../common/nav_back';
+import { TitleBar } from '../../common/title_bar';
 import { NoDataWidget } from '../../common/no_data_widget';
 import { VideoDetailsPPtController } from '../controller/video_details_ppt_controller';
 import { VideoProgressRequestModel } from '../controller/video_progress_request_model';
@@ -83,9 +82,9 @@ export function PPTDetailsPage({ video, trainId }: { video: VideoModel; trainId?
 
   return (
     <div className="lesson-page">
-      <NavBar left={navBackName} onBack={closePage}>
+      <TitleBar onBack={closePage}>
         课件详情
-      </NavBar>
+      </TitleBar>
       <div className="ppt-slides">{slides}</div>
       <section className="lesson-panel">
         <div className="lesson-panel-name">{`当前课程：${video.videoName ?? ''}`}</div>

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { Controller, useController, useUpdate } from '../../../base/registry';
 import type { VideoModel } from '../../../bean/course_bean';
 import type { IntegralStatBean } from '../../../bean/integral_bean';
 import { ScreenOrientationLock } from '../../../platform/screen_orientation';
 import { SystemBars } from '../../../platform/system_bars';
 import { WebView, WebViewController } from '../../../platform/web_view';
-import { navBackName } from '../../common/nav_back';
+import { TitleBar } from '../../common/title_bar';
 import { VideoDetailsCodeLinkController } from '../controller/video_details_code_link_controller';
 import { LessonProgressRow } from './lesson_progress_row';
 import { useLessonStudy } from './use_lesson_study';
@@ -84,9 +84,9 @@ export function VideoDetailsCodeLinkPage({ video, trainId, integralStatBean }: {
   return (
     <div className={`lesson-page${full ? ' link-page-full' : ''}`}>
       {!full && (
-        <NavBar left={navBackName} onBack={closePage}>
+        <TitleBar onBack={closePage}>
           视频详情
-        </NavBar>
+        </TitleBar>
       )}
       <div className="link-page-view">
         <WebView url={video.videoHtmlUrl} title={video.videoName ?? '课程'} controller={page.webView} onMessage={(code) => page.callBack(code)} />

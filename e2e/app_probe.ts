@@ -89,7 +89,7 @@ export async function untilStill(page: Page, timeout = 10_000): Promise<void> {
 export const screens = (page: Page) => page.locator('.nav-host > .nav-screen');
 export const topScreen = (page: Page) => screens(page).last();
 /** The back arrow of the screen on top. */
-export const closeTopScreen = (page: Page) => topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+export const closeTopScreen = (page: Page) => topScreen(page).locator('.title-bar-back').click();
 
 /** The login page's form filled: the account under `field` (the ID card first), the password, the agreement ticked. */
 export async function fillLoginForm(page: Page, account: string, password = PASSWORD, field = '身份证号'): Promise<void> {

@@ -13,7 +13,7 @@ export const checkPaths = {
   other: '/train/app/check/recoder/other/info',
 } as const;
 
-export const checkTitle = (page: Page) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)');
+export const checkTitle = (page: Page) => topScreen(page).locator('.title-bar-title');
 export const checkCard = (page: Page, label: string) => topScreen(page).locator('.assessment-card').filter({ hasText: label });
 
 /** From a training's details (open): "查看考核情况". */

@@ -5,7 +5,7 @@ import { approver, reviewer } from './accounts';
 
 
 const top = (page: Page) => page.locator('.nav-host > .nav-screen').last();
-const title = (page: Page) => page.locator(':is(.title-bar-title, .adm-nav-bar-title)').last();
+const title = (page: Page) => page.locator('.title-bar-title').last();
 
 async function openSetUp(page: Page) {
   await openShortcut(page, '每日练习');

@@ -5,7 +5,7 @@ import { approver } from './accounts';
 
 const SUBMIT = '/question/questionextracting/app/submitAnswer';
 const top = (page: Page) => page.locator('.nav-host > .nav-screen').last();
-const title = (page: Page) => page.locator(':is(.title-bar-title, .adm-nav-bar-title)').last();
+const title = (page: Page) => page.locator('.title-bar-title').last();
 const fontSizeOf = (page: Page, text: string) =>
   top(page)
     .getByText(text)

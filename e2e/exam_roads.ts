@@ -5,7 +5,7 @@ import { topScreen } from './app_probe';
 /** From the home tab, "每日练习": the exam home "学习" with its study tiles. */
 export async function openExamHome(page: Page): Promise<void> {
   await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '每日练习' }).click();
-  await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)')).toHaveText('学习');
+  await expect(topScreen(page).locator('.title-bar-title')).toHaveText('学习');
   await expect(topScreen(page).getByRole('button', { name: '我的错题' })).toBeVisible();
 }
 
@@ -24,7 +24,7 @@ export async function openWrongBook(page: Page): Promise<void> {
 export async function startMachineTest(page: Page, category: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: /考试模式/ }).click();
   await topScreen(page).getByRole('button', { name: '常规机考' }).click();
-  await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)')).toHaveText('在线机考');
+  await expect(topScreen(page).locator('.title-bar-title')).toHaveText('在线机考');
   await page.getByRole('radiogroup', { name: '请选择模式' }).getByText('考试模式').click();
   await page.getByRole('button', { name: /请选择分类/ }).click();
   await page.getByRole('button', { name: /安全规程/ }).click();

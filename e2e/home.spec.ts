@@ -141,7 +141,7 @@ test('each study shortcut opens its screen', async ({ page, context, request, de
     ['我的培训', '我的培训'],
   ]) {
     await row.getByRole('button', { name }).click();
-    await expect(page.locator(':is(.title-bar-title, .adm-nav-bar-title), .train-tabs-title').last()).toHaveText(title);
+    await expect(page.locator('.title-bar-title, .train-tabs-title').last()).toHaveText(title);
     await page.goBack();
     await expect(row).toBeVisible();
   }
@@ -156,7 +156,7 @@ test('a leader has the mailbox card, the approval tile and the group switch', as
   await expect(page.getByText('集团详情')).toBeVisible();
   await page.goBack();
   await mailbox.click();
-  await expect(page.locator(':is(.title-bar-title, .adm-nav-bar-title)').last()).toHaveText('领导信箱');
+  await expect(page.locator('.title-bar-title').last()).toHaveText('领导信箱');
   await page.goBack();
   await expect.poll(async () => (await demo.journal('/feedback/barmasterletterbox/app/letternum')).length).toBe(2);
 });

@@ -6,7 +6,7 @@ import { openHome } from './news_open';
 
 const PRACTICE_SUBMIT = '/question/questionextracting/app/submitAnswer';
 const TEST_SUBMIT = '/app/computerTest/submitAnswer';
-const title = (page: Page) => page.locator(':is(.title-bar-title, .adm-nav-bar-title)').last();
+const title = (page: Page) => page.locator('.title-bar-title').last();
 
 test('a worker practises, reviews the wrong answers, finds them in the wrong-question book, then a machine test hands itself in when its time is up', async ({ page, context, request, demo }) => {
   await probeTabs(context);
@@ -40,8 +40,8 @@ test('a worker practises, reviews the wrong answers, finds them in the wrong-que
   await expect(row).toContainText('当前错题数量 7');
   await row.click();
   await expect(topScreen(page).getByText('1/7')).toBeVisible();
-  await topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
-  await topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+  await topScreen(page).locator('.title-bar-back').click();
+  await topScreen(page).locator('.title-bar-back').click();
   await expect(title(page)).toHaveText('学习');
 
   // the machine test whose clock runs out

@@ -141,14 +141,14 @@ export function addLeakScenarios(...scenarios: LeakScenario[]): void {
 }
 
 const topScreen = (page: Page) => page.locator('.nav-host > .nav-screen').last();
-const detailTitle = (page: Page) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)', { hasText: '详情' });
+const detailTitle = (page: Page) => topScreen(page).locator('.title-bar-title', { hasText: '详情' });
 
 /** Opens the first item of the home feed, waits for its page, and goes back. */
 export async function openAndCloseNewsDetail(page: Page): Promise<void> {
   await page.getByRole('listitem').first().getByRole('button').click();
   await detailTitle(page).waitFor();
   await page.locator('.news-detail iframe').waitFor();
-  await topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+  await topScreen(page).locator('.title-bar-back').click();
   await detailTitle(page).waitFor({ state: 'detached' });
 }
 

@@ -4,7 +4,7 @@ import { openHome } from './news_open';
 import { openWrongBook } from './exam_roads';
 
 const top = (page: Page) => page.locator('.nav-host > .nav-screen').last();
-const back = (page: Page) => top(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+const back = (page: Page) => top(page).locator('.title-bar-back').click();
 
 /** The wrong-question list, through the exam home's tile. */
 async function openBook(page: Page) {

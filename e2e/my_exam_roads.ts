@@ -7,7 +7,7 @@ export const EXAMS = '/app/computerTest/categoryListw';
 export const ATTEMPTS = '/question/questionmonthstatistics/day/app/statisticsList';
 export const detailsPath = (id: number) => `/app/computerTest/categoryListw/details/${id}`;
 
-export const screenTitle = (page: Page) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)');
+export const screenTitle = (page: Page) => topScreen(page).locator('.title-bar-title');
 export const examCard = (page: Page, title: string) => topScreen(page).getByRole('button', { name: new RegExp(`^${title}`) });
 
 /** From the home tab: the exam home, its card "考试模式", the exam list with its cards drawn. */

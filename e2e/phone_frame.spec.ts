@@ -19,7 +19,7 @@ test('on a notched phone the title bars and the home bar keep clear of the clock
   const bar = await mainBar(page).evaluate((n) => getComputedStyle(n).paddingBottom);
   expect(bar).toBe('34px');
   await openShortcut(page, '新闻资讯');
-  const title = page.locator(':is(.title-bar, .adm-nav-bar)').last();
+  const title = page.locator('.title-bar').last();
   await expect(title).toBeVisible();
   expect(await title.evaluate((n) => getComputedStyle(n).paddingTop)).toBe('47px');
   expect((await title.getByText('新闻资讯').boundingBox())!.y).toBeGreaterThan(47);

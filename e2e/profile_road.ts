@@ -5,7 +5,7 @@ import { expectHome, expectLogin, fillLoginForm, homeBar, loginButton, topScreen
 import { openSignedIn } from './signed_in';
 
 /** The title of the screen on top. */
-export const titleOf = (page: Page, text: string) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)', { hasText: text });
+export const titleOf = (page: Page, text: string) => topScreen(page).locator('.title-bar-title', { hasText: text });
 
 /** The profile tab of `account` from the home shell, once the home tab has loaded the mine's switches (the demo server's journal). */
 export async function openProfile(page: Page, request: APIRequestContext, account: StoredAccount, demo?: DemoControl): Promise<void> {

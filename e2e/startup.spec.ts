@@ -34,7 +34,7 @@ async function signedInBefore(request: APIRequestContext, userId: number, mineId
 }
 
 const skipRing = (page: Page) => page.getByRole('button', { name: '跳过' });
-const screenTitle = (page: Page, title: string) => page.locator(':is(.title-bar-title, .adm-nav-bar-title)', { hasText: title });
+const screenTitle = (page: Page, title: string) => page.locator('.title-bar-title', { hasText: title });
 const loginScreen = (page: Page) => page.getByRole('button', { name: '登 录' });
 const homeScreen = (page: Page) => page.getByText('首页', { exact: true }).first();
 
@@ -65,7 +65,7 @@ test('the agreement links open the web page above the dialog, and back returns t
   await expect(screenTitle(page, '隐私协议')).toBeVisible();
   await expect(page.frameLocator('iframe[title="隐私协议"]').getByRole('heading', { name: '隐私协议' })).toBeVisible();
   await expect(page.getByText('加载中...')).toBeHidden();
-  await page.locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+  await page.locator('.title-bar-back').click();
   await expect(page.getByRole('alertdialog', { name: '温馨提示' })).toBeVisible();
 });
 

@@ -42,7 +42,7 @@ test('a practice set of 12 questions pages by the bar, a swipe and the answer sh
 
   // Back (the title bar's, then the browser's) with questions shown offers the set for handing in;
   // checking again keeps it.
-  for (const back of [() => screen.locator(':is(.title-bar-back, .adm-nav-bar-back)').click(), () => page.goBack()]) {
+  for (const back of [() => screen.locator('.title-bar-back').click(), () => page.goBack()]) {
     await back();
     await page.getByRole('button', { name: '再检查一下' }).click();
     await expect(page.getByText('确定要交卷吗！！！')).toHaveCount(0);

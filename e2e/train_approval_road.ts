@@ -13,7 +13,7 @@ export const approvalPaths = {
   count: '/train/app/approve/number',
 } as const;
 
-export const screenTitle = (page: Page) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)');
+export const screenTitle = (page: Page) => topScreen(page).locator('.title-bar-title');
 /** The card of the request filed by `name`. */
 export const approCard = (page: Page, name: string) => topScreen(page).getByRole('article', { name, exact: true });
 export const confirmDialog = (page: Page) => page.getByRole('alertdialog', { name: '温馨提示' });

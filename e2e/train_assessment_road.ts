@@ -17,7 +17,7 @@ export const paths = {
 /** Training 501's teachers in list order (the sixth has no user record, the seventh an empty name). */
 export const teachers = ['李文华', '孙红梅', '王振宇', '刘海峰', '马晓东', null, null] as const;
 
-export const title = (page: Page) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)');
+export const title = (page: Page) => topScreen(page).locator('.title-bar-title');
 const detailsButton = (page: Page, name: string) => topScreen(page).getByRole('button', { name, exact: true });
 
 /** From training 501's details (already open), one of its assessment buttons. */

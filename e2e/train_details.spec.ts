@@ -146,7 +146,7 @@ test('a training of 5,000 lessons builds only the cards near the view, and its b
   await expect(lessonCard(page, 1).first()).toBeVisible();
   expect(await topScreen(page).locator('.train-lesson').count()).toBeLessThan(40);
   await topScreen(page).getByRole('button', { name: '查看考试' }).click({ timeout: 5_000 });
-  await expect(page.locator(':is(.title-bar-title, .adm-nav-bar-title)', { hasText: '培训考试' }).last()).toBeVisible();
+  await expect(page.locator('.title-bar-title', { hasText: '培训考试' }).last()).toBeVisible();
 });
 
 test.describe('the screen', () => {
@@ -217,7 +217,7 @@ test.describe('the screen', () => {
     for (const name of ['查看考试', '培训教师满意度测评', '培训管理满意度测评', '查看考核情况']) {
       await page.getByRole('button', { name }).click();
       const title = ({ 查看考试: '培训考试', 培训教师满意度测评: '培训教师', 查看考核情况: '考核详情' } as Record<string, string>)[name] ?? name;
-      await expect(page.locator(':is(.title-bar-title, .adm-nav-bar-title)', { hasText: new RegExp(`^${title}$`) }).last()).toBeVisible();
+      await expect(page.locator('.title-bar-title', { hasText: new RegExp(`^${title}$`) }).last()).toBeVisible();
       await page.goBack();
       await expect(page.getByRole('button', { name: '查看考试' })).toBeVisible();
     }

@@ -89,7 +89,7 @@ test('"开始上课" for the course manager: one request, and the details close'
   await lesson(page, 2).getByRole('button', { name: '课程小节' }).click();
   await lesson(page, 2).getByRole('button', { name: '开始上课' }).first().dblclick();
   await expect(page.getByRole('tabpanel', { name: '全部' })).toBeVisible();
-  await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)', { hasText: '培训详情' })).toHaveCount(0);
+  await expect(topScreen(page).locator('.title-bar-title', { hasText: '培训详情' })).toHaveCount(0);
   const started = await demo.journal(START);
   expect(started).toHaveLength(1);
   expect(started[0].body).toMatchObject({ trainId: 501, userId: 1008, courseOneId: 5013, courseTwoId: 30131 });

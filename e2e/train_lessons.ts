@@ -84,7 +84,7 @@ export async function openRow(page: Page, trainId: number): Promise<void> {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   // Without location allowed, the explanation of the location question is drawn over the details.
-  await expect(page.locator('.nav-host > .nav-screen :is(.title-bar-title, .adm-nav-bar-title)', { hasText: '培训详情' }).last()).toBeVisible();
+  await expect(page.locator('.nav-host > .nav-screen .title-bar-title', { hasText: '培训详情' }).last()).toBeVisible();
 }
 
 export const lessonCard = (page: Page, index: number) => topScreen(page).getByRole('group', { name: `第${index}节课` });

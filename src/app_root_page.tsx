@@ -7,7 +7,6 @@ import { IndexPage } from './index_page';
 import { NavigatorHost } from './platform/navigator';
 import { LoadingOverlayHost } from './page/common/loading_overlay';
 import { ScreenErrorPage } from './page/common/screen_error_page';
-import { forwardTitleBarBackTaps } from './page/common/nav_back';
 import './app_pages';
 
 const transparent = 'transparent';
@@ -17,11 +16,6 @@ export function AppRootPage() {
   const [tint, setTint] = useState(transparent);
   // Every event rebuilds the frame; only code 100 changes the tint.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    document.addEventListener('click', forwardTitleBarBackTaps);
-    return () => document.removeEventListener('click', forwardTitleBarBackTaps);
-  }, []);
 
   useEffect(() => {
     applyTheme();

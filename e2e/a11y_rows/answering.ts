@@ -5,7 +5,7 @@ import { zhangjianguo } from '../accounts';
 import { addA11yScreens, home, type Screen } from '../a11y_kit';
 import { openExamHome } from '../exam_roads';
 
-const title = (page: Page) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)');
+const title = (page: Page) => topScreen(page).locator('.title-bar-title');
 
 /** A practice set of 一通 handed in with nothing answered: its results. */
 async function handInEmptySet(page: Page) {

@@ -22,12 +22,12 @@ addDoubleTapCases(
       await doubleTap(page, page.getByRole('button', { name: '确定' }));
       await expect(page.getByText('1/5')).toBeVisible();
       // One set in the set-up's place, right above the exam page: handed in, its results close onto that page.
-      await expect(page.locator('.nav-host > .nav-screen :is(.title-bar-title, .adm-nav-bar-title)').filter({ hasText: '在线机考' })).toHaveCount(1);
+      await expect(page.locator('.nav-host > .nav-screen .title-bar-title').filter({ hasText: '在线机考' })).toHaveCount(1);
       await page.getByRole('button', { name: '知道了' }).click();
       await topScreen(page).getByRole('button', { name: '交卷' }).click();
       await page.getByRole('button', { name: '检查好了' }).click();
       await topScreen(page).getByRole('button', { name: '关闭' }).click();
-      await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)')).toHaveText('我的考试');
+      await expect(topScreen(page).locator('.title-bar-title')).toHaveText('我的考试');
     },
   },
   {
@@ -62,7 +62,7 @@ addDoubleTapCases(
       await expect(topScreen(page).getByText('答题结果')).toBeVisible();
       // One results screen above the exam page.
       await topScreen(page).getByRole('button', { name: '关闭' }).click();
-      await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)')).toHaveText('我的考试');
+      await expect(topScreen(page).locator('.title-bar-title')).toHaveText('我的考试');
     },
   },
 );

@@ -33,7 +33,7 @@ addDoubleTapCases(
       await doubleTap(page, goodsRow(page, '安全生产笔记本').getByRole('button', { name: '立即兑换' }));
       await expect(topScreen(page).getByRole('alertdialog')).toHaveCount(1);
       await doubleTap(page, dialogButton(page, '确认'));
-      await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)')).toHaveText('订单中心');
+      await expect(topScreen(page).locator('.title-bar-title')).toHaveText('订单中心');
       await expect(orderRows(page).first()).toContainText('安全生产笔记本');
     },
   },

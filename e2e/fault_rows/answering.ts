@@ -6,7 +6,7 @@ import { addFaultRows, expectToast, getMessage, postMessage, type Fault, type Pa
 import { expectHandInFailed, journeyRow } from './exam';
 import { classroom, openFromList } from '../train_lessons';
 
-const titled = (text: string) => (page: Page) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)', { hasText: text });
+const titled = (text: string) => (page: Page) => topScreen(page).locator('.title-bar-title', { hasText: text });
 const post = (path: string): Path => ({ path, method: 'POST' });
 
 /**

@@ -6,7 +6,7 @@ import { openExamHome } from '../exam_roads';
 import { seedSignedIn } from '../signed_in';
 import { addFaultRows, emptyView, expectToast, getMessage, listRow, postMessage, type Fault, type Path, type Row, type Tab } from '../fault_matrix_kit';
 
-const title = (page: Page) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)');
+const title = (page: Page) => topScreen(page).locator('.title-bar-title');
 const post = (path: string): Path => ({ path, method: 'POST' });
 
 /** The exam home's bank with one category: its set starts at once. */

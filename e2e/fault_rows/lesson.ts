@@ -31,7 +31,7 @@ const start = (page: Page) => page.getByRole('button', { name: /^(开始学习|�
 async function backToCourseHome(page: Page, shown: number): Promise<void> {
   for (let i = 0; i < 4 && (await screens(page).count()) > shown; i++) {
     const n = await screens(page).count();
-    await topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+    await topScreen(page).locator('.title-bar-back').click();
     const confirm = page.getByRole('button', { name: '确认' });
     if (await confirm.isVisible({ timeout: 1500 }).catch(() => false)) await confirm.click();
     await expect(screens(page)).toHaveCount(n - 1, { timeout: 10_000 });

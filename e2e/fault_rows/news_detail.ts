@@ -6,7 +6,7 @@ import { seedSignedIn } from '../signed_in';
 import { TEST_API } from '../ports';
 import { addFaultRows, getMessage, expectToast, type Fault, type Path, type Row, type Tab } from '../fault_matrix_kit';
 
-const detailTitle = (page: Page) => topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)', { hasText: '详情' });
+const detailTitle = (page: Page) => topScreen(page).locator('.title-bar-title', { hasText: '详情' });
 const pointsTip = (page: Page) => page.getByText(/秒获取积分$|^已获取积分$/);
 const taskTip = (page: Page) => page.getByText(/秒达成任务$|^已完成$/);
 const newsRow = (page: Page, title: string) => page.getByRole('listitem').getByRole('button', { name: new RegExp(`^${title}`) });

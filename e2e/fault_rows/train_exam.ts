@@ -71,7 +71,7 @@ const toAddressBook = async (page: Parameters<typeof topScreen>[0]) => {
 const emptyDirectory =
   (title: string) =>
   async ({ page, demo }: Tab) => {
-    await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)')).toHaveText(title);
+    await expect(topScreen(page).locator('.title-bar-title')).toHaveText(title);
     await expect(topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await demo.journal('/train/app/vusk/approve/exam/save')).toHaveLength(0);

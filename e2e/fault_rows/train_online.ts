@@ -176,7 +176,7 @@ addFaultRows(
         await topScreen(page).locator('.train-video-card').getByRole('button', { name: '学习记录' }).click();
       },
       async ({ page }) => {
-        await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)')).toHaveText('学习进度');
+        await expect(topScreen(page).locator('.title-bar-title')).toHaveText('学习进度');
         await expect(topScreen(page).getByText('暂无学习记录')).toBeVisible();
       },
       { account: zhangjianguo, from: toList },

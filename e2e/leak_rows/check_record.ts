@@ -12,7 +12,7 @@ const screensAre = (page: Page, n: number) => page.waitForFunction((count) => do
 /** Back from the top screen once for each count of screens left. */
 async function back(page: Page, ...left: number[]): Promise<void> {
   for (const n of left) {
-    await topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+    await topScreen(page).locator('.title-bar-back').click();
     await screensAre(page, n);
   }
 }

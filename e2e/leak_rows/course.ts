@@ -10,7 +10,7 @@ import { openTrainingRow, signInTraining } from '../train_online_road';
 async function openAndCloseSignTab(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: '立即学习' }).click();
   await topScreen(page).locator('.course-sign-button').waitFor();
-  await topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+  await topScreen(page).locator('.title-bar-back').click();
   await page.locator('.course-sign-button').waitFor({ state: 'detached' });
   await topScreen(page).getByRole('button', { name: '立即学习' }).waitFor();
   await topScreen(page).getByRole('status').waitFor({ state: 'detached' });

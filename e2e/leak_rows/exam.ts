@@ -13,7 +13,7 @@ async function practiseAndHandIn(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: '交卷' }).click();
   await page.getByRole('button', { name: '检查好了' }).click();
   await topScreen(page).getByRole('button', { name: '关闭' }).click();
-  await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)')).toHaveText('学习');
+  await expect(topScreen(page).locator('.title-bar-title')).toHaveText('学习');
   await closeTopScreen(page);
   await expect.poll(() => page.locator('.nav-host > .nav-screen').count()).toBe(1);
 }

@@ -7,7 +7,7 @@ import { classroom } from '../train_lessons';
 import { action, directorTile, shownRow, toDirectorWorkbench, trainings } from '../director_work_road';
 import { restartAs, tile, toWorkbench, trainRow } from '../teacher_work_road';
 
-const back = (page: Page) => topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+const back = (page: Page) => topScreen(page).locator('.title-bar-back').click();
 const screensAre = (page: Page, n: number) => page.waitForFunction((count) => document.querySelectorAll('.nav-host > .nav-screen').length === count, n);
 
 /** From the teacher's workbench: the trainings taught in, training 501's lessons, and back. */

@@ -17,7 +17,7 @@ async function answerAndLeave(page: Page): Promise<void> {
   await expect(topScreen(page).getByText('错题移除规则')).toBeVisible();
   await closeTopScreen(page);
   // The exam home goes with its tiles' pictures drawn, so each visit leaves it in the same state.
-  await expect(topScreen(page).locator(':is(.title-bar-title, .adm-nav-bar-title)')).toHaveText('学习');
+  await expect(topScreen(page).locator('.title-bar-title')).toHaveText('学习');
   await expect.poll(() => page.evaluate(() => [...document.images].every((i) => i.complete))).toBe(true);
   await closeTopScreen(page);
   await expect.poll(() => page.locator('.nav-host > .nav-screen').count()).toBe(1);

@@ -5,7 +5,7 @@ import { toProfile } from '../profile_road';
 import { approCard, approvalTile, centreRows, screenTitle, switchToApprover, toApprovalList } from '../train_approval_road';
 
 const backTo = async (page: Page, title: string) => {
-  await topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+  await topScreen(page).locator('.title-bar-back').click();
   await screenTitle(page).filter({ hasText: new RegExp(`^${title}$`) }).waitFor();
 };
 
@@ -15,7 +15,7 @@ async function listAndReason(page: Page): Promise<void> {
   await approCard(page, '陈立军').getByRole('button', { name: '不合格' }).click();
   await screenTitle(page).filter({ hasText: '不合格原因' }).waitFor();
   await backTo(page, '审批中心');
-  await topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+  await topScreen(page).locator('.title-bar-back').click();
   await page.waitForFunction(() => document.querySelectorAll('.nav-host > .nav-screen').length === 1);
 }
 
@@ -39,7 +39,7 @@ addLeakScenarios(
       await switchToApprover(page);
       await toProfile(page);
       await toApprovalList(page);
-      await topScreen(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+      await topScreen(page).locator('.title-bar-back').click();
     },
     cycle: listAndReason,
   },

@@ -5,7 +5,7 @@ import { pressDetailsButton, startButton, teacherCell, title } from '../train_as
 import { classroom, openFromList } from '../train_lessons';
 
 const back = async (page: Page, to: string) => {
-  await page.locator('.nav-host > .nav-screen').last().locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+  await page.locator('.nav-host > .nav-screen').last().locator('.title-bar-back').click();
   await title(page).filter({ hasText: new RegExp(`^${to}$`) }).waitFor();
 };
 

@@ -11,7 +11,7 @@ async function openAndCloseTrainDetails(page: Page): Promise<void> {
   await openFromList(page, 501);
   await top(page).getByRole('group', { name: '第2节课' }).waitFor();
   await top(page).getByText(/东坡煤矿安全培训中心/).first().waitFor();
-  await top(page).locator(':is(.title-bar-back, .adm-nav-bar-back)').click();
+  await top(page).locator('.title-bar-back').click();
   await page.getByText('培训详情', { exact: true }).waitFor({ state: 'detached' });
   await top(page).getByRole('button', { name: '返回' }).click();
   await page.getByRole('navigation', { name: '主导航' }).waitFor();

@@ -6,7 +6,7 @@ import { DirectorTeacherWorkLogController, DirectorTrainListController } from '.
 import { ListItemTrainRecoderItem2 } from './demo1/list_item_train_recoder_item2';
 import { StaffListPage } from './teacher_work_list_pages';
 import { DirectorWorkTrainDetailsPage, TrainUserCheckRecoderListPage } from './screens';
-import { trainStatusLabel } from './train_status';
+import { trainStatusLabel } from '../train_shared/train_status';
 import './workbench.css';
 
 /** A training the head teacher leads; a tap opens its details, or from "考核登记" its check records. */

@@ -11,12 +11,12 @@ import { PlainPage } from '../common/plain_page';
 import { CentredBox } from '../common/refresh_scroller';
 import { TeacherTrainDetailsController } from './controller/teacher_train_details_controller';
 import { LoadingFade } from '../common/cross_fade';
-import { BaseRow, DepartmentChips, TrainRemark } from './train_base_parts';
+import { BaseRow, DepartmentChips, TrainRemark } from '../train_shared/train_base_parts';
 import { TrainCourseVideoItemDirectorWidget } from './train_course_item_widget';
 import { DirectorTeacherWorkLogAddPage, DirectorTeacherWorkLogListPage, TrainSynthesizeCheckReportDetails } from './screens';
-import { trainStatusLabel } from './train_status';
+import { trainStatusLabel } from '../train_shared/train_status';
 import { TrainTeacherCourseItemWidget4 } from './train_teacher_course_item_widget4';
-import './train_details.css';
+import '../train_shared/train_details.css';
 
 /** The head teacher's actions on a training: a log while it runs, its logs and its report. */
 function DirectorActions({ train }: { train: TrainBean }) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import type { CourseAndTeacherBean } from '../../bean/train_bean';
 import { LoadingWidget } from '../common/loading_widget';
-import './train_details.css';
+import '../train_shared/train_details.css';
 
 // The blocks the trainee's, the teacher's and the head teacher's lesson cards share.
 

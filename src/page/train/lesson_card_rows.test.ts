@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CourseAndTeacherBean } from '../../bean/train_bean';
-import { chipColour, departmentChips } from './train_base_parts';
+import { chipColour, departmentChips } from '../train_shared/train_base_parts';
 import { tipsOf } from './train_details_page';
 import { courseCodeFilter, locationLine, requirementLine, signTip, teacherTip, teacherTitle, writeEnd, writeStart } from './lesson_card_rows';
 

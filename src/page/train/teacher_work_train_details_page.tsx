@@ -10,7 +10,7 @@ import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
 import { TeacherTrainDetailsController } from './controller/teacher_train_details_controller';
 import { LoadingFade } from '../common/cross_fade';
 import { TrainTeacherCourseItemWidget3 } from './train_teacher_course_item_widget3';
-import './train_details.css';
+import '../train_shared/train_details.css';
 
 const lessonKey = (l: CourseAndTeacherBean, i: number) => l.id ?? `i${i}`;
 

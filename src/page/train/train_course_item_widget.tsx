@@ -1,7 +1,7 @@
 import type { BeanVideoCourse } from '../../bean/course_bean';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { MainCoursePage } from '../study/screens';
-import './train_details.css';
+import '../train_shared/train_details.css';
 
 /** One online course of a training's content list, numbered on after the lessons; a tap opens its course home (in the training when given). */
 export function TrainCourseVideoItemWidget({

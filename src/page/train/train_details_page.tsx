@@ -10,12 +10,12 @@ import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { CentredBox } from '../common/refresh_scroller';
 import { TrainDetailsController } from './controller/train_details_controller';
-import { BaseRow, DepartmentChips, TrainRemark } from './train_base_parts';
+import { BaseRow, DepartmentChips, TrainRemark } from '../train_shared/train_base_parts';
 import { TrainCourseVideoItemWidget } from './train_course_item_widget';
 import { TrainDegreeOfStatisFactionPage, TrainTabDetails2StudentPage, TrainTeacherPage, TrainUserCheckRecoderPage } from './screens';
 import { fillExamId, TrainDetailsLoader } from './train_details_state';
 import { TrainTeacherCourseItemWidget2 } from './train_teacher_course_item_widget2';
-import './train_details.css';
+import '../train_shared/train_details.css';
 
 const offlineTips = ['* 请注意：教师开课后方可点击签到进行培训打卡'];
 const onlineTips = ['* 请注意：参与学习后，请点击下方课程列表参与学习'];

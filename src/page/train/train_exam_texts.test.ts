@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BeanExamResult } from '../../bean/exam_bean';
-import { trainColors } from './train_status';
+import { trainColors } from '../train_shared/train_status';
 import { approvalWords, bestResultOf, decimalScore, decisionLines, minutesSeconds, stepMarker, wholeScore } from './train_exam_texts';
 
 describe('training exam texts', () => {

@@ -1,6 +1,6 @@
 import type { BeanExamResult } from '../../bean/exam_bean';
 import { inRange, NO_FIGURE } from '../../utils/shown_number';
-import { trainColors } from './train_status';
+import { trainColors } from '../train_shared/train_status';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 

@@ -8,8 +8,8 @@ import { TrainHistoryController } from './controller/train_history_controller';
 import { ListItemTrainRecoderItem } from './demo1/list_item_train_recoder_item';
 import { CrossFade } from '../common/cross_fade';
 import { TrainTeacherCourseItemWidget } from './train_teacher_course_item_widget';
-import { TrainTeacherCourseVideoItemWidget } from './train_teacher_course_video_item_widget';
-import './train_history.css';
+import { TrainTeacherCourseVideoItemWidget } from '../train_shared/train_teacher_course_video_item_widget';
+import '../train_shared/train_history.css';
 
 const tabs = ['我的学习记录', '学习进度'] as const;
 

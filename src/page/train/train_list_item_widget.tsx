@@ -3,7 +3,7 @@ import { TrainApproveBean } from '../../bean/train_bean';
 import { navigator } from '../../platform/navigator';
 import { TrainTabDetails1Page } from './screens';
 import { TrainLineCourseDetailsPage } from '../trainnew/screens';
-import { trainStatusBarColor, trainStatusLabel } from './train_status';
+import { trainStatusBarColor, trainStatusLabel } from '../train_shared/train_status';
 
 /** Opens a training's details: the classroom details for "offline", the online details otherwise. */
 export function openTrainDetails(train: { trainId?: number | null; examId?: number | null; trainLine?: string | null }): void {

@@ -10,7 +10,7 @@ import { TrainTabDetails1Controller } from './controller/train_tab_details1_cont
 import { TrainDetailsPage } from './train_details_page';
 import { TrainHistoryWidget } from './train_history_widget';
 import { TrainTabDetailsState } from './train_details_state';
-import './train_details.css';
+import '../train_shared/train_details.css';
 
 type Loaded = Pick<TrainTabDetailsState, 'loading' | 'trainBean' | 'joinRecord'>;
 

@@ -10,8 +10,8 @@ import { useScreenScope } from '../../platform/screen_scope';
 import { LoadingWidget } from '../common/loading_widget';
 import { TrainModel } from './model/train_model';
 import { trainStream } from './model/train_stream';
-import { CardBadge, FinishRow } from './train_teacher_course_video_item_widget';
-import './train_history.css';
+import { CardBadge, FinishRow } from '../train_shared/train_teacher_course_video_item_widget';
+import '../train_shared/train_history.css';
 
 /** A lesson card's own state: its sections, folded or not, and the start of a section. */
 class LessonCardState {

@@ -8,7 +8,7 @@ import { showStandardDialog } from '../common/standard_dialog';
 import { LessonContent, LessonFrame, SignButton, TeacherSignTimes } from './lesson_card_parts';
 import { attendanceColour, courseCodeFilter, courseStateColour, locationLine, signTip, teacherTitle } from './lesson_card_rows';
 import { LessonSigner, type Side } from './lesson_signer';
-import './train_details.css';
+import '../train_shared/train_details.css';
 
 /** The outlined code field of a code dialog; what it keeps is the card's code of that side. */
 function CodeField({ signer, side, hint }: { signer: LessonSigner; side: Side; hint: string }) {

@@ -8,7 +8,7 @@ import { LessonContent, LessonFrame, SignButton, TeacherSignTimes } from './less
 import { courseStateColour, requirementLine, teacherTip, teacherTitle } from './lesson_card_rows';
 import { detailsOf } from './lesson_starter';
 import { useLessonStarter } from './use_lesson_starter';
-import './train_details.css';
+import '../train_shared/train_details.css';
 
 const codeHelp = '部分用户无法使用位置签到时可以使用随机签到码签到或者签退,可以点击随机码刷新，当点击结束上课时，随机码会刷新，学员可以开始签退';
 

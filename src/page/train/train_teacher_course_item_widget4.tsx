@@ -3,7 +3,7 @@ import { showCommonAlertDialog } from '../common/common_dialog_page';
 import { LessonContent, LessonFrame, SignButton, TeacherSignTimes } from './lesson_card_parts';
 import { teacherTitle } from './lesson_card_rows';
 import { useLessonStarter } from './use_lesson_starter';
-import './train_details.css';
+import '../train_shared/train_details.css';
 
 /** The head teacher's card of one lesson: who teaches it, how many have signed in, and one button to start or end it. */
 export function TrainTeacherCourseItemWidget4({ lesson }: { lesson: CourseAndTeacherBean }) {

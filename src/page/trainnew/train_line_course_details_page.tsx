@@ -9,14 +9,14 @@ import { LoadingWidget } from '../common/loading_widget';
 import { PlainPage } from '../common/plain_page';
 import { CentredBox, RefreshScroller } from '../common/refresh_scroller';
 import { CrossFade } from '../common/cross_fade';
-import { BaseRow, DepartmentChips, TrainRemark } from '../train/train_base_parts';
+import { BaseRow, DepartmentChips, TrainRemark } from '../train_shared/train_base_parts';
 import { TrainTabDetails2StudentPage } from '../train/screens';
-import { trainStatusLabel } from '../train/train_status';
-import { TrainTeacherCourseVideoItemWidget } from '../train/train_teacher_course_video_item_widget';
-import { TrainLineCourseDetailsController } from './train_line_course_details_controller';
-import { finishBanner, signOffPart } from './train_line_rules';
-import '../train/train_details.css';
-import '../train/train_history.css';
+import { trainStatusLabel } from '../train_shared/train_status';
+import { TrainTeacherCourseVideoItemWidget } from '../train_shared/train_teacher_course_video_item_widget';
+import { TrainLineCourseDetailsController } from '../train_shared/train_line_course_details_controller';
+import { finishBanner, signOffPart } from '../train_shared/train_line_rules';
+import '../train_shared/train_details.css';
+import '../train_shared/train_history.css';
 
 const Loading = () => (
   <CentredBox>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { trainColors } from '../train_status';
+import { trainColors } from '../../train_shared/train_status';
 import { approveBadge } from './approve_rows';
 
 describe('an approval-centre row badge', () => {

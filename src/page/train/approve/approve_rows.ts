@@ -1,4 +1,4 @@
-import { trainColors } from '../train_status';
+import { trainColors } from '../../train_shared/train_status';
 
 /** The status badges of the approval centre's rows; each colour keeps white text at 4.5:1. */
 const badges: Record<number, { text: string; color: string }> = {

@@ -4,8 +4,8 @@ import type { UserTrainStudyEntity } from '../../bean/train_sign_bean';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { MyStudyRecoderProgressPage } from '../mine/screens';
 import { CourseSignAllListPage, MainCoursePage } from '../study/screens';
-import { TrainLineCourseDetailsController } from '../trainnew/train_line_course_details_controller';
-import { finishShare } from '../trainnew/train_line_rules';
+import { TrainLineCourseDetailsController } from './train_line_course_details_controller';
+import { finishShare } from './train_line_rules';
 import './train_history.css';
 
 /** The completion row of a lesson or course card: "完成比例", the bar and the share. */

@@ -1,6 +1,6 @@
 import type { TrainBean } from '../../bean/train_bean';
 import type { UserTrainStudyEntity } from '../../bean/train_sign_bean';
-import { trainColors, trainStatusLabel } from '../train/train_status';
+import { trainColors, trainStatusLabel } from './train_status';
 
 /** A training not begun yet ("未开始", "培训未开始"): its own label stands where an ended one says so. */
 const notBegun = (trainStatus: number | null | undefined) => trainStatus === 9 || trainStatus === 102;

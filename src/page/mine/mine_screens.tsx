@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { EamilsListPage } from '../news/screens';
-import { TrainExamApproListPage } from '../study/screens';
-import { DirectorTeacherWorkMainPage, TeacherWorkMainPage } from '../train/screens';
+import { DirectorTeacherWorkMainPage, TeacherWorkMainPage, TrainExamApproListPage } from '../train/screens';
 import type { ProfileTarget } from './new/profile_entries';
 import {
   FaceBackPage,

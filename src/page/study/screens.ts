@@ -13,5 +13,3 @@ export const CourseVideoDetailsPage = lazyScreen(async () => (await import('./co
 export const CourseSignAllListPage = lazyScreen(async () => (await import('./course/course_sign_all_list_page')).CourseSignAllListPage, loading);
 export const ExampPcTestPage = lazyScreen(async () => (await import('./examp_pc_test_page')).ExampPcTestPage, loading);
 export const MainExamPage = lazyScreen(async () => (await import('./main_exam_page')).MainExamPage, loading);
-export const TrainExamApproListPage = lazyScreen(async () => (await import('./train_exam_appro_list_page')).TrainExamApproListPage, loading);
-export const TrainExamApproNoPassWidget = lazyScreen(async () => (await import('./train_exam_appro_no_pass_widget')).TrainExamApproNoPassWidget, loading);

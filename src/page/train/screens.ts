@@ -31,6 +31,8 @@ export const TrainExamApproPage = lazyScreen(async () => (await import('./train_
 export const DirectorTeacherWorkMainPage = lazyScreen(async () => (await import('./director_teacher_work_main_page')).DirectorTeacherWorkMainPage, loading);
 export const TeacherWorkMainPage = lazyScreen(async () => (await import('./teacher_work_main_page')).TeacherWorkMainPage, loading);
 export const TrainApproveMainPage = lazyScreen(async () => (await import('./approve/train_approve_main_page')).TrainApproveMainPage);
+export const TrainExamApproListPage = lazyScreen(async () => (await import('./approve/train_exam_appro_list_page')).TrainExamApproListPage, loading);
+export const TrainExamApproNoPassWidget = lazyScreen(async () => (await import('./approve/train_exam_appro_no_pass_widget')).TrainExamApproNoPassWidget, loading);
 
 // The teacher's workbench.
 export const TeacherWorkTrainListPage = lazyScreen(async () => (await import('./teacher_work_list_pages')).TeacherWorkTrainListPage, loading);

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Button, TextArea, type TextAreaRef } from 'antd-mobile';
-import { useScreenScope } from '../../platform/screen_scope';
-import { Latch } from '../../utils/latch';
-import { ToastUtils } from '../../utils/toast_utils';
-import { PlainPage } from '../common/plain_page';
+import { useScreenScope } from '../../../platform/screen_scope';
+import { Latch } from '../../../utils/latch';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { PlainPage } from '../../common/plain_page';
 import { sendApproDecision } from './train_exam_appro_decision';
 import './train_exam_appro.css';
 

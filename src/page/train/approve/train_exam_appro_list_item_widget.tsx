@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
-import type { BeanTrainExamAppro } from '../../bean/train_sign_bean';
-import { NavigatorUtils } from '../../platform/navigator_utils';
-import { Latch } from '../../utils/latch';
-import { showStandardDialog } from '../common/standard_dialog';
-import { TrainExamApproNoPassWidget } from './screens';
+import type { BeanTrainExamAppro } from '../../../bean/train_sign_bean';
+import { NavigatorUtils } from '../../../platform/navigator_utils';
+import { Latch } from '../../../utils/latch';
+import { showStandardDialog } from '../../common/standard_dialog';
+import { TrainExamApproNoPassWidget } from '../screens';
 import { sendApproDecision } from './train_exam_appro_decision';
 import { approActions, approCardLines } from './train_exam_appro_rows';
 

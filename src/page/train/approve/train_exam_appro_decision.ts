@@ -1,8 +1,8 @@
-import { BeanTrainExamAppro } from '../../bean/train_sign_bean';
-import { readReply } from '../../model/reply';
-import { DioUtils } from '../../net/dio_utils';
-import { HttpHelper } from '../../net/http_helper';
-import { ToastUtils } from '../../utils/toast_utils';
+import { BeanTrainExamAppro } from '../../../bean/train_sign_bean';
+import { readReply } from '../../../model/reply';
+import { DioUtils } from '../../../net/dio_utils';
+import { HttpHelper } from '../../../net/http_helper';
+import { ToastUtils } from '../../../utils/toast_utils';
 
 /**
  * Sends the decision on a pass-approval request: passed (1, remark "合格") or not passed (2, with

@@ -1,5 +1,5 @@
-import type { BeanTrainExamAppro } from '../../bean/train_sign_bean';
-import { minutesSeconds, wholeScore } from '../train/train_exam_texts';
+import type { BeanTrainExamAppro } from '../../../bean/train_sign_bean';
+import { minutesSeconds, wholeScore } from '../train_exam_texts';
 
 /** What a pass-approval request's action row holds: the two decisions, or the decision taken. */
 export type ApproActions = { decide: true } | { decide: false; text: string };

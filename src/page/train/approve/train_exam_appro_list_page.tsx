@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import type { BeanTrainExamAppro } from '../../bean/train_sign_bean';
-import { useFirstRequest } from '../../base/first_request';
-import { useController } from '../../base/registry';
-import type { Reply } from '../../model/reply';
-import { ToastUtils } from '../../utils/toast_utils';
-import { PlainPage } from '../common/plain_page';
-import { TrainModel } from '../train/model/train_model';
-import { LoadShowController } from '../../model/load_show';
-import { ServerListView } from '../common/server_list_view';
-import { NoDataWidget } from '../common/no_data_widget';
+import type { BeanTrainExamAppro } from '../../../bean/train_sign_bean';
+import { useFirstRequest } from '../../../base/first_request';
+import { useController } from '../../../base/registry';
+import type { Reply } from '../../../model/reply';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { PlainPage } from '../../common/plain_page';
+import { TrainModel } from '../model/train_model';
+import { LoadShowController } from '../../../model/load_show';
+import { ServerListView } from '../../common/server_list_view';
+import { NoDataWidget } from '../../common/no_data_widget';
 import { TrainExamApproListItemWidget } from './train_exam_appro_list_item_widget';
 import './train_exam_appro.css';
 

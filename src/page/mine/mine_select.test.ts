@@ -3,7 +3,7 @@ import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
 import { signIn } from '../home/home_test_session';
 import { MineSelectUserController } from './mine_select_department_user_page';
-import { filterByName, mineSelectTypeText, MineSelectType } from './mine_select_type';
+import { filterByName, mineSelectTypeText, MineSelectType } from '../../bean/mine_select_type';
 
 const rows = [{ name: '李 明' }, { name: '王海燕' }, { name: undefined }, { name: '李四' }];
 

@@ -10,7 +10,7 @@ import { ServerListView } from '../common/server_list_view';
 import { MineSelectDepartmentUserPage } from './screens';
 import { CollapsingFrame } from './collapsing_frame';
 import { NumberedRow, pickerLook } from './mine_select_parts';
-import { filterByName, MineSelectType } from './mine_select_type';
+import { filterByName, MineSelectType } from '../../bean/mine_select_type';
 
 /**
  * The mine's address book "矿通讯录": its departments, then a department's members. A member

@@ -14,7 +14,7 @@ import { NoDataWidget } from '../common/no_data_widget';
 import { ServerListView } from '../common/server_list_view';
 import { CollapsingFrame } from './collapsing_frame';
 import { NumberedRow, pickerLook } from './mine_select_parts';
-import { filterByName, type MineSelectType } from './mine_select_type';
+import { filterByName, type MineSelectType } from '../../bean/mine_select_type';
 
 /** More rows than this carry the end row. */
 const FOOTER_AFTER = 25;

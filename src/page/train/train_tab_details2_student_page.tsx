@@ -7,7 +7,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { showCommonAlertDialog } from '../common/common_dialog_page';
 import { PlainPage } from '../common/plain_page';
 import { MineSelectDepartmentPage } from '../mine/screens';
-import { MineSelectType } from '../mine/mine_select_type';
+import { MineSelectType } from '../../bean/mine_select_type';
 import { approvalWords, bestResultOf, decimalScore } from './train_exam_texts';
 import { ExamOverviewState } from './train_exam_state';
 import { TrainExamApproPage, TrainExamPage } from './screens';

@@ -14,7 +14,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { showCommonAlertDialog } from '../common/common_dialog_page';
 import { PlainPage } from '../common/plain_page';
 import { showStandardDialog } from '../common/standard_dialog';
-import { useTopTap } from '../study/use_top_tap';
+import { useTopTap } from '../../base/use_top_tap';
 import { MineIcon, type MineIconName } from './mine_icons';
 import { CorvaneLogin2Page } from '../login/screens';
 import { UpdatePasswordPage } from './screens';

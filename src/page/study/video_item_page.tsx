@@ -3,7 +3,7 @@ import type { BeanVideoCourse } from '../../bean/course_bean';
 import { VirtualList } from '../../base/virtual_list';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { MainCoursePage } from './screens';
-import { useTopTap } from './use_top_tap';
+import { useTopTap } from '../../base/use_top_tap';
 
 /** The play mark over a course picture. */
 export function PlayMark() {

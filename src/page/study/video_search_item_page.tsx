@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { BeanVideoCourse } from '../../bean/course_bean';
 import { VirtualList } from '../../base/virtual_list';
-import { useTopTap } from './use_top_tap';
+import { useTopTap } from '../../base/use_top_tap';
 import { CoursePicture, openCourseHome } from './video_item_page';
 
 /** The numbered result cards of a course search; a card opens the course home without a task. */

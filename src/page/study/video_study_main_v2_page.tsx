@@ -8,7 +8,7 @@ import { TitleBar } from '../common/title_bar';
 import { VideoStudyMainController } from './controller/video_study_main_controller';
 import { SearchWidget } from './search_widget';
 import { VideoSearchPage } from './screens';
-import { useTopTap } from './use_top_tap';
+import { useTopTap } from '../../base/use_top_tap';
 import { VideoItemRequestPage } from './video_item_request_page';
 import './study.css';
 

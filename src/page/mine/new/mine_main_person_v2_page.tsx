@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { UserHelper } from '../../../common/user_helper';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
-import { useTopTap } from '../../study/use_top_tap';
+import { useTopTap } from '../../../base/use_top_tap';
 import { profileScreen } from '../mine_screens';
 import { MineAddresPersionInfoPage, SettingsPage } from '../screens';
 import { MineSliverHeaderV2Widget } from './mine_sliver_header_v2_widget';

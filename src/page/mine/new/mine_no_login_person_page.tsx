@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
-import { useTopTap } from '../../study/use_top_tap';
+import { useTopTap } from '../../../base/use_top_tap';
 import { MineIcon } from '../mine_icons';
 import { BobbleLoginPage } from '../../login/screens';
 import { SettingsPage } from '../screens';

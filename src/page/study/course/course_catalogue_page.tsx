@@ -4,7 +4,7 @@ import type { BeanVideoCourse, VideoModel } from '../../../bean/course_bean';
 import { useUpdate } from '../../../base/registry';
 import { CourseCatalogueController } from '../controller/course_catalogue_controller';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
-import { useTopTap } from '../use_top_tap';
+import { useTopTap } from '../../../base/use_top_tap';
 import { LoadingWidget } from '../../common/loading_widget';
 import { NoDataWidget } from '../../common/no_data_widget';
 import { ServerListView } from '../../common/server_list_view';

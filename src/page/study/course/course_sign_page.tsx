@@ -6,7 +6,7 @@ import { Rebuild, useController, useUpdate } from '../../../base/registry';
 import { navigator } from '../../../platform/navigator';
 import { LoadingWidget } from '../../common/loading_widget';
 import { CourseSignController, isPresent, signButtonLabel, tileTime } from '../controller/course_sign_controller';
-import { useTopTap } from '../use_top_tap';
+import { useTopTap } from '../../../base/use_top_tap';
 import { CourseSignAllListPage } from '../screens';
 import './course_sign.css';
 

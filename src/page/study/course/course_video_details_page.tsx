@@ -11,7 +11,7 @@ import { LoadingWidget } from '../../common/loading_widget';
 import { TitleBar } from '../../common/title_bar';
 import { NoDataWidget } from '../../common/no_data_widget';
 import { CourseVideoDetailsController } from '../controller/course_video_details_controller';
-import { useTopTap } from '../use_top_tap';
+import { useTopTap } from '../../../base/use_top_tap';
 import { CourseVideoDetailsPageState, kindOf, type LessonPages } from './course_video_details_state';
 import { PPTDetailsPage } from './ppt_details_page';
 import { VideoDetailsCodeLinkPage } from './video_details_code_link_page';

@@ -3,7 +3,7 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
-import { useTopTap } from '../use_top_tap';
+import { useTopTap } from '../../../base/use_top_tap';
 import { TitleBar } from '../../common/title_bar';
 import { CourseStudyRecord, studyRecordBody } from '../controller/course_study_record';
 import { CourseCataloguePage } from './course_catalogue_page';

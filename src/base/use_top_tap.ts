@@ -1,4 +1,4 @@
-import { useScreenScope } from '../../platform/screen_scope';
+import { useScreenScope } from '../platform/screen_scope';
 
 /**
  * Runs a tap that opens a screen only while the calling screen is on top, so a second tap of a

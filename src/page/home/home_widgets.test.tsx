@@ -9,13 +9,12 @@ import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { EailsNumberWidget } from './eails_number_widget';
-import { MyErrorPage } from './screens';
 import { VideoStudyMainV2Page } from '../study/screens';
-import { TopicCatarSelectTwoPage, TopicSelectPage } from '../topic/screens';
+import { MyErrorPage, TopicCatarSelectTwoPage, TopicSelectPage } from '../topic/screens';
 import { TrainMainPage } from '../train/screens';
 import { signIn } from './home_test_session';
 import { HomeitemStudyV2Widget } from './homeitem_study_v2_widget';
-import { StudyItemWidget } from './study_item_widget';
+import { StudyItemWidget } from '../topic/study_item_widget';
 
 let pushed: ReactElement[];
 

@@ -6,7 +6,8 @@ import { CatalogueArticleMainPage, CatalogueNewsNotiaMainPage } from '../catalog
 import { IntegralAllMineStatTabPage } from '../mine/screens';
 import { MainExamPage, VideoStudyMainV2Page } from '../study/screens';
 import { TrainMainPage } from '../train/screens';
-import { StudyItemWidget } from './study_item_widget';
+import { StudyItemWidget } from '../topic/study_item_widget';
+import './study.css';
 
 const shortcut = (nodeName: string, logo: string, page: ReactElement): StudyModelItemBean => ({
   nodeType: 'APP-Native',

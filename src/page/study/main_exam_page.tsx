@@ -8,7 +8,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
-import { StudyItemWidget } from '../home/study_item_widget';
+import { StudyItemWidget } from '../topic/study_item_widget';
 import { MineMyExamPage } from '../mine/screens';
 import './main_exam.css';
 

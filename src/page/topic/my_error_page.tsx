@@ -10,9 +10,9 @@ import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { ServerListView } from '../common/server_list_view';
-import { TopicEnum } from '../topic/topic_enum';
+import { TopicEnum } from './topic_enum';
 import './my_error.css';
-import { TopicDetilsPage } from '../topic/screens';
+import { TopicDetilsPage } from './screens';
 
 function open(c: CategoryBean) {
   void NavigatorUtils.pushPage(

@@ -1,9 +1,8 @@
 import type { StudyModelItemBean } from '../../bean/question_bean';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { MyErrorPage } from './screens';
-import { TopicCatarSelectTwoPage, TopicSelectPage } from '../topic/screens';
-import './study.css';
+import { MyErrorPage, TopicCatarSelectTwoPage, TopicSelectPage } from './screens';
+import './study_tile.css';
 
 export interface StudyItemWidgetProps {
   item: StudyModelItemBean;

@@ -5,7 +5,7 @@ import { HttpHelper } from '../../net/http_helper';
 import { demo } from '../../test_demo';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { CatalogueArticleMainPage } from './catalogue_article_main_page';
 import { CatalogueListController } from './catalogue_list_controller';
 import { CatalogueMainPage, chosenCategory } from './catalogue_main_page';

@@ -3,7 +3,7 @@ import { UserHelper } from '../../common/user_helper';
 import { demo } from '../../test_demo';
 import { NewsBean } from '../../bean/news_bean';
 import { emptyHomeLists, getNewsList, listOf } from './home_item_model';
-import { signIn } from './home_test_session';
+import { signIn } from '../../test_session';
 
 const paths = {
   banner: '/news/app/bannerlist',

@@ -11,7 +11,7 @@ import { AccountCenterController } from '../mine/account/controller/account_cent
 import { AccountCenterPage, MineMainV2Page } from '../mine/screens';
 import { HomeMainV2Page } from './home_main_v2_page';
 import { HomeMainV2PageController } from './home_main_v2_page_controller';
-import { signIn } from './home_test_session';
+import { signIn } from '../../test_session';
 import { renderKitOverlaysWithRoots } from '../../platform/kit_render';
 
 renderKitOverlaysWithRoots();

@@ -3,7 +3,7 @@ import { DioUtils } from '../../net/dio_utils';
 import { demo } from '../../test_demo';
 import { badgeText } from './home_app_bar';
 import { HomeMainV2PageController } from './home_main_v2_page_controller';
-import { bodiesOf, signIn } from './home_test_session';
+import { bodiesOf, signIn } from '../../test_session';
 
 const countPath = '/train/app/notificat/recoder/no/read/count';
 const readPath = '/train/app/notificat/recoder/read/train';

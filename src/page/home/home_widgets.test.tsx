@@ -12,7 +12,7 @@ import { EailsNumberWidget } from './eails_number_widget';
 import { VideoStudyMainV2Page } from '../study/screens';
 import { MyErrorPage, TopicCatarSelectTwoPage, TopicSelectPage } from '../topic/screens';
 import { TrainMainPage } from '../train/screens';
-import { signIn } from './home_test_session';
+import { signIn } from '../../test_session';
 import { HomeitemStudyV2Widget } from './homeitem_study_v2_widget';
 import { StudyItemWidget } from '../topic/study_item_widget';
 

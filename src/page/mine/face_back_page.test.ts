@@ -4,7 +4,7 @@ import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { FaceBackSender, type FaceBackKind } from './face_back_page';
 
 const paths: Record<FaceBackKind, string> = { 1: '/feedback/barmasterletterbox/app/letter', 2: '/feedback/masssuggestion/app/mes' };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { UserBean } from '../../bean/user_bean';
 import { UserHelper } from '../../common/user_helper';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { MineMainV2Page } from './mine_main_v2_page';
 
 const header = () => document.querySelector<HTMLElement>('.profile-header')!;

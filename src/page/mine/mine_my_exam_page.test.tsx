@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { MineMyExamPage } from './mine_my_exam_page';
 
 const header = () => document.querySelector<HTMLElement>('.my-exam-header')!;

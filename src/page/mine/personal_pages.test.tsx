@@ -5,7 +5,7 @@ import { UserHelper } from '../../common/user_helper';
 import { setAppLauncher, type AppLauncherLayer } from '../../platform/app_launcher';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { launchTelURL } from './mine_addres_persion_info_page';
 import { ResumeSaver } from './mine_person_resum_add_page';
 import { MinePersonResumPage } from './mine_person_resum_page';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PushPermission, PushService, type NotificationPermissionStatus } from '../../platform/push';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { SettingsPage } from './settings_page';
 
 const detection = '/fix/detection/app/detection';

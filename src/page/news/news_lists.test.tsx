@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { CategoryItemBean, NewsBean } from '../../bean/news_bean';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { badgeWidth } from './news_detail_bar';
 import { NewsItemRow } from './news_item_page';
 import { NewsItemRequestPage } from './news_item_request_page';

@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../platform/navigator_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { TopicEnum } from './topic_enum';
 import { MyErrorPage } from './my_error_page';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 
 const CATEGORIES = '/question/category/app/allCategory';
 const RULE = '同一道错题连续答对3次后，将自动移出错题本；错题本中的题目可随时重新练习。';

@@ -8,7 +8,7 @@ import { UserHelper } from '../../common/user_helper';
 import { NavigatorHost, navigator } from '../../platform/navigator';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { TopicDetilsPage, type TopicDetilsPageProps } from './topic_detils_page';
 import { TopicEnum } from './topic_enum';
 

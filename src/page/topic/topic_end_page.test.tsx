@@ -6,7 +6,7 @@ import { NavigatorHost, navigator } from '../../platform/navigator';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
-import { bodiesOf, signIn } from '../home/home_test_session';
+import { bodiesOf, signIn } from '../../test_session';
 import { TopicEndPage, type TopicEndPageProps } from './topic_end_page';
 import { TopicEnum } from './topic_enum';
 

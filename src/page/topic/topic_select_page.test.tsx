@@ -5,7 +5,7 @@ import { UserHelper } from '../../common/user_helper';
 import { NavigatorHost, navigator } from '../../platform/navigator';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { TopicSelectPage } from './topic_select_page';
 
 beforeEach(async () => {

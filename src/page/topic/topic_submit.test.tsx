@@ -7,7 +7,7 @@ import { NavigatorHost, navigator, useBackGuard } from '../../platform/navigator
 import { useScreenScope } from '../../platform/screen_scope';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { TopicEndPage } from './topic_end_page';
 import { TopicEnum } from './topic_enum';
 import { useTopicSession, type TopicSubmitHost } from './topic_submit';

@@ -5,7 +5,7 @@ import type { CountModel } from '../../base/count_model';
 import { ProblemModel } from '../../bean/problem_model';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
-import { signIn } from '../home/home_test_session';
+import { signIn } from '../../test_session';
 import { TopicDetailsItemPage } from './topic_details_item_page';
 import { TopicEnum } from './topic_enum';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { demo } from '../../../test_demo';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { signIn } from '../../home/home_test_session';
+import { signIn } from '../../../test_session';
 import { MyCollectController } from './controller/my_collect_controller';
 import { QuestionDetailsController } from './controller/question_details_controller';
 import { QuestionOptions } from './question_options';

@@ -3,7 +3,7 @@ import { SPUtil } from '../../../common/sp_util';
 import { UserHelper } from '../../../common/user_helper';
 import { demo } from '../../../test_demo';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { signIn } from '../../home/home_test_session';
+import { signIn } from '../../../test_session';
 import { passwordBody, passwordProblem, UpdateassowrdController } from './update_assowrd_controller';
 
 describe('the password change checks', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demo } from '../../../test_demo';
-import { bodiesOf, signIn } from '../../home/home_test_session';
+import { bodiesOf, signIn } from '../../../test_session';
 import { CourseSignController, signButtonLabel, tileTime } from './course_sign_controller';
 
 const dialogs = vi.hoisted(() => ({ answer: true, shown: [] as Array<Record<string, unknown>> }));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demo } from '../../../test_demo';
-import { bodiesOf, signIn } from '../../home/home_test_session';
+import { bodiesOf, signIn } from '../../../test_session';
 import { CourseStudyRecord, studyRecordBody } from './course_study_record';
 
 const INFO = '/train/app/vusk/course/study/info';

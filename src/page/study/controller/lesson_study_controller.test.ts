@@ -4,7 +4,7 @@ import { IntegralStatBean } from '../../../bean/integral_bean';
 import * as elapsed from '../../../platform/elapsed_clock';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { demo } from '../../../test_demo';
-import { bodiesOf, signIn } from '../../home/home_test_session';
+import { bodiesOf, signIn } from '../../../test_session';
 import * as dialog from '../../common/standard_dialog';
 import { LessonStudyController } from './lesson_study_controller';
 import { VideoDetailsCodeLinkController } from './video_details_code_link_controller';

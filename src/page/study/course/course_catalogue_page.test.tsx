@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { demo } from '../../../test_demo';
-import { signIn } from '../../home/home_test_session';
+import { signIn } from '../../../test_session';
 import { CourseCataloguePage, lessonKindWord, lessonProgress } from './course_catalogue_page';
 
 beforeEach(() => signIn(1001, 11));

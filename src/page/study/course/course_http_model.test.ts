@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demo } from '../../../test_demo';
-import { bodiesOf, signIn } from '../../home/home_test_session';
+import { bodiesOf, signIn } from '../../../test_session';
 import { CourseHttpModel } from './course_http_model';
 
 const LESSONS = '/app/vusk/video/list';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demo } from '../../../test_demo';
-import { bodiesOf, signIn } from '../../home/home_test_session';
+import { bodiesOf, signIn } from '../../../test_session';
 import { CourseSignRecoderController } from '../controller/course_sign_recoder_controller';
 import { recordDay, recordMark } from './course_sign_all_list_page';
 

@@ -3,7 +3,7 @@ import { Controllers } from '../../../base/registry';
 import type { VideoModel } from '../../../bean/course_bean';
 import { demo } from '../../../test_demo';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { bodiesOf, signIn } from '../../home/home_test_session';
+import { bodiesOf, signIn } from '../../../test_session';
 import * as dialog from '../../common/standard_dialog';
 import { CourseVideoDetailsController } from '../controller/course_video_details_controller';
 import { VideoDetailsLocalController } from '../controller/video_details_local_controller';

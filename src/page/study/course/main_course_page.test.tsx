@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
-import { signIn } from '../../home/home_test_session';
+import { signIn } from '../../../test_session';
 import { VideoItemPage } from '../video_item_page';
 import { courseTabs, MainCoursePage } from './main_course_page';
 

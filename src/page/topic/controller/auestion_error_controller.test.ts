@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProblemModel } from '../../../bean/problem_model';
 import { demo } from '../../../test_demo';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { signIn } from '../../home/home_test_session';
+import { signIn } from '../../../test_session';
 import { AuestionErrorController, type PagerHandle } from './auestion_error_controller';
 
 const COLLECT = '/news/app/newsdetailecollect';

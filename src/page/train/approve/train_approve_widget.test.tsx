@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { demo } from '../../../test_demo';
-import { signIn } from '../../home/home_test_session';
+import { signIn } from '../../../test_session';
 import { TrainApproveWidget } from './train_approve_widget';
 
 const numberPath = '/train/app/approve/number';

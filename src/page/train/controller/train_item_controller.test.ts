@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerNetSession } from '../../../net/net_session';
 import { UserHelper } from '../../../common/user_helper';
 import { demo } from '../../../test_demo';
-import { signIn } from '../../home/home_test_session';
+import { signIn } from '../../../test_session';
 import { FIRST_ROWS, TrainItemController } from './train_item_controller';
 
 const LIST = '/train/app/list';

@@ -6,7 +6,7 @@ import { DioUtils } from '../../../../net/dio_utils';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
 import { demo } from '../../../../test_demo';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { signIn } from '../../../home/home_test_session';
+import { signIn } from '../../../../test_session';
 import { AccountCenterController, type TaskScreens } from './account_center_controller';
 import { AccountCenterDetailsController } from './account_center_details_controller';
 

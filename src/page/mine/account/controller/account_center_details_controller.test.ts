@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { Controllers } from '../../../../base/registry';
 import { demo } from '../../../../test_demo';
-import { signIn } from '../../../home/home_test_session';
+import { signIn } from '../../../../test_session';
 import { AccountCenterDetailsController, accountTexts } from './account_center_details_controller';
 
 const CARD = '/app/user/account/detail/1001';

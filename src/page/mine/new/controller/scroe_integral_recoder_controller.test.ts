@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demo } from '../../../../test_demo';
-import { signIn } from '../../../home/home_test_session';
+import { signIn } from '../../../../test_session';
 import { ScroeIntegralRecoderController, startsDay } from './scroe_integral_recoder_controller';
 
 it('heads a run of entries of one day, so days A, A, B, A get three headings', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { demo } from '../../../../test_demo';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { signIn } from '../../../home/home_test_session';
+import { signIn } from '../../../../test_session';
 import { IntegralStatBoard, readBoard } from './controller/integral_stat_board';
 import { IntegralStatTabItemPage } from './integral_stat_tab_item_page';
 import { IntegralStatTabSectorPage } from './integral_stat_tab_sector_page';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demo } from '../../../../test_demo';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { signIn } from '../../../home/home_test_session';
+import { signIn } from '../../../../test_session';
 import { MineMyScoreRecoderController } from './mine_my_score_recoder_controller';
 
 const SETS = '/question/questionmonthstatistics/day/app/statisticsList';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { demo } from '../../../../test_demo';
-import { signIn } from '../../../home/home_test_session';
+import { signIn } from '../../../../test_session';
 import { MyScorePage } from './my_score_page';
 import { ScoreRankType } from './score_rank_type';
 

@@ -1,9 +1,9 @@
 // Unit tests: a demo account signed in on the server and in the user store.
 import { vi } from 'vitest';
-import { UserBean } from '../../bean/user_bean';
-import { SPUtil } from '../../common/sp_util';
-import { UserHelper } from '../../common/user_helper';
-import { demo } from '../../test_demo';
+import { UserBean } from './bean/user_bean';
+import { SPUtil } from './common/sp_util';
+import { UserHelper } from './common/user_helper';
+import { demo } from './test_demo';
 
 export async function signIn(userId: number, mineId: number, user: Partial<UserBean> = {}): Promise<void> {
   await demo.reset();

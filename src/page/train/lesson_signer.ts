@@ -8,17 +8,18 @@ import { TrainModel } from './model/train_model';
 export type Side = 'in' | 'off';
 
 /**
- * After a sign request went through: the registry's rebuild of the details' lesson list, the
- * details loaded again at once (the server's word on the lesson, not the next timed reload's) and
- * the reload of the sign records.
+ * After a sign request went through, on the screens of the lesson's training only: the registry's
+ * rebuild of the details' lesson list, the details loaded again at once (the server's word on the
+ * lesson, not the next timed reload's) and the reload of the sign records.
  */
-function refreshAround(): void {
-  if (Controllers.isRegistered(TrainDetailsController)) {
-    const details = Controllers.find(TrainDetailsController);
+function refreshAround(trainId: number): void {
+  const tag = String(trainId);
+  if (Controllers.isRegistered(TrainDetailsController, tag)) {
+    const details = Controllers.find(TrainDetailsController, tag);
     details.update();
     details.reload();
   }
-  if (Controllers.isRegistered(TrainHistoryController, 'main')) void Controllers.find(TrainHistoryController, 'main').requestListFunction();
+  if (Controllers.isRegistered(TrainHistoryController, tag)) void Controllers.find(TrainHistoryController, tag).requestListFunction();
 }
 
 /** The lesson card's state: its requests, the two code fields and the two busy flags. */
@@ -31,6 +32,7 @@ export class LessonSigner {
 
   constructor(
     private lesson: CourseAndTeacherBean,
+    private readonly trainId: number,
     private readonly changed: () => void,
   ) {}
 
@@ -64,7 +66,7 @@ export class LessonSigner {
           l.showUserEndSign = false;
           l.showUserCodeEndSign = false;
         }
-        refreshAround();
+        refreshAround(this.trainId);
       }
       this.busy[side] = false;
       if (!this.closed) this.changed();

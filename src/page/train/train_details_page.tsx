@@ -97,8 +97,8 @@ type ContentRow = { lesson: CourseAndTeacherBean } | { course: BeanVideoCourse; 
 
 const contentKey = (r: ContentRow, i: number) => ('lesson' in r ? `lesson-${r.lesson.id ?? i}` : `course-${r.course.id ?? i}`);
 
-function CourseAndTeacher({ details, scrollParent }: { details: TrainBean; scrollParent: () => HTMLElement | null }) {
-  const controller = useController(TrainDetailsController, () => new TrainDetailsController());
+function CourseAndTeacher({ trainId, details, scrollParent }: { trainId: number; details: TrainBean; scrollParent: () => HTMLElement | null }) {
+  const controller = useController(TrainDetailsController, () => new TrainDetailsController(), String(trainId));
   return (
     <div className="train-card">
       <div className="train-card-head">培训内容</div>
@@ -122,7 +122,7 @@ function CourseAndTeacher({ details, scrollParent }: { details: TrainBean; scrol
               renderItem={(r, i) => (
                 <div className={i > 0 ? 'train-content-row' : undefined}>
                   {'lesson' in r ? (
-                    <TrainTeacherCourseItemWidget2 lesson={r.lesson} />
+                    <TrainTeacherCourseItemWidget2 lesson={r.lesson} trainId={trainId} />
                   ) : (
                     <TrainCourseVideoItemWidget course={r.course} position={r.position} trainId={details.trainId} />
                   )}
@@ -142,7 +142,7 @@ export function TrainDetailsPage({ trainApproveBean, joinRecord, trainBean, scro
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The details passed in count at creation only.
   const [loader] = useState(() => new TrainDetailsLoader(trainId, trainBean, rebuild));
-  const controller = useController(TrainDetailsController, () => new TrainDetailsController());
+  const controller = useController(TrainDetailsController, () => new TrainDetailsController(), String(trainId));
   useEffect(() => {
     loader.open();
     const stopReloads = controller.onReload(() => void loader.getMyTrainDetailsFunction());
@@ -168,7 +168,7 @@ export function TrainDetailsPage({ trainApproveBean, joinRecord, trainBean, scro
     <div className="train-details">
       <HomeLocationWidget tag={String(trainId)} />
       <TrainBase trainApproveBean={trainApproveBean} joinRecord={joinRecord} details={details} />
-      <CourseAndTeacher details={details} scrollParent={scrollParent} />
+      <CourseAndTeacher trainId={trainId} details={details} scrollParent={scrollParent} />
     </div>
   );
 }

@@ -37,9 +37,9 @@ function ProgressList({ c }: { c: TrainHistoryController }) {
   );
 }
 
-/** The trainee's sign records and the training's lessons and courses, in two tabs, under the tag "main". */
+/** The trainee's sign records and the training's lessons and courses, in two tabs, tagged by its training. */
 export function TrainHistoryWidget({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
-  const c = useController(TrainHistoryController, () => new TrainHistoryController(trainApproveBean.trainId ?? 0), 'main', { replace: true });
+  const c = useController(TrainHistoryController, () => new TrainHistoryController(trainApproveBean.trainId ?? 0), String(trainApproveBean.trainId ?? 0), { replace: true });
   const [selected, setSelected] = useState(0);
   useFirstRequest(useCallback(() => c.requestListFunction().then(() => c.getMyTrainDetailsFunction()), [c]));
   const select = (i: number) => {

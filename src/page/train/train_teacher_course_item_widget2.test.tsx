@@ -15,7 +15,7 @@ describe("a trainee's lesson card", () => {
     ['of a state it does not know', 7, '状态未知', 7, '状态未知', grey, grey],
   ])('of a lesson %s shows its two states in their colours', (_, courseStatues, courseText, userCourseStatues, userText, courseColour, userColour) => {
     const lesson = CourseAndTeacherBean.fromJson({ id: 1, courseStatues, courseStatuesStr: courseText, userCourseStatues, userCourseStatuesStr: userText });
-    render(<TrainTeacherCourseItemWidget2 lesson={lesson} />);
+    render(<TrainTeacherCourseItemWidget2 lesson={lesson} trainId={1} />);
     const state = (label: string) => screen.getByText(label, { exact: false, selector: '.train-lesson-states > span' }).querySelector('span')!;
     expect([state('课程状态').textContent, state('课程状态').style.color]).toEqual([courseText, courseColour]);
     expect([state('是否上课').textContent, state('是否上课').style.color]).toEqual([userText, userColour]);

@@ -56,9 +56,9 @@ function LocationRow({ lesson, side }: { lesson: CourseAndTeacherBean; side: Sid
 }
 
 /** The trainee's card of one lesson of a classroom training: its state, and signing in and off. */
-export function TrainTeacherCourseItemWidget2({ lesson }: { lesson: CourseAndTeacherBean }) {
+export function TrainTeacherCourseItemWidget2({ lesson, trainId }: { lesson: CourseAndTeacherBean; trainId: number }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [signer] = useState(() => new LessonSigner(lesson, rebuild));
+  const [signer] = useState(() => new LessonSigner(lesson, trainId, rebuild));
   const scope = useScreenScope();
 
   useEffect(() => signer.show(lesson), [signer, lesson]);

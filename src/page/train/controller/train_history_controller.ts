@@ -4,7 +4,7 @@ import type { SignRecoderBean } from '../../../bean/train_sign_bean';
 import { EvaluateModel } from '../model/evaluate_model';
 import { TrainModel } from '../model/train_model';
 
-/** The trainee's history tabs of a training, registered under the tag "main": the sign records and the training's content. */
+/** The trainee's history tabs of a training, registered under the training's id: the sign records and the training's content. */
 export class TrainHistoryController extends Controller {
   loading = true;
   /** The first records came: a reload keeps the rows shown until its reply. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { AppModelsProvider, useCountModel, useTopicTextModel } from './providers';
-import type { CountModel } from './count_model';
+import type { CountModel } from '../model/count_model';
 
 describe('app models', () => {
   it('gives every screen the same models, rebuilding only the watchers when they notify', () => {

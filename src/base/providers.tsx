@@ -7,7 +7,7 @@
  */
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useListenable } from './change_notifier';
-import { CountModel } from './count_model';
+import { CountModel } from '../model/count_model';
 import { TopicTextModel } from './topic_text_model';
 
 interface AppModels {

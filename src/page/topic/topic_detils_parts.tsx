@@ -1,5 +1,5 @@
 import { Rebuild } from '../../base/registry';
-import type { CountModel } from '../../base/count_model';
+import type { CountModel } from '../../model/count_model';
 import type { AuestionErrorController } from './controller/auestion_error_controller';
 
 const BookIcon = () => (

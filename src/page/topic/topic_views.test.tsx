@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppModelsProvider, useCountModel } from '../../base/providers';
-import type { CountModel } from '../../base/count_model';
+import type { CountModel } from '../../model/count_model';
 import { ProblemModel } from '../../bean/problem_model';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';

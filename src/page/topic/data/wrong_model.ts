@@ -1,4 +1,4 @@
-import { judge, RIGHT_TEXT } from '../../../base/answer_check';
+import { judge, RIGHT_TEXT } from '../../../model/answer_check';
 import type { ProblemModel } from '../../../bean/problem_model';
 import { readReply } from '../../../model/reply';
 import { DioUtils } from '../../../net/dio_utils';

@@ -1,6 +1,6 @@
 import { ProblemModel } from '../bean/problem_model';
 import { isRight, wireAnswer } from './answer_check';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 
 /**
  * The running question set of the question screens, one for the whole app. `problems` is the very

@@ -157,7 +157,7 @@ test.describe('collections', () => {
     await expect(collectRows(page)).toHaveCount(8);
     await demo.quiet(page);
     await collectRows(page).first().click();
-    await expect(topScreen(page).getByText('返回')).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: '返回' })).toBeVisible();
     await expect.poll(async () => (await demo.journal('/news/app/newsdetaile')).map((e) => (e.query as Record<string, string>).newsId)).toEqual(['9121']);
   });
 

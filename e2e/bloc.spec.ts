@@ -36,3 +36,17 @@ test("the group page sorts the units, and a unit's page lists its news and party
   await page.goBack();
   await expect(page.getByRole('heading', { name: '山西晋能东坡煤矿' })).toBeVisible();
 });
+
+test("a unit page's tab row wears the app's tab look: the chosen title in the tab red, the others grey, 15 px", async ({ page, context, request }) => {
+  await openHome(page, context, request, leader);
+  await page.getByRole('button', { name: '切换' }).click();
+  await page.getByRole('button', { name: '山西晋能东坡煤矿' }).click();
+  const look = (name: string) =>
+    page.getByRole('tab', { name, exact: true }).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return `${s.color} ${s.fontSize}`;
+    });
+  await expect(page.getByRole('tab', { name: '新闻资讯' })).toHaveAttribute('aria-selected', 'true');
+  expect(await look('新闻资讯')).toBe('rgb(211, 47, 47) 15px');
+  expect(await look('党的建设')).toBe('rgb(107, 107, 107) 15px');
+});

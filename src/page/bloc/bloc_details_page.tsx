@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Tabs } from 'antd-mobile';
 import type { MineBean } from '../../bean/user_bean';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { CatalogueMainPage } from '../catalogue/catalogue_main_page';
 import { TitleBar } from '../common/title_bar';
 import './bloc.css';
+import { AppTabs } from '../common/app_tabs';
 
 const tabs = [
   { key: 'news', title: '新闻资讯', kind: 2 },
@@ -24,11 +24,11 @@ export function BlocDetailsPage({ mine }: { mine: MineBean }) {
     <div className="bloc-page">
       <div className="bloc-header">
         <TitleBar onBack={() => NavigatorUtils.pop()}>{mine.name ?? ''}</TitleBar>
-        <Tabs activeKey={active} onChange={show} className="bloc-tabs">
+        <AppTabs activeKey={active} onChange={show} className="bloc-tabs">
           {tabs.map((t) => (
-            <Tabs.Tab key={t.key} title={t.title} />
+            <AppTabs.Tab key={t.key} title={t.title} />
           ))}
-        </Tabs>
+        </AppTabs>
       </div>
       {tabs.map((t) => (
         <div key={t.key} className="bloc-tab-page" hidden={active !== t.key}>

@@ -1,7 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { TitleBar } from './title_bar';
+import { AppTabs } from './app_tabs';
 
 /**
  * A screen with a title bar (and a back arrow unless it is a tab of the home shell), optional
@@ -27,11 +27,11 @@ export function PlainPage({
         {title}
       </TitleBar>
       {tabs && (
-        <Tabs style={{ background: '#fff', flexShrink: 0 }}>
+        <AppTabs style={{ background: '#fff', flexShrink: 0 }}>
           {tabs.map((t) => (
-            <Tabs.Tab key={t} title={t} />
+            <AppTabs.Tab key={t} title={t} />
           ))}
-        </Tabs>
+        </AppTabs>
       )}
       <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
     </div>

@@ -100,7 +100,7 @@ export function RatingStarWidget({
 }: RatingStarWidgetProps) {
   const g: StarGeometry = { starCount, starSize, spacing };
   const [state, setState] = useState<{ target: number; rating: number; progress: number; done: boolean } | null>(null);
-  // The widget is built once with its settings; later prop changes don't restart it.
+  // The settings of the first render hold; later prop changes don't restart the animation.
   const start = useRef({ rating, starType, animationType, animationMs, g, onRating });
 
   // Worked out once, after the first frame, like the highlight it animates.

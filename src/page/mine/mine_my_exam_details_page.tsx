@@ -100,10 +100,11 @@ export function MineMyExamDetailsPage({ exam: card }: { exam: BeanExamBean }) {
           {buttons.kind === 'ended' && <span className="exam-ended">考试已结束</span>}
           {buttons.kind === 'buttons' && (
             <>
-              <Button color="primary" fill="outline" onClick={() => run(true)}>
+              <Button className="exam-button" color="primary" fill="outline" onClick={() => run(true)}>
                 练习模式
               </Button>
               <Button
+                className="exam-button"
                 color="primary"
                 onClick={() => {
                   if (startable) run(false);

@@ -13,6 +13,8 @@ const markOf = (q: ProblemModel): Mark => (!q.myAnswer ? 'open' : q.rightAnswer 
 const markText: Record<Mark, string> = { right: '回答正确', wrong: '回答错误', open: '未回答' };
 /** A row's height before it is measured: one line of text with a 22 px number and 6 px above and below. */
 const ROW_HEIGHT = 34;
+/** The sheet stands at the right edge, centred top to bottom, in place of the kit's full-height side panel. */
+const sheetBody = { width: 300, height: 360, top: 'calc(50% - 180px)', borderRadius: '8px 0 0 8px', overflow: 'hidden' } as const;
 const markIcon: Record<Mark, string> = { right: '✓', wrong: '✕', open: '!' };
 
 function Badge({ mark }: { mark: Mark }) {
@@ -95,7 +97,7 @@ export function TopicDrawerPage({ visible, onClose }: { visible: boolean; onClos
       position="right"
       onMaskClick={onClose}
       getContainer={null}
-      bodyClassName="topic-sheet-body"
+      bodyStyle={sheetBody}
     >
       <Rebuild controller={AuestionErrorController.instance}>{() => <Sheet onClose={onClose} />}</Rebuild>
     </Popup>

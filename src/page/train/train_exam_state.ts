@@ -11,7 +11,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { TrainModel } from './model/train_model';
 import { bestResultOf } from './train_exam_texts';
 
-/** What a training exam screen keeps between builds; `rebuild` draws it again while it is open. */
+/** What a training exam screen keeps between renders; `rebuild` draws it again while it is open. */
 abstract class ExamScreenState extends Controller {
   readonly model = new TrainModel();
   protected live = true;

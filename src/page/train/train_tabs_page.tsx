@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import './train_tabs_page.css';
+import { AppTabs } from '../common/app_tabs';
 
 export interface TrainTab {
   title: string;
@@ -43,7 +44,7 @@ export function TrainTabsPage({ title, tabs }: { title: string; tabs: TrainTab[]
         </button>
         <h1 className="train-tabs-title">{title}</h1>
       </header>
-      <Tabs
+      <AppTabs
         className="train-tabs-bar"
         activeKey={String(index)}
         onChange={(key) => {
@@ -53,11 +54,11 @@ export function TrainTabsPage({ title, tabs }: { title: string; tabs: TrainTab[]
         }}
       >
         {tabs.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={t.title} />
+          <AppTabs.Tab key={String(i)} title={t.title} />
         ))}
-      </Tabs>
+      </AppTabs>
       <div className="train-tabs-body" onScrollCapture={onScroll}>
-        <Swiper ref={swiper} indicator={() => null} defaultIndex={0} onIndexChange={select} style={{ '--height': '100%' }}>
+        <Swiper ref={swiper} indicator={() => null} defaultIndex={0} onIndexChange={select} style={{ '--height': '100%', flex: 1, minHeight: 0 }}>
           {tabs.map((t, i) => (
             <Swiper.Item key={t.title}>
               <div role="tabpanel" aria-label={t.title} className="train-tabs-item" inert={i !== index}>

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Tabs } from 'antd-mobile';
 import { useController } from '../../../base/registry';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { PlainPage } from '../../common/plain_page';
@@ -13,6 +12,7 @@ import { GoodsListPage, MyScorePage, OrderListPage } from '../screens';
 import { ScoreRankType } from '../new/score/score_rank_type';
 import { AccountDetailsWidget } from './widget/account_details_widget';
 import './account_center.css';
+import { AppTabs } from '../../common/app_tabs';
 
 const taskScreens: TaskScreens = {
   reading: (taskId) => <CatalogueArticleMainPage taskId={taskId} />,
@@ -65,11 +65,11 @@ export function AccountCenterPage({ isHome }: { tag: string; isHome: boolean }) 
           <>
             <AccountDetailsWidget tag={tag} />
             <Entries />
-            <Tabs className="account-tabs" activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
+            <AppTabs className="account-tabs" activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
               {tabs.map((t, i) => (
-                <Tabs.Tab key={String(i)} title={t} />
+                <AppTabs.Tab key={String(i)} title={t} />
               ))}
-            </Tabs>
+            </AppTabs>
             <div role="tabpanel" aria-label={tabs[tab]} className="account-tab-panel">
               {tab === 0 && <TaskListTab controller={controller} scrollParent={scrollParent} />}
               {tab === 1 && <TaskDetailsTab controller={controller} scrollParent={scrollParent} />}

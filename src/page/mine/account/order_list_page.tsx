@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Button, Tabs } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
 import { useController, useUpdate } from '../../../base/registry';
 import type { OrderBean } from '../../../bean/shop_bean';
@@ -11,6 +11,7 @@ import { OrderCenterController } from './controller/order_center_controller';
 import { orderEndRow, OrderRow, orderTabTitles } from './order_row';
 import { hasEndRow, userCanConfirm } from './order_rows';
 import './shop.css';
+import { AppTabs } from '../../common/app_tabs';
 
 function UserOrderRow({ order, controller }: { order: OrderBean; controller: OrderCenterController }) {
   let place = null;
@@ -40,11 +41,11 @@ export function OrderListPage() {
   return (
     <PlainPage title="订单中心">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Tabs className="shop-tabs" activeKey={String(controller.tabIndex)} onChange={(k) => void controller.onRefresh(Number(k))}>
+        <AppTabs className="shop-tabs" activeKey={String(controller.tabIndex)} onChange={(k) => void controller.onRefresh(Number(k))}>
           {orderTabTitles(controller.counts).map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t} />
+            <AppTabs.Tab key={String(i)} title={t} />
           ))}
-        </Tabs>
+        </AppTabs>
         <div style={{ flex: 1, minHeight: 0 }}>
           <ServerListView
             list={controller}

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Button, Popup, Tabs } from 'antd-mobile';
+import { Button, Popup } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
 import { useController, useUpdate } from '../../../base/registry';
 import type { OrderBean } from '../../../bean/shop_bean';
@@ -14,6 +14,7 @@ import { OrderManagerCenterController } from './controller/order_manager_center_
 import { OrderRow, orderTabTitles } from './order_row';
 import { handOverLine } from './order_rows';
 import './shop.css';
+import { AppTabs } from '../../common/app_tabs';
 
 const CODE_LENGTH = 6;
 
@@ -114,11 +115,11 @@ export function OrderManagerListPage() {
   return (
     <PlainPage title="管理订单中心" right={filter}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Tabs className="shop-tabs" activeKey={String(controller.tabIndex)} onChange={(k) => void controller.onRefresh(Number(k))}>
+        <AppTabs className="shop-tabs" activeKey={String(controller.tabIndex)} onChange={(k) => void controller.onRefresh(Number(k))}>
           {orderTabTitles(controller.counts).map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t} />
+            <AppTabs.Tab key={String(i)} title={t} />
           ))}
-        </Tabs>
+        </AppTabs>
         <div style={{ flex: 1, minHeight: 0 }}>
           <ServerListView
             list={controller}

@@ -19,7 +19,7 @@ function SexChip({ sex }: { sex: string | undefined }) {
 /**
  * The signed-in profile's header: a pinned bar whose title (the app icon and the user's name)
  * turns into view by `angle`, above a band with the avatar, name, sex, department and post, 110
- * high plus the stretch `height`. Reads the user and the mine at each build.
+ * high plus the stretch `height`. Reads the user and the mine at each render.
  */
 export function MineSliverHeaderV2Widget({ height, angle, onSettings, onAvatar }: { height: number; angle: number; onSettings: () => void; onAvatar: () => void }) {
   const user = UserHelper.userBean;

@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useCallback, useRef } from 'react';
 import type { NewsBean } from '../../../bean/news_bean';
 import { useFirstRequest } from '../../../base/first_request';
@@ -17,6 +16,7 @@ import { CrossFade } from '../../common/cross_fade';
 import { QusetionDetailsPage } from '../screens';
 import { collectTabs, MyCollectController } from './controller/my_collect_controller';
 import './collect.css';
+import { AppTabs } from '../../common/app_tabs';
 
 const isNews = (e: NewsBean) => e.collectType === 'news';
 
@@ -84,11 +84,11 @@ export function MyCollectPage() {
       }
     >
       <div className="collect-page">
-        <Tabs activeKey={String(c.tabIndex)} onChange={(key) => void c.onRefresh(Number(key))} style={{ background: '#fff', flexShrink: 0 }}>
+        <AppTabs activeKey={String(c.tabIndex)} onChange={(key) => void c.onRefresh(Number(key))} style={{ background: '#fff', flexShrink: 0 }}>
           {collectTabs.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t.text} />
+            <AppTabs.Tab key={String(i)} title={t.text} />
           ))}
-        </Tabs>
+        </AppTabs>
         <CrossFade view={c.loading ? 'loading' : c.items?.length ? 'list' : 'empty'} durationMs={400}>
           <ServerListView
             list={c}

@@ -49,7 +49,7 @@ function BottomBar({ s }: { s: VideoDetailsState }) {
             value={fraction}
             onChange={(v) => s.dragTo(v as number)}
             aria-label="播放进度"
-            style={{ '--fill-color': '#3ccf81' }}
+            style={{ '--fill-color': '#3ccf81', padding: '4px 10px' }}
           />
         ) : (
           <div className="video-track" role="progressbar" aria-label="播放进度" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)}>

@@ -50,7 +50,7 @@ export function TrainExamApproListItemWidget({ appro }: { appro: BeanTrainExamAp
       <div className="appro-card-actions">
         {actions.decide ? (
           <>
-            <Button size="small" color="danger" onClick={refuse}>
+            <Button className="appro-refuse" size="small" color="danger" onClick={refuse}>
               不合格
             </Button>
             <Button size="small" color="primary" onClick={commitTrainApproFunction}>

@@ -44,7 +44,7 @@ export function TrainExamApproNoPassWidget({ id }: { id: number | undefined }) {
           autoSize={{ minRows: 4, maxRows: 10 }}
         />
         <div className="appro-reason-actions">
-          <Button color="primary" size="small" onClick={commit}>
+          <Button className="appro-reason-submit" color="primary" size="small" onClick={commit}>
             提交
           </Button>
         </div>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Tabs } from 'antd-mobile';
 import { useFirstRequest } from '../../../../base/first_request';
 import { useUpdate } from '../../../../base/registry';
 import { LoadingWidget } from '../../../common/loading_widget';
@@ -8,6 +7,7 @@ import { OwnRankCard } from '../score/rank_widgets';
 import { IntegralStatSectorBoard } from './controller/integral_stat_sector_board';
 import { StatBoardView } from './stat_board_view';
 import { hundredthsText } from './stat_rows';
+import { AppTabs } from '../../../common/app_tabs';
 
 /** The department-class board: a tab per class of departments above the board of the one chosen. */
 export function IntegralStatTabSectorPage() {
@@ -31,11 +31,11 @@ export function IntegralStatTabSectorPage() {
     />
   );
   const tabs = (
-    <Tabs className="stat-sector-tabs" activeKey={String(board.sectorIndex)} onChange={(k) => board.chooseSector(Number(k))}>
+    <AppTabs className="stat-sector-tabs" activeKey={String(board.sectorIndex)} onChange={(k) => board.chooseSector(Number(k))}>
       {board.sectors.map((s, i) => (
-        <Tabs.Tab key={String(i)} title={s.name} />
+        <AppTabs.Tab key={String(i)} title={s.name} />
       ))}
-    </Tabs>
+    </AppTabs>
   );
   return <StatBoardView board={board} sectorBoard points={hundredthsText} ownCard={ownCard} header={tabs} />;
 }

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRefollow } from '../../collapsing_frame';
 import './score_tabs.css';
+import { AppTabs } from '../../../common/app_tabs';
 
 const KeepAlive = createContext<() => void>(() => {});
 
@@ -45,7 +46,8 @@ export function ScoreTabs({ labels, page, className }: { labels: string[]; page:
   if (labels.length === 0) return null;
   return (
     <div className={`score-tabs ${className ?? ''}`}>
-      <Tabs
+      <AppTabs
+        className="score-tabs-bar"
         activeKey={String(active)}
         onChange={(key) => {
           setActive(Number(key));
@@ -53,9 +55,9 @@ export function ScoreTabs({ labels, page, className }: { labels: string[]; page:
         }}
       >
         {labels.map((label, i) => (
-          <Tabs.Tab key={keys[i]} title={label} />
+          <AppTabs.Tab key={keys[i]} title={label} />
         ))}
-      </Tabs>
+      </AppTabs>
       <Swiper className="score-tabs-pages" ref={swiper} indicator={false} defaultIndex={active} onIndexChange={setActive}>
         {labels.map((_, i) => (
           <Swiper.Item key={keys[i]} className="score-tabs-page">

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { CategoryBean, type CategoryItemBean } from '../../bean/news_bean';
 import type { MineBean } from '../../bean/user_bean';
 import { readListReply } from '../../model/list_reply';
+import { useRequestSlot } from '../../model/screen_controller';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LoadingWidget } from '../common/loading_widget';
@@ -29,18 +31,15 @@ async function loadCategory(mine: MineBean, kind: number): Promise<CategoryItemB
 export function CatalogueMainPage({ kind, mine }: { kind: number; mine: MineBean }) {
   const [tab, setTab] = useState<CategoryItemBean | null>(null);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void loadCategory(mine, kind).then((category) => {
-      if (!live) return;
-      setTab(category);
-      setFailed(!category);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mine, kind, attempt]);
+  const requests = useRequestSlot({ cancels: false });
+  const retry = useFirstRequest(
+    useCallback(async () => {
+      const sent = await requests.send(() => loadCategory(mine, kind));
+      if (!sent?.ok) return;
+      setTab(sent.reply);
+      setFailed(!sent.reply);
+    }, [requests, mine, kind]),
+  );
 
   if (!tab)
     return (
@@ -50,7 +49,7 @@ export function CatalogueMainPage({ kind, mine }: { kind: number; mine: MineBean
             text="暂无数据 点击刷新"
             onTap={() => {
               setFailed(false);
-              setAttempt((n) => n + 1);
+              retry();
             }}
           />
         ) : (

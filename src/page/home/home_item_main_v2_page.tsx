@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { GlobalEvent, rootStreamController } from '../../common/global';
 import { UserHelper } from '../../common/user_helper';
+import { useFirstRequest } from '../../base/first_request';
 import { useRequestSlot } from '../../model/screen_controller';
 import { UserModel } from '../../model/user_model';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -35,18 +36,13 @@ export function HomeItemMainV2Page() {
   }, [requests]);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The study row's template has come: the tab draws again with it.
     const sub = rootStreamController.listen((e) => {
-      if (e.type !== GlobalEvent.studyTemplateLoaded) return;
-      clearTimeout(timer);
-      timer = setTimeout(rebuild, 0);
+      if (e.type === GlobalEvent.studyTemplateLoaded) rebuild();
     });
-    void load();
-    return () => {
-      clearTimeout(timer);
-      sub.cancel();
-    };
-  }, [load]);
+    return () => sub.cancel();
+  }, []);
+  useFirstRequest(load);
 
   const onPull = async () => {
     if (!(await UserModel.getUserInfo())) return;

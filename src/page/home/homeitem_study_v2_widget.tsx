@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import type { StudyModelBean, StudyModelItemBean } from '../../bean/question_bean';
 import { GlobalEvent, rootStreamController } from '../../common/global';
 import { MineQuestionModel } from '../../model/question_model';
@@ -35,19 +36,15 @@ export function homeShortcuts(): StudyModelItemBean[] {
 export function HomeitemStudyV2Widget() {
   const [template, setTemplate] = useState<StudyModelBean | null>(null);
   const [items] = useState(homeShortcuts);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    void MineQuestionModel.getStudyModel().then((t) => {
-      if (!live.current) return;
+  useFirstRequest(
+    useCallback(async (isLive: () => boolean) => {
+      const t = await MineQuestionModel.getStudyModel();
+      if (!isLive()) return;
       setTemplate(t);
       if (t) rootStreamController.add({ type: GlobalEvent.studyTemplateLoaded, data: true });
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+    }, []),
+  );
 
   if (!template) return null;
   return (

@@ -11,7 +11,7 @@ import { LoadingPage } from '../common/loading_page';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
-import { TopicDetilsPage } from '../topic/topic_detils_page';
+import { TopicDetilsPage } from '../topic/screens';
 import { TopicEnum } from '../topic/topic_enum';
 import { MineMyExamDetailsController } from './mine_my_exam_details_controller';
 import { attemptScore, attemptTime, examButtons, ruleLine } from './mine_my_exam_rows';

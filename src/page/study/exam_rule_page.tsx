@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import type { ExamTestCountConfigBean } from '../../bean/exam_bean';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
@@ -12,15 +13,12 @@ const periodOf = (model: string | undefined) => (model === 'day' ? '每天' : mo
 export function ExamRulePage() {
   const [view, setView] = useState<{ loading: boolean; rules: ExamTestCountConfigBean | null }>({ loading: true, rules: null });
 
-  useEffect(() => {
-    let live = true;
-    void getExampRule({}).then((rules) => {
-      if (live) setView({ loading: false, rules });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useFirstRequest(
+    useCallback(async (isLive: () => boolean) => {
+      const rules = await getExampRule({});
+      if (isLive()) setView({ loading: false, rules });
+    }, []),
+  );
 
   const { loading, rules } = view;
   let body;

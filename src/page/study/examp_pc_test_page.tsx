@@ -9,7 +9,7 @@ import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
 import { showStandardDialog } from '../common/standard_dialog';
-import { TopicDetilsPage } from '../topic/topic_detils_page';
+import { TopicDetilsPage } from '../topic/screens';
 import { TopicEnum } from '../topic/topic_enum';
 import type { ClassPick } from './category_level_item_widget';
 import { ExamRulePage } from './exam_rule_page';

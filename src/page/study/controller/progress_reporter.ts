@@ -1,5 +1,5 @@
-import { CancelToken } from '../../../net/cancel_token';
-import { DioUtils } from '../../../net/dio_utils';
+import { RequestSlot } from '../../../model/request_slot';
+import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 
 export interface ProgressReport {
@@ -19,25 +19,15 @@ export interface ProgressReport {
  */
 export type OutstandingRule = 'drop' | 'wait' | 'replace';
 
-/** A fresh cancel token for each request, the one before it cancelled. */
-export function tokenRenewer(): () => CancelToken {
-  let token: CancelToken | null = null;
-  return () => {
-    if (token && !token.isCancelled) token.cancel();
-    token = new CancelToken();
-    return token;
-  };
-}
-
 /**
- * The one sender of a lesson's study progress. Each sender keeps its own outstanding report;
- * `renewToken` gives each report its cancel token (a sender may share its tokens with its record
- * reads, so that a read cancels a report still out and a report a read).
+ * The one sender of a lesson's study progress. Each sender keeps its own outstanding report.
+ * Reports go out on `slot`, which cancels the request before them: the sender's own, or one it
+ * shares with its record reads, so that a read cancels a report still out and a report a read.
  */
 export class ProgressReporter {
   private outstanding: Promise<unknown> | null = null;
 
-  constructor(private readonly renewToken: () => CancelToken = tokenRenewer()) {}
+  constructor(private readonly slot: RequestSlot = new RequestSlot()) {}
 
   /** A report of this sender is waiting for its answer. */
   get isReporting(): boolean {
@@ -50,7 +40,6 @@ export class ProgressReporter {
       while (this.outstanding) await this.outstanding.catch(() => undefined);
     }
     if (rule === 'drop' && this.outstanding) return true;
-    const cancelTag = this.renewToken();
     const jsonMap = {
       videoId: report.videoId ?? null,
       trainId: report.trainId ?? null,
@@ -59,11 +48,15 @@ export class ProgressReporter {
       videoSecond: report.videoSecond ?? null,
       videoCourseId: report.videoCourseId ?? null,
     };
-    const sent = DioUtils.instance.postRequest(HttpHelper.videoStudyProgressUpdateUrl, { jsonMap, encrypt: true, cancelTag });
+    // The server's word on this report, whatever was sent after it.
+    let res: ResponseInfo | null = null;
+    const sent = this.slot.send(async (cancelTag) => {
+      res = await DioUtils.instance.postRequest(HttpHelper.videoStudyProgressUpdateUrl, { jsonMap, encrypt: true, cancelTag }).catch(() => null);
+    });
     this.outstanding = sent;
-    const res = await sent.catch(() => null);
+    await sent;
     if (this.outstanding === sent) this.outstanding = null;
     // No reply at all (not a JSON object) is a failure.
-    return res?.success ?? false;
+    return (res as ResponseInfo | null)?.success ?? false;
   }
 }

@@ -1,6 +1,5 @@
 import { UserStudyCourseBean } from '../../../bean/course_bean';
-import { CancelToken } from '../../../net/cancel_token';
-import { readReply } from '../../../model/reply';
+import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LogUtils } from '../../../utils/log_utils';
@@ -11,8 +10,8 @@ import { ProgressReporter, type ProgressReport } from './progress_reporter';
  * time, and one cancel token shared by the report and the record read.
  */
 export class VideoProgressRequestModel {
-  progressCancelToken: CancelToken | null = null;
-  private readonly reports = new ProgressReporter(() => this.newToken());
+  private readonly shared = new RequestSlot();
+  private readonly reports = new ProgressReporter(this.shared);
 
   /** A report of this host is waiting for its answer. */
   get isReporting(): boolean {
@@ -28,16 +27,15 @@ export class VideoProgressRequestModel {
     return this.reports.send(report, opts.waitForOutstanding ? 'wait' : 'drop');
   }
 
-  /** The user's record of the lesson, or none (failed, cancelled, or no data). */
+  /** The user's record of the lesson, or none (failed, cancelled, superseded, or no data). */
   async getCurrentVideo(trainId: number | null | undefined, videoId: number | null | undefined): Promise<UserStudyCourseBean | undefined> {
-    const token = this.newToken();
     const jsonMap: Record<string, unknown> = { videoId: videoId ?? null };
     if (trainId !== undefined && trainId !== null) jsonMap.trainId = trainId;
-    const res = await DioUtils.instance
-      .postRequest(HttpHelper.videoStudyProgressInfoUrl, { jsonMap, encrypt: true, cancelTag: token })
-      .catch(() => null);
-    const got = readReply(res, UserStudyCourseBean.fromMap);
-    return (got.ok && got.value) || undefined;
+    const got = await this.shared.read(
+      (cancelTag) => DioUtils.instance.postRequest(HttpHelper.videoStudyProgressInfoUrl, { jsonMap, encrypt: true, cancelTag }).catch(() => null),
+      UserStudyCourseBean.fromMap,
+    );
+    return (got?.ok && got.value) || undefined;
   }
 
   /** Claims the viewing points of a lesson. */
@@ -57,13 +55,6 @@ export class VideoProgressRequestModel {
 
   /** Cancels what is outstanding (the host is closing). */
   cancel(): void {
-    if (this.progressCancelToken && !this.progressCancelToken.isCancelled) this.progressCancelToken.cancel();
-  }
-
-  private newToken(): CancelToken {
-    if (this.progressCancelToken && !this.progressCancelToken.isCancelled) this.progressCancelToken.cancel();
-    const token = new CancelToken();
-    this.progressCancelToken = token;
-    return token;
+    this.shared.drop();
   }
 }

@@ -67,9 +67,9 @@ describe('toastFailure', () => {
     ['a failure without a message as a network failure', { ok: false, message: '' }, '加载失败网络请求异常'],
     ['nothing for a request called off', { ok: false, message: '已取消', cancelled: true }, null],
     ['nothing for a success', { ok: true, value: [] }, null],
-  ])('toasts %s and hands the reply on', (_, reply, toast) => {
+  ])('toasts %s and hands the reply on, marked when told', (_, reply, toast) => {
     const shown = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-    expect(toastFailure(reply, '加载失败')).toBe(reply);
+    expect(toastFailure(reply, '加载失败')).toEqual(toast === null ? reply : { ...reply, told: true });
     expect(shown.mock.calls).toEqual(toast === null ? [] : [[toast]]);
     shown.mockRestore();
   });

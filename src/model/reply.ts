@@ -9,7 +9,8 @@ export const UNREADABLE = '解析异常';
  * A reply read into a record: `value` (null where the reply has no data), or a failure with the
  * message to report. `cancelled` marks a request that was called off (see `RequestSlot`).
  */
-export type Reply<T> = { ok: true; value: T } | { ok: false; message: string; cancelled?: boolean };
+/** A failure's `told`: its message was toasted already, so a pull or a retry need not say it again. */
+export type Reply<T> = { ok: true; value: T } | { ok: false; message: string; cancelled?: boolean; told?: boolean };
 
 /** Reads a record from a reply's data; `undefined` or a throw means it can't be read. */
 export type Reader<T> = (data: unknown) => T | undefined;
@@ -56,10 +57,11 @@ export function readList<T>(res: ResponseInfo | null | undefined, read: Reader<T
   return list ? { ok: true, value: list } : { ok: false, message: UNREADABLE };
 }
 
-/** Toasts a failure's message ("网络请求异常" when it has none) after `prefix`, unless it was called off; hands the reply on. */
+/** Toasts a failure's message ("网络请求异常" when it has none) after `prefix`, unless it was called off; hands the reply on, a failure marked `told`. */
 export function toastFailure<R extends Reply<unknown>>(reply: R, prefix = ''): R {
-  if (!reply.ok && !reply.cancelled) ToastUtils.showToast(`${prefix}${reply.message || '网络请求异常'}`);
-  return reply;
+  if (reply.ok || reply.cancelled) return reply;
+  ToastUtils.showToast(`${prefix}${reply.message || '网络请求异常'}`);
+  return { ...reply, told: true };
 }
 
 /**

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import type { CancelToken } from '../net/cancel_token';
 import type { ResponseInfo } from '../net/dio_utils';
 import { ToastUtils } from '../utils/toast_utils';
+import { readList, toastFailure } from './reply';
 import { dataListReader, ServerListController, useServerList } from './server_list';
 
 /** A list whose replies the test hands out one by one, in any order; `null` stands for a failed reply. */
@@ -170,6 +171,22 @@ describe('a server list', () => {
       await list.reload({ tellEmpty: true });
       // Rows that come back are shown without a word; the mark waits for a reload that finds none.
       expect(toast.mock.calls).toEqual(rows.length > 0 && said === '已刷新' ? [] : [[said]]);
+      toast.mockRestore();
+    });
+
+    it('says a failure once when the screen’s reading toasts it itself', async () => {
+      const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => undefined);
+      const replies: ResponseInfo[] = [ok(['a']), { success: false, code: 500, message: '服务器繁忙' }, ok(['b'])];
+      const list = new ServerListController<string, ResponseInfo>({
+        request: async () => replies.shift()!,
+        read: (res) => toastFailure(readList(res, (row) => (typeof row === 'string' ? row : undefined))),
+      });
+      await list.refresh();
+      await list.pull();
+      expect(toast.mock.calls).toEqual([['服务器繁忙']]);
+      expect(list.items).toEqual(['a']);
+      await list.pull();
+      expect(toast.mock.calls).toEqual([['服务器繁忙'], ['已刷新']]);
       toast.mockRestore();
     });
 

@@ -68,6 +68,8 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
   private readonly cancels: boolean;
   private closed = false;
   private tellEmpty = false;
+  /** The last failure's message was toasted by the screen's own reading. */
+  private failureTold = false;
 
   /** Where the list comes from; a subclass may override `request` and `read` instead. */
   constructor(
@@ -117,6 +119,7 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
     const items = Array.isArray(read) ? read : read?.ok ? read.value : null;
     this.loading = false;
     this.failure = items ? undefined : failureOf(sent.reply, read);
+    this.failureTold = !items && !!read && !Array.isArray(read) && !read.ok && !!read.told;
     if (items) this.items = items;
     else if (this.emptiesOnFailure) this.items = [];
     // The mark stays set while rows come back, so a later reload that finds none still tells.
@@ -130,7 +133,7 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
 
   /** Pull-to-refresh: asks again with the rows on screen, then tells how it went. */
   async pull(): Promise<void> {
-    if (await this.refresh()) ToastUtils.showToast(this.failure ?? '已刷新');
+    if (await this.refresh() && !this.failureTold) ToastUtils.showToast(this.failure ?? '已刷新');
   }
 
   /**
@@ -144,7 +147,7 @@ export class ServerListController<T, R = ResponseInfo> extends Controller implem
       this.update();
     }
     const counted = await this.refresh();
-    if (counted && tellEmpty && this.failure !== undefined) ToastUtils.showToast(this.failure);
+    if (counted && tellEmpty && this.failure !== undefined && !this.failureTold) ToastUtils.showToast(this.failure);
     return counted;
   }
 

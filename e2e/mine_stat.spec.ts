@@ -1,13 +1,12 @@
+import { mineDay } from '../server/clock';
 import { expect, test } from './fixture';
 import { probeTabs, toastsOf, topScreen } from './app_probe';
 import { boardBodies, chip, drawer, openMineStat, SECTORS, STAT_BOARD, statRows, statTab, swipeFromRightEdge } from './mine_stat_open';
 import { openProfile, titleOf } from './profile_road';
 import { zhangjianguo } from './accounts';
 
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+/** Today in the mine's zone, which the phone keeps too. */
+const today = () => mineDay();
 
 test('the three boards: the whole mine, the department, and the first class of departments without a tap', async ({ page, context, request, demo }) => {
   await openMineStat(page, context, request);

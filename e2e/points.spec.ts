@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { mineDay } from '../server/clock';
 import { expect, test, type DemoControl } from './fixture';
 import { probeTabs, pullDown, screens, toastsOf, topScreen } from './app_probe';
 import { mainBar, openHome } from './news_open';
@@ -13,11 +14,8 @@ const paths = {
 
 const card = (page: Page) => page.getByRole('region', { name: '我的积分' });
 const counts = async (demo: DemoControl) => Promise.all(Object.values(paths).map(async (p) => (await demo.journal(p)).length));
-/** The demo server's date, in the machine's own time zone as the server writes it. */
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+/** The demo server's date, in the mine's zone as the server writes it. */
+const today = () => mineDay();
 const pointsBarButton = (page: Page) => mainBar(page).getByRole('button', { name: '积分管理' });
 
 test('the points tab shows the card, the tasks and the rows of each tab', async ({ page, context, request }) => {

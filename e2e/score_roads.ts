@@ -1,4 +1,5 @@
 import type { APIRequestContext, ConsoleMessage, Page } from '@playwright/test';
+import { mineDay } from '../server/clock';
 import { expect, type DemoControl } from './fixture';
 import { zhangjianguoCjt, type StoredAccount } from './accounts';
 import { expectHome, skipSplash, topScreen } from './app_probe';
@@ -13,14 +14,11 @@ export const TOPICS = 'question/questionextractingitem/app/topic/list';
 export const CATEGORIES = '/question/category/app/categorys/all';
 export const RULES = '/app/integral/statistics/list';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const monthOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+/** The month ("yyyy-MM") of a moment in the mine's zone, which the phone keeps too. */
+export const monthOf = (d: Date) => mineDay(d.getTime()).slice(0, 7);
 export const thisMonth = () => monthOf(new Date());
 /** The month before this one. */
-export const lastMonth = () => {
-  const now = new Date();
-  return monthOf(new Date(now.getFullYear(), now.getMonth() - 1, 1));
-};
+export const lastMonth = () => mineDay(Date.now(), Number(mineDay().slice(8))).slice(0, 7);
 
 /** A row of the profile (of an account at a "cl" mine) opening its screen with `title`. */
 export async function openScoreRow(page: Page, request: APIRequestContext, demo: DemoControl, row: string, title: string, account: StoredAccount = zhangjianguoCjt): Promise<void> {

@@ -4,6 +4,7 @@
  * machine running the server is set to.
  */
 const MINE_OFFSET_MS = 8 * 3600_000;
+const DAY_MS = 86_400_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -19,9 +20,14 @@ export function mineStamp(at = Date.now()): string {
   return `${day} ${time}`;
 }
 
-/** "yyyy-MM-dd" in the mine's zone, today or on the day of `at`. */
-export function mineDay(at = Date.now()): string {
-  return mineFields(at).day;
+/** "yyyy-MM-dd" in the mine's zone: the day of `at` (today when not given), or the day `daysBefore` days before it. */
+export function mineDay(at = Date.now(), daysBefore = 0): string {
+  return mineFields(at - daysBefore * DAY_MS).day;
+}
+
+/** The weekday of `at` in the mine's zone, counted from Monday (0) to Sunday (6). */
+export function mineWeekday(at = Date.now()): number {
+  return (new Date(at + MINE_OFFSET_MS).getUTCDay() + 6) % 7;
 }
 
 /** The moment a "yyyy-MM-dd HH:mm:ss" (or "yyyy-MM-dd") of the mine's zone stands for; NaN when it is no such text. */

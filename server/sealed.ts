@@ -26,3 +26,13 @@ export function openSealedBody(sealed: unknown): unknown {
   if (Md5Utils.generateMD5(plain + demoConfig.md5Key) !== sign) throw new Error('bad sign');
   return JSON.parse(plain);
 }
+
+/** The sealed body the app sends for `plain` (a JSON text): encrypted, with its sign (or the one given). */
+export function sealBody(plain: string, sign = Md5Utils.generateMD5(plain + demoConfig.md5Key)): { encrypt: string; sign: string } {
+  return { encrypt: aesCbcEncrypt(plain, demoConfig.aesKey, demoConfig.aesIv), sign };
+}
+
+/** The envelope inside a sealed reply, as the app opens it. */
+export function openSealedReply(text: string): unknown {
+  return JSON.parse(aesCbcDecrypt(text.replaceAll('\n', ''), demoConfig.aesKey, demoConfig.aesIv));
+}

@@ -1,9 +1,9 @@
 import { fail, ok } from '../envelope';
+import { mineStamp } from '../clock';
 import type { Ctx, Router } from '../router';
 import { seedDetailQuestions, type CollectRecord } from '../seed/collections';
 import { seedNewsItems } from '../seed/news';
 import { seedQuestions } from '../seed/questions';
-import { nowText } from '../seed/points';
 import type { DemoState } from '../state';
 
 const news = new Map(seedNewsItems.map((n) => [n.id, n]));
@@ -15,7 +15,7 @@ const intOf = (v: unknown): number | null => (typeof v === 'string' && /^\d+$/.t
 export function addCollection(state: DemoState, userId: number, kind: CollectRecord['kind'], itemId: number): void {
   const { collections } = state;
   if (collections.list.some((c) => c.userId === userId && c.kind === kind && c.itemId === itemId)) return;
-  collections.list.push({ collectId: collections.nextId++, userId, kind, itemId, createTime: nowText() });
+  collections.list.push({ collectId: collections.nextId++, userId, kind, itemId, createTime: mineStamp() });
 }
 
 export function removeCollection(state: DemoState, userId: number, kind: CollectRecord['kind'], itemId: number): void {

@@ -19,7 +19,7 @@ export interface CourseSignState {
 export function createCourseSignState(): CourseSignState {
   const days = new Map<string, Day[]>();
   for (const s of seedCourseSignDays) {
-    const day = mineDay(Date.now() - s.daysAgo * 86_400_000);
+    const day = mineDay(Date.now(), s.daysAgo);
     const at = (t: string | null | undefined) => (t ? `${day} ${t}` : t);
     const key = courseSignKey(s.userId, s.courseId, s.trainId);
     const list = days.get(key) ?? [];

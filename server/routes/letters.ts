@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
+import { mineStamp } from '../clock';
 import type { Ctx, Router } from '../router';
 import { bodyOf } from '../request';
-import { nowText } from '../seed/points';
 import { loginUserRecord } from './login';
 
 /** A letter or suggestion body: its text as typed (blanks are kept), refused only when it is no text or empty. */
@@ -18,14 +18,14 @@ export function registerLetters(router: Router): void {
     if (content === null) return fail('请输入您的来信内容');
     const { letters } = ctx.state;
     const id = Math.max(0, ...letters.map((l) => l.id)) + 1;
-    letters.push({ id, mineId: ctx.session!.mineId, userId: ctx.session!.userId, content, createTime: nowText(), isRead: 'N' });
+    letters.push({ id, mineId: ctx.session!.mineId, userId: ctx.session!.userId, content, createTime: mineStamp(), isRead: 'N' });
     return ok();
   });
 
   router.post('/feedback/masssuggestion/app/mes', (ctx) => {
     const content = contentOf(ctx);
     if (content === null) return fail('请输入您的建议和意见');
-    ctx.state.suggestions.push({ mineId: ctx.session!.mineId, userId: ctx.session!.userId, content, createTime: nowText() });
+    ctx.state.suggestions.push({ mineId: ctx.session!.mineId, userId: ctx.session!.userId, content, createTime: mineStamp() });
     return ok();
   });
 

@@ -1,33 +1,32 @@
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { bodyOf } from '../request';
-import { dayTime, type PointsEntry } from '../seed/points';
+import { mineDay, mineWeekday } from '../clock';
+import type { PointsEntry } from '../seed/points';
 import { seedSectors, staffPoints, statStaff, type StatPerson } from '../seed/mine_stat';
 import { flowOf } from './points';
 
-const day = (d: Date, daysAgo: number) => dayTime(d, daysAgo, '').trim();
-
 /** The first and last day a ranking counts: a period's, or the days sent (no end: up to today). */
-function spanOf(body: Record<string, unknown>, today: Date): [string, string] | null {
+function spanOf(body: Record<string, unknown>, now: number): [string, string] | null {
   const { sort, startTime, endTime } = body;
   const isDay = (v: unknown) => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v);
   if (startTime !== undefined && startTime !== null) {
     if (!isDay(startTime) || (endTime !== null && endTime !== undefined && !isDay(endTime))) return null;
-    return [startTime as string, (endTime as string | null) ?? day(today, 0)];
+    return [startTime as string, (endTime as string | null) ?? mineDay(now)];
   }
-  if (sort === 'yesterday') return [day(today, 1), day(today, 1)];
-  if (sort === 'thisWeek') return [day(today, (today.getDay() + 6) % 7), day(today, 0)];
-  if (sort === 'thisMonth') return [`${day(today, 0).slice(0, 8)}01`, day(today, 0)];
+  if (sort === 'yesterday') return [mineDay(now, 1), mineDay(now, 1)];
+  if (sort === 'thisWeek') return [mineDay(now, mineWeekday(now)), mineDay(now)];
+  if (sort === 'thisMonth') return [`${mineDay(now).slice(0, 8)}01`, mineDay(now)];
   return null;
 }
 
 /** The mine's persons: its demo accounts (their ledger) and its other staff. */
-function personsOf(ctx: Ctx, today: Date): Array<StatPerson & { points: PointsEntry[] }> {
+function personsOf(ctx: Ctx, now: number): Array<StatPerson & { points: PointsEntry[] }> {
   const mineId = ctx.session!.mineId;
   const accounts = ctx.state.accounts
     .filter((a) => a.mineId === mineId)
     .map((a) => ({ userId: a.userId, reamName: a.reamName, department: a.deptName, points: flowOf(ctx.state, a.userId) }));
-  const staff = mineId === 11 ? statStaff.map((p) => ({ ...p, points: staffPoints(p, today) })) : [];
+  const staff = mineId === 11 ? statStaff.map((p) => ({ ...p, points: staffPoints(p, now) })) : [];
   return [...accounts, ...staff];
 }
 
@@ -37,10 +36,10 @@ function personsOf(ctx: Ctx, today: Date): Array<StatPerson & { points: PointsEn
  */
 function statistics(ctx: Ctx) {
   const body = bodyOf(ctx);
-  const today = new Date();
-  const span = spanOf(body, today);
+  const now = Date.now();
+  const span = spanOf(body, now);
   if (!span) return fail('统计时间错误');
-  const persons = personsOf(ctx, today);
+  const persons = personsOf(ctx, now);
   const own = persons.find((p) => p.userId === ctx.session!.userId);
   let scope: typeof persons;
   if (body.tabType === 'allMine') scope = persons;

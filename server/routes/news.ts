@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { mineStamp } from '../clock';
 import type { Ctx, Router } from '../router';
 import {
   seedArticleIds,
@@ -19,7 +20,6 @@ import { seedPracticeTasks } from '../seed/exam_submit';
 import { collectQuestion } from './question';
 import { addCollection, removeCollection } from './collections';
 import { bodyOf } from '../request';
-import { nowText } from '../seed/points';
 
 const byId = new Map(seedNewsItems.map((n) => [n.id, n]));
 const userOf = (ctx: Ctx) => ctx.session!.userId;
@@ -152,7 +152,7 @@ export function registerNews(router: Router): void {
     const mine = awards.filter((a) => a.userId === userOf(ctx));
     if (mine.some((a) => a.newsId === newsId)) return fail('本篇已获得过阅读积分');
     if (mine.length >= 5) return fail('今日阅读积分已达上限');
-    awards.push({ userId: userOf(ctx), newsId, taskId: intOf(ctx.query.taskId), configId, createTime: nowText() });
+    awards.push({ userId: userOf(ctx), newsId, taskId: intOf(ctx.query.taskId), configId, createTime: mineStamp() });
     return ok();
   });
 
@@ -162,7 +162,7 @@ export function registerNews(router: Router): void {
     if (typeof taskId !== 'number' || typeof itemId !== 'number' || (itemType !== 0 && itemType !== 1)) return fail('任务记录参数错误');
     const { taskItems } = ctx.state.news;
     if (!taskItems.some((t) => t.userId === userOf(ctx) && t.taskId === taskId && t.itemId === itemId && (t.itemType ?? 0) === itemType)) {
-      taskItems.push({ userId: userOf(ctx), taskId, itemId, itemType, itemName: typeof itemName === 'string' ? itemName : '', createTime: nowText() });
+      taskItems.push({ userId: userOf(ctx), taskId, itemId, itemType, itemName: typeof itemName === 'string' ? itemName : '', createTime: mineStamp() });
     }
     return ok();
   });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { mineMomentOf } from '../clock';
 import type { PointsEntry } from '../seed/points';
 import { overview } from './points';
 
@@ -23,13 +24,13 @@ describe('the account overview', () => {
     // On the 1st the month settled is last month.
     ['the 1st', '2027-01-01', { day: 1, week: 3.5, month: 105.5 }],
   ])('settles the periods up to yesterday on %s', (_what, today, { day, week, month }) => {
-    const o = overview(ledger, new Date(`${today}T12:00:00`));
+    const o = overview(ledger, mineMomentOf(`${today} 12:00:00`));
     expect(o.userAccount).toMatchObject({ remainAmount: 106 });
     expect([o.yestodayData?.orderSettleAmt, o.weekData?.orderSettleAmt, o.monthData?.orderSettleAmt]).toEqual([day, week, month]);
   });
 
   it('sends an empty record for a period without points, and no records for a user without any', () => {
-    expect(overview(ledger, new Date('2026-12-31T12:00:00')).yestodayData).toEqual({});
-    expect(overview([], new Date())).toEqual({ totalCount: 0, currMonthSettleMoney: 0 });
+    expect(overview(ledger, mineMomentOf('2026-12-31 12:00:00')).yestodayData).toEqual({});
+    expect(overview([])).toEqual({ totalCount: 0, currMonthSettleMoney: 0 });
   });
 });

@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { DemoState } from '../state';
+import { mineDay, mineWeekday } from '../clock';
 import {
-  dayTime,
   openingPoints,
   practiceTaskPoints,
   seedAwardPoints,
@@ -59,11 +59,10 @@ const settled = (rows: PointsEntry[]) => (rows.length ? { orderSettleAmt: amount
  * yesterday falls in, so on a Monday the week is last week and on the 1st the month is last month.
  * A user who never earned anything has no account records at all.
  */
-export function overview(rows: PointsEntry[], today = new Date()) {
+export function overview(rows: PointsEntry[], now = Date.now()) {
   if (rows.length === 0) return { totalCount: 0, currMonthSettleMoney: 0 };
-  const yesterday = dayTime(today, 1, '').trim();
-  const y = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-  const monday = dayTime(y, (y.getDay() + 6) % 7, '').trim();
+  const yesterday = mineDay(now, 1);
+  const monday = mineDay(now, 1 + mineWeekday(now - 86_400_000));
   const monthStart = `${yesterday.slice(0, 8)}01`;
   const within = (from: string) => rows.filter((r) => dateOf(r.createTime) >= from && dateOf(r.createTime) <= yesterday);
   const month = within(monthStart);

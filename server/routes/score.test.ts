@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demo } from '../../src/test_demo';
+import { mineDay } from '../clock';
 import { seededSets } from '../seed/score';
 
 const api = `${demo.origin}/tavensorb/`;
@@ -13,9 +14,7 @@ async function get(path: string, query: Record<string, string | number> = {}): P
   return (await fetch(`${api}${path}${qs ? `${path.includes('?') ? '&' : '?'}${qs}` : ''}`, { headers })).json() as Promise<Reply>;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const now = new Date();
-const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01 00:00:00`;
+const thisMonth = `${mineDay().slice(0, 7)}-01 00:00:00`;
 
 beforeEach(async () => {
   await demo.reset();

@@ -1,8 +1,8 @@
 import { fail, ok, raw } from '../envelope';
+import { mineStamp } from '../clock';
 import type { Ctx, Router } from '../router';
 import { bodyOf, originOf } from '../request';
 import { accountOf, type DemoState } from '../state';
-import { nowText } from '../seed/points';
 import { newOrder, seedGoods, type ShopOrder } from '../seed/shop';
 import { flowOf } from './points';
 import { picture, svg } from './home_pictures';
@@ -89,7 +89,7 @@ export function registerShop(router: Router): void {
     if (balanceOf(ctx.state, userId) < goods.unitTenths) return fail('账户积分不足，兑换失败');
     const account = accountOf(ctx.state, ctx.session!);
     const shop = ctx.state.shop;
-    const order = newOrder(shop.nextId++, goods, { userId, userName: account?.reamName ?? '--', userPhone: account?.mobile ?? '--' }, nowText(), true);
+    const order = newOrder(shop.nextId++, goods, { userId, userName: account?.reamName ?? '--', userPhone: account?.mobile ?? '--' }, mineStamp(), true);
     shop.orders.push(order);
     return ok({ id: order.id, orderSn: order.orderSn });
   });
@@ -105,7 +105,7 @@ export function registerShop(router: Router): void {
     if (!order) return fail('订单不存在');
     if (order.orderStatues !== 201) return fail('订单状态错误，无法确认取货');
     order.orderStatues = 401;
-    order.confirmTime = nowText();
+    order.confirmTime = mineStamp();
     return ok(null);
   });
 
@@ -126,7 +126,7 @@ export function registerShop(router: Router): void {
     if (order.orderStatues !== 201) return fail('订单状态错误，无法发货');
     if (formatCode !== order.formatCode) return fail('取货码错误，请核对后重试');
     order.orderStatues = 402;
-    order.confirmTime = nowText();
+    order.confirmTime = mineStamp();
     return ok(null);
   });
 }

@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { aesCbcDecrypt, aesCbcEncrypt } from '../../src/encrypt/aes_cbc';
-import { Md5Utils } from '../../src/encrypt/md5_utils';
 import { demo } from '../../src/test_demo';
-import { demoConfig } from '../config';
+import { openSealedReply, sealBody } from '../sealed';
 
 const api = `${demo.origin}/tavensorb/`;
 
@@ -14,10 +12,10 @@ async function as(userId: number) {
     const res = await fetch(api + path, {
       method: 'POST',
       headers: { token, sign, 'content-type': 'application/json' },
-      body: sealed ? JSON.stringify({ encrypt: aesCbcEncrypt(text, demoConfig.aesKey, demoConfig.aesIv), sign: Md5Utils.generateMD5(text + demoConfig.md5Key) }) : text,
+      body: sealed ? JSON.stringify(sealBody(text)) : text,
     });
     const reply = await res.text();
-    return JSON.parse(sealed ? aesCbcDecrypt(reply.replaceAll('\n', ''), demoConfig.aesKey, demoConfig.aesIv) : reply) as { code: number; msg: string; data: Record<string, unknown> | null };
+    return (sealed ? openSealedReply(reply) : JSON.parse(reply)) as { code: number; msg: string; data: Record<string, unknown> | null };
   };
 }
 

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { aesCbcDecrypt, aesCbcEncrypt } from '../../src/encrypt/aes_cbc';
-import { Md5Utils } from '../../src/encrypt/md5_utils';
 import { demo } from '../../src/test_demo';
 import { xorDescramble } from '../../src/utils/XORCryptoUtil';
 import { demoConfig } from '../config';
+import { openSealedReply, sealBody } from '../sealed';
 import { createState } from '../state';
 import { loginUserRecord } from './login';
 import { userInfoRecord } from './user';
@@ -99,8 +98,7 @@ describe('the user records of the login and of the user information', () => {
 });
 
 describe('encrypted request of the demo server', () => {
-  const seal = (text: string, sign = Md5Utils.generateMD5(text + demoConfig.md5Key)) =>
-    JSON.stringify({ encrypt: aesCbcEncrypt(text, demoConfig.aesKey, demoConfig.aesIv), sign });
+  const seal = (text: string, sign?: string) => JSON.stringify(sealBody(text, sign));
 
   async function post(body: string) {
     const res = await fetch(api + '/bench/app/vusk/payload', {
@@ -108,8 +106,7 @@ describe('encrypted request of the demo server', () => {
       headers: { ...headers, 'content-type': 'application/json' },
       body,
     });
-    const text = await res.text();
-    return JSON.parse(aesCbcDecrypt(text.replaceAll('\n', ''), demoConfig.aesKey, demoConfig.aesIv)) as {
+    return openSealedReply(await res.text()) as {
       code: number;
       data: unknown;
     };

@@ -5,7 +5,6 @@ import type { DemoState } from '../state';
 import { seedCourses, seedLessons } from '../seed/course';
 import { LESSON_CLIP_MS, lessonClip, seedDefaultVideoTask, seedStudyRecords, seedViewingPoints, type SeedStudyRecord } from '../seed/video';
 import { bodyOf, originOf } from '../request';
-import { nowText } from '../seed/points';
 
 /** What the video lessons changed since the seed: study records, points, opening points. */
 interface VideoState {
@@ -176,7 +175,7 @@ export function registerVideo(router: Router): void {
       const userId = ctx.session!.userId;
       const { viewingPoints } = videoStateOf(ctx.state);
       if (viewingPoints.some((p) => p.userId === userId && p.videoId === videoId)) return fail('本节已获得过观看积分');
-      viewingPoints.push({ userId, configId, videoId, createTime: nowText() });
+      viewingPoints.push({ userId, configId, videoId, createTime: mineStamp() });
       return ok();
     },
     { encrypted: true },
@@ -185,7 +184,7 @@ export function registerVideo(router: Router): void {
   router.post('/1000/app/5', (ctx) => {
     const { desId, taskType, newsTitle } = bodyOf(ctx);
     if (!isInt(desId) || taskType !== 5) return fail('积分参数错误');
-    videoStateOf(ctx.state).openingPoints.push({ userId: ctx.session!.userId, desId, newsTitle: typeof newsTitle === 'string' ? newsTitle : '', createTime: nowText() });
+    videoStateOf(ctx.state).openingPoints.push({ userId: ctx.session!.userId, desId, newsTitle: typeof newsTitle === 'string' ? newsTitle : '', createTime: mineStamp() });
     return ok();
   });
 }

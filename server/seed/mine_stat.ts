@@ -26,11 +26,11 @@ const staff: Array<[string, string]> = [
 export const statStaff: StatPerson[] = staff.map(([reamName, department], i) => ({ userId: 6001 + i, reamName, department }));
 
 /** A staff member's points: a few entries over the last weeks, the same on every run; every seventh has none. */
-export function staffPoints(person: StatPerson, today: Date): PointsEntry[] {
+export function staffPoints(person: StatPerson, now: number): PointsEntry[] {
   const i = person.userId - 6001;
   if (i % 7 === 3) return [];
   const days = [1, 2, (i % 5) + 3, (i % 11) + 8, (i % 13) + 20];
-  return days.map((daysAgo, k) => ({ remark: '学习积分', tenths: 5 + ((i * 37 + k * 23) % 60), createTime: dayTime(today, daysAgo, '10:00:00') }));
+  return days.map((daysAgo, k) => ({ remark: '学习积分', tenths: 5 + ((i * 37 + k * 23) % 60), createTime: dayTime(now, daysAgo, '10:00:00') }));
 }
 
 /** Classes of departments; the third is sent without its name. */

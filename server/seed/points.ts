@@ -3,6 +3,7 @@
  * history of points and task items per user, dated back from the day the seed is built. Amounts
  * are integer tenths of a point; the routes write them as n / 10.
  */
+import { mineDay } from '../clock';
 
 /** A task of the list, by kind: 0 reading, 1 practice, 2 video, anything else a kind the app has no screen for. */
 export interface SeedPointsTask {
@@ -82,23 +83,13 @@ export interface TaskItemEntry {
   createTime: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" of `daysAgo` days before `today` at `time`. */
-export function dayTime(today: Date, daysAgo: number, time: string): string {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
-}
-
-/** The local time now, as the server writes times. */
-export function nowText(now = new Date()): string {
-  return `${dayTime(now, 0, '')}${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-}
+/** "yyyy-MM-dd HH:mm:ss" in the mine's zone at `time` of the day `daysAgo` days before that of `now`. */
+export const dayTime = (now: number, daysAgo: number, time: string): string => `${mineDay(now, daysAgo)} ${time}`;
 
 type Seeded<T> = Array<Omit<T, 'createTime'> & { daysAgo: number; time: string }>;
 
-const dated = <T>(today: Date, rows: Seeded<T>): T[] =>
-  rows.map(({ daysAgo, time, ...row }) => ({ ...row, createTime: dayTime(today, daysAgo, time) }) as T);
+const dated = <T>(now: number, rows: Seeded<T>): T[] =>
+  rows.map(({ daysAgo, time, ...row }) => ({ ...row, createTime: dayTime(now, daysAgo, time) }) as T);
 
 /**
  * 张建国's points, newest recorded first. The correction at the top was recorded last for a day
@@ -144,15 +135,15 @@ export interface PointsState {
   items: Map<number, TaskItemEntry[]>;
 }
 
-export function createPointsState(today = new Date()): PointsState {
+export function createPointsState(now = Date.now()): PointsState {
   return {
     history: new Map([
-      [1001, dated(today, history1001)],
-      [1004, dated(today, history1004)],
+      [1001, dated(now, history1001)],
+      [1004, dated(now, history1004)],
     ]),
     items: new Map([
-      [1001, dated(today, items1001)],
-      [1004, dated(today, items1004)],
+      [1001, dated(now, items1001)],
+      [1004, dated(now, items1004)],
     ]),
   };
 }

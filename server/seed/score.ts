@@ -3,6 +3,7 @@
  * points rules, each user's answered sets over the last four months and the other workers of the
  * rankings. Scores are integer tenths of a point, answer times whole seconds.
  */
+import { mineDay } from '../clock';
 import { dayTime } from './points';
 import { seedBankCategories } from './exam_entry';
 
@@ -50,20 +51,21 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * A user's answered sets, newest first: six a month in each sub-category, this month (up to today)
  * and the three before it; every eleventh set's questions were not kept (id 0).
  */
-export function seededSets(today = new Date()): AnsweredSet[] {
+export function seededSets(now = Date.now()): AnsweredSet[] {
   const sets: AnsweredSet[] = [];
+  // Calendar sums on the mine's date of today.
+  const [year, month, date] = mineDay(now).split('-').map(Number);
+  const today = Date.UTC(year, month - 1, date);
   for (let i = 0; i < SEEDED_SETS; i++) {
     const sub = answeredSubs[i % 4];
     const monthsAgo = Math.floor(i / 4) % 4;
     const k = Math.floor(i / 16);
-    const first = new Date(today.getFullYear(), today.getMonth() - monthsAgo, 1);
-    const day = monthsAgo === 0 ? Math.min(today.getDate(), 1 + k * 4) : 1 + ((k * 5 + i) % 27);
-    const at = new Date(first.getFullYear(), first.getMonth(), day);
-    const daysAgo = Math.round((new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - at.getTime()) / 86_400_000);
+    const day = monthsAgo === 0 ? Math.min(date, 1 + k * 4) : 1 + ((k * 5 + i) % 27);
+    const daysAgo = Math.round((today - Date.UTC(year, month - 1 - monthsAgo, day)) / 86_400_000);
     sets.push({
       extractingId: i % 11 === 5 ? 0 : 7001 + i,
       ...sub,
-      createTime: dayTime(today, daysAgo, `${pad(7 + (i % 10))}:${pad((i * 7) % 60)}:${pad((i * 13) % 60)}`),
+      createTime: dayTime(now, daysAgo, `${pad(7 + (i % 10))}:${pad((i * 7) % 60)}:${pad((i * 13) % 60)}`),
       answerTime: answerTimes[i % answerTimes.length],
       obtainScore: scores[i % scores.length],
     });

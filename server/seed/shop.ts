@@ -96,23 +96,23 @@ export function newOrder(id: number, goods: SeedGoods, buyer: (typeof buyers)[nu
  * 张建国's 45 orders (three pages of 20), oldest first: mostly picked up, every fifth waiting, one
  * without a state; then a few of his colleagues', which only the manager sees.
  */
-export function createShopState(today = new Date()): ShopState {
+export function createShopState(now = Date.now()): ShopState {
   const goods = seedGoods.filter((g) => g.mineId === 11 && g.id !== 504);
   const orders: ShopOrder[] = [];
   let id = 7001;
   for (let i = 0; i < 45; i++) {
     const daysAgo = 90 - i * 2;
-    const order = newOrder(id++, goods[i % goods.length], buyers[0], dayTime(today, daysAgo, `${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`), false);
+    const order = newOrder(id++, goods[i % goods.length], buyers[0], dayTime(now, daysAgo, `${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`), false);
     if (i === 44 || i % 5 === 0) order.orderStatues = 201;
     else {
       order.orderStatues = i % 2 ? 401 : 402;
-      order.confirmTime = dayTime(today, daysAgo - 1, '16:30:00');
+      order.confirmTime = dayTime(now, daysAgo - 1, '16:30:00');
     }
     if (i === 40) order.orderStatues = null;
     orders.push(order);
   }
   for (const [n, buyer] of [buyers[1], buyers[2], buyers[1]].entries()) {
-    orders.push(newOrder(id++, goods[n], buyer, dayTime(today, 3 - n, '10:15:00'), false));
+    orders.push(newOrder(id++, goods[n], buyer, dayTime(now, 3 - n, '10:15:00'), false));
   }
   return { orders, nextId: 8001 };
 }

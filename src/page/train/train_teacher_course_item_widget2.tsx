@@ -55,6 +55,34 @@ function LocationRow({ lesson, side }: { lesson: CourseAndTeacherBean; side: Sid
   );
 }
 
+/** What a half of the card reads of its lesson: the sign-in half or the sign-off half. */
+const halves = {
+  in: (l: CourseAndTeacherBean) => ({ word: '签到', show: l.showUserStartSign, text: l.showUserStartSignStr, time: l.userSignStartTime, code: l.showUserCodeSign }),
+  off: (l: CourseAndTeacherBean) => ({ word: '签退', show: l.showUserEndSign, text: l.showUserEndSignStr, time: l.userSignEndTime, code: l.showUserCodeEndSign }),
+};
+
+/** One half of the sign block: its requirement and control, its time, location and tip, and the way to sign by code. */
+function SignHalf({ lesson, side, busy, onSign, onCode }: { lesson: CourseAndTeacherBean; side: Side; busy: boolean; onSign: () => void; onCode: () => void }) {
+  const { word, show, text, time, code } = halves[side](lesson);
+  const tip = signTip(lesson, side);
+  return (
+    <>
+      <div className="train-lesson-row">
+        <span>{`${word}要求:`}</span>
+        {show ? <SignButton label={word} busy={busy} onClick={onSign} /> : <span className="train-lesson-sign-text">{text}</span>}
+      </div>
+      {time != null && <div>{`${word}时间： ${time} `}</div>}
+      <LocationRow lesson={lesson} side={side} />
+      {tip !== null && <div className="train-lesson-tip">{tip}</div>}
+      {code && (
+        <button type="button" className="train-link" onClick={onCode}>
+          {`${word}位置出现误差时，可以向教师索要${word}码，点击此处使用${word}码${word}`}
+        </button>
+      )}
+    </>
+  );
+}
+
 /** The trainee's card of one lesson of a classroom training: its state, and signing in and off. */
 export function TrainTeacherCourseItemWidget2({ lesson, trainId }: { lesson: CourseAndTeacherBean; trainId: number }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -64,21 +92,19 @@ export function TrainTeacherCourseItemWidget2({ lesson, trainId }: { lesson: Cou
   useEffect(() => signer.show(lesson), [signer, lesson]);
   useEffect(() => () => signer.close(), [signer]);
 
-  const signRequest = () => signer.sign('in');
-  const signUpRequest = () => signer.sign('off');
-
   // A second tap while a dialog of this screen is up lands under it.
   const covered = () => !!scope && !scope.isTop();
 
+  // Signing off asks first; signing in goes straight away.
   const signUpCheckFunction = () => {
     if (covered() || signer.model.acting) return;
-    showCommonAlertDialog({ content: '确定签退吗??', cancelText: '取消', confirmText: '确定', onConfirm: signUpRequest });
+    showCommonAlertDialog({ content: '确定签退吗??', cancelText: '取消', confirmText: '确定', onConfirm: () => signer.sign('off') });
   };
 
   const codeDialog = async (side: Side) => {
     if (covered() || signer.model.acting) return;
     signer.setCode(side, '');
-    const hint = side === 'in' ? '请输入签到码' : '请输入签退码';
+    const hint = `请输入${halves[side](lesson).word}码`;
     const yes = await showStandardDialog({
       title: '温馨提示',
       contentWidget: <CodeField signer={signer} side={side} hint={hint} />,
@@ -88,28 +114,11 @@ export function TrainTeacherCourseItemWidget2({ lesson, trainId }: { lesson: Cou
         return false;
       },
     });
-    if (!yes) signer.setCode(side, '');
-    else if (side === 'in') signRequest();
-    else signUpRequest();
-  };
-  const courseCodeSignRueqest = () => void codeDialog('in');
-  const courseCodeSignUpRueqest = () => void codeDialog('off');
-
-  const control = (side: Side) => {
-    const [show, text, label, run] =
-      side === 'in'
-        ? [lesson.showUserStartSign, lesson.showUserStartSignStr, '签到', signRequest]
-        : [lesson.showUserEndSign, lesson.showUserEndSignStr, '签退', signUpCheckFunction];
-    if (!show) return <span className="train-lesson-sign-text">{text}</span>;
-    return (
-      <SignButton label={label} busy={signer.busy[side]} onClick={run} />
-    );
+    if (yes) signer.sign(side);
+    else signer.setCode(side, '');
   };
 
-  const tip = (side: Side) => {
-    const t = signTip(lesson, side);
-    return t === null ? null : <div className="train-lesson-tip">{t}</div>;
-  };
+  const half = (side: Side, onSign: () => void) => <SignHalf lesson={lesson} side={side} busy={signer.busy[side]} onSign={onSign} onCode={() => void codeDialog(side)} />;
 
   return (
     <LessonFrame lesson={lesson}>
@@ -128,31 +137,9 @@ export function TrainTeacherCourseItemWidget2({ lesson, trainId }: { lesson: Cou
       <LessonContent lesson={lesson} />
       <TeacherSignTimes lesson={lesson} heading="教师开始上课信息" />
       <div className="train-lesson-block">
-        <div className="train-lesson-row">
-          <span>签到要求:</span>
-          {control('in')}
-        </div>
-        {lesson.userSignStartTime != null && <div>{`签到时间： ${lesson.userSignStartTime} `}</div>}
-        <LocationRow lesson={lesson} side="in" />
-        {tip('in')}
-        {lesson.showUserCodeSign && (
-          <button type="button" className="train-link" onClick={courseCodeSignRueqest}>
-            签到位置出现误差时，可以向教师索要签到码，点击此处使用签到码签到
-          </button>
-        )}
+        {half('in', () => signer.sign('in'))}
         <hr className="train-lesson-divider" />
-        <div className="train-lesson-row">
-          <span>签退要求:</span>
-          {control('off')}
-        </div>
-        {lesson.userSignEndTime != null && <div>{`签退时间： ${lesson.userSignEndTime} `}</div>}
-        <LocationRow lesson={lesson} side="off" />
-        {tip('off')}
-        {lesson.showUserCodeEndSign && (
-          <button type="button" className="train-link" onClick={courseCodeSignUpRueqest}>
-            签退位置出现误差时，可以向教师索要签退码，点击此处使用签退码签退
-          </button>
-        )}
+        {half('off', signUpCheckFunction)}
       </div>
     </LessonFrame>
   );

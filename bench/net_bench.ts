@@ -11,12 +11,11 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 const SIZES_KB = [2, 100];
 
-function rows(where: string, kb: number, t: NetTimes): BenchRow[] {
+function rows(kb: number, t: NetTimes): BenchRow[] {
   const row = (what: string, [client, floor]: [number, number], floorName: string): BenchRow => ({
-    name: `${what} of a ${kb} KB reply, ${where}`,
+    name: `${what} of a ${kb} KB reply, Chromium`,
     value: `${(client / floor).toFixed(2)}×`,
-    // The goal is the browser's; under Node (axios' http adapter) the rows are for comparison.
-    goal: where === 'Chromium' ? '≤ 1.2×' : 'none (Chromium has the goal)',
+    goal: '≤ 1.2×',
     note: `client ${client.toFixed(2)} ms, ${floorName} ${floor.toFixed(2)} ms (medians of ${RUNS}, in turns)`,
   });
   return [
@@ -48,7 +47,7 @@ async function pageScript(): Promise<string> {
 }
 
 bench('net', async () => {
-  // The client reads its settings from the environment: the demo ones, as a release build (no request log).
+  // The page script is built with the demo settings from the environment, as a release build (no request log).
   for (const [k, v] of Object.entries(demoEnv())) process.env[k] ??= v;
   process.env.MODE ??= 'production';
   const { buildServer } = await import('../server/app');
@@ -80,15 +79,8 @@ bench('net', async () => {
         ([a, t, s, n, k]) => (window as unknown as { netBench: typeof import('./net_page') }).netBench.measureNet(a, t, s, n, k),
         [api, token, sign, RUNS, kb] as const,
       );
-      out.push(...rows('Chromium', kb, inBrowser));
+      out.push(...rows(kb, inBrowser));
     }
-
-    // The same under Node, where axios goes through its http adapter.
-    const { settings } = await import('../src/config/settings');
-    if (!settings.aesKey || !settings.isRelease) throw new Error('the settings were read before this bench could set them');
-    const { measureNet } = await import('./net_page');
-    const node = await session();
-    for (const kb of SIZES_KB) out.push(...rows('Node', kb, await measureNet(api, node.token, node.sign, RUNS, kb)));
     return out;
   } finally {
     await browser.close();

@@ -102,7 +102,7 @@ export class DioUtils {
   }
 
   private debugFunction(): void {
-    new LogsInterceptors().attach(this.client.axios);
+    new LogsInterceptors().attach(this.client);
   }
 
   /**

@@ -8,6 +8,8 @@ export interface HttpReply {
   statusText: string;
   contentType: string;
   data: unknown;
+  /** The address that answered, when the browser tells it (after redirects). */
+  url?: string;
 }
 
 export class HttpClientError extends Error {

@@ -7,7 +7,7 @@ import { DioUtils } from './dio_utils';
 import { HttpHelper } from './http_helper';
 import { registerNetSession } from './net_session';
 import { LogsInterceptors, textForm } from './log_interceptor';
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from './http_client_error';
 
 let log: MockInstance<typeof console.log>;
 const printed = () => log.mock.calls.map(([line]) => String(line));
@@ -94,8 +94,9 @@ describe('the request log', () => {
 
   it('hands on a reply nested thousands deep as it came, printing its depths cut short', () => {
     const deep = JSON.parse(`{"code":200,"data":${'['.repeat(20_000)}${']'.repeat(20_000)}}`);
-    const response = { data: deep, status: 200, config: { url: '/deep' }, request: {} } as unknown as AxiosResponse;
-    expect(new LogsInterceptors().onResponse(response)).toBe(response);
+    const reply: HttpReply = { data: deep, status: 200, statusText: 'OK', contentType: 'application/json' };
+    new LogsInterceptors().onResponse({ method: 'GET', url: '/deep', headers: {} }, reply);
+    expect(reply.data).toBe(deep);
     expect(lineStarting('|data = ')).toMatch(/^\|data = \{code: 200, data: \[{39}…\]{39}\}$/);
   });
 });

@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { HttpClientError } from './http_client_error';
+import type { HttpClient, HttpRequest } from './http_client';
+import { HttpClientError, type HttpReply } from './http_client_error';
 import { debugLog } from '../utils/debug_log';
 
 const MASK = '******';
@@ -96,49 +96,47 @@ function pathOf(url: string | undefined): string {
  * with the login token, the sign and credentials masked. Changes nothing in the requests.
  */
 export class LogsInterceptors {
-  attach(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => this.onRequest(config));
-    client.interceptors.response.use(
-      (response) => this.onResponse(response),
-      (error: unknown) => this.onError(error),
-    );
+  attach(client: HttpClient): void {
+    client.observe({
+      request: (req) => this.onRequest(req),
+      reply: (req, reply) => this.onResponse(req, reply),
+      failure: (_req, error) => this.onError(error),
+    });
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    print(() => this.printRequest(config));
-    return config;
+  onRequest(req: HttpRequest): void {
+    print(() => this.printRequest(req));
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    print(() => this.printResponse(response));
-    return response;
+  onResponse(req: HttpRequest, reply: HttpReply): void {
+    print(() => this.printResponse(req, reply));
   }
 
-  onError(error: unknown): Promise<never> {
+  onError(error: unknown): void {
     print(() => this.printError(error));
-    return Promise.reject(error);
   }
 
-  private printRequest(config: InternalAxiosRequestConfig): void {
+  private printRequest(req: HttpRequest): void {
     const headers = Object.fromEntries(
-      Object.entries(config.headers.toJSON()).map(([k, v]) => [k, secretHeaders.has(k.toLowerCase()) ? MASK : v]),
+      Object.entries(req.headers).map(([k, v]) => [k, secretHeaders.has(k.toLowerCase()) ? MASK : v]),
     );
+    const contentType = Object.entries(req.headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
     debugLog('================== 请求数据 ==========================');
-    debugLog(`|请求url：${config.url ?? ''}`);
+    debugLog(`|请求url：${req.url}`);
     debugLog(`|请求头: ${textForm(headers)}`);
-    debugLog(`|请求参数: ${textForm(config.params ?? {})}`);
-    debugLog(`|请求方法: ${(config.method ?? 'get').toUpperCase()}`);
-    debugLog(`|contentType = ${textForm(config.headers.get('content-type'))}`);
+    debugLog(`|请求参数: ${textForm(req.params ?? {})}`);
+    debugLog(`|请求方法: ${req.method}`);
+    debugLog(`|contentType = ${textForm(contentType)}`);
     debugLog(`|请求时间: ${now()}`);
-    if (config.data === undefined || config.data === null) debugLog('|请求数据体为 null');
-    else debugLog(`|请求数据体: ${textForm(maskedText(config.data, secretBodyMembers))}`);
+    if (req.body === undefined) debugLog('|请求数据体为 null');
+    else debugLog(`|请求数据体: ${textForm(maskedText(req.body, secretBodyMembers))}`);
   }
 
-  private printResponse(response: AxiosResponse): void {
+  private printResponse(req: HttpRequest, reply: HttpReply): void {
     debugLog('\n|================== 响应数据 ==========================');
-    debugLog(`|url = ${pathOf(response.request?.responseURL || response.config.url)}`);
-    debugLog(`|code = ${response.status}`);
-    debugLog(`|data = ${textForm(maskedText(response.data, secretReplyMembers))}`);
+    debugLog(`|url = ${pathOf(reply.url || req.url)}`);
+    debugLog(`|code = ${reply.status}`);
+    debugLog(`|data = ${textForm(maskedText(reply.data, secretReplyMembers))}`);
     debugLog(`|返回时间: ${now()}`);
     debugLog('');
   }

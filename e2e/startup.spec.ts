@@ -163,9 +163,10 @@ test.describe('the skip ring', () => {
 
 /** What each start-up road asks for before the entry script has run (the entry held back): none on a first launch. */
 const roadScripts: Array<{ road: string; store: (request: APIRequestContext) => Promise<Stored>; asked: RegExp[]; notAsked: RegExp[] }> = [
-  { road: 'a first launch', store: async () => ({}), asked: [], notAsked: [/start_up_steps/, /welcome_page/, /corvane_login2_page/] },
-  { road: 'nobody signed in', store: async () => ({ sp_user_protocol: true }), asked: [/start_up_steps/, /corvane_login2_page/], notAsked: [/welcome_page/] },
-  { road: 'a returning user', store: (request) => signedInBefore(request, 1001, 11), asked: [/start_up_steps/, /welcome_page/], notAsked: [/corvane_login2_page/] },
+  { road: 'a first launch', store: async () => ({}), asked: [], notAsked: [/start_up_steps/, /welcome_page/, /corvane_login2_page/, /sealing/] },
+  { road: 'nobody signed in', store: async () => ({ sp_user_protocol: true }), asked: [/start_up_steps/, /corvane_login2_page/], notAsked: [/welcome_page/, /sealing/] },
+  // A signed-in user's requests carry a sign: the AES code comes with the road.
+  { road: 'a returning user', store: (request) => signedInBefore(request, 1001, 11), asked: [/start_up_steps/, /sealing/, /welcome_page/], notAsked: [/corvane_login2_page/] },
 ];
 
 for (const { road, store, asked, notAsked } of roadScripts) {

@@ -1,15 +1,15 @@
 // The scripts of the start-up's road, asked for while the entry script still downloads and runs.
 // The road depends on what the device store holds, so the page's first (inline) script reads it
 // and adds a module preload for each script the road's first screen needs that the entry does not
-// import itself: the server steps with the HTTP client, then the splash (a user is stored) or the
-// login page (nobody is). A first launch needs none: the agreement dialog comes with the entry.
+// import itself: the server steps with the HTTP client, then the splash (a user is stored, whose
+// requests are signed: with the AES code) or the login page (nobody is). A first launch needs none: the agreement dialog comes with the entry.
 // Without the web store (or with nothing to read) nothing is added, and the scripts load when the
 // road imports them, as they would anyway.
 
 /** The modules each road imports on its way to its first screen. */
 const ROADS = {
   login: ['src/start_up_steps.ts', 'src/page/login/corvane_login2_page.tsx'],
-  splash: ['src/start_up_steps.ts', 'src/welcome_page.tsx'],
+  splash: ['src/start_up_steps.ts', 'src/encrypt/sealing.ts', 'src/welcome_page.tsx'],
 };
 
 /** The key the web store keeps a value under (see src/common/sp_key.ts). */

@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
 import { SecurityConstant } from '../constant/security_constant';
-import { EncryptUtils } from '../encrypt/encrypt_utils';
-import { Md5Utils } from '../encrypt/md5_utils';
 import type { CancelToken } from './cancel_token';
 import { HttpClient, type HttpRequest } from './http_client';
 import { HttpClientError } from './http_client_error';
@@ -73,11 +71,23 @@ function currentAppVersion(): Promise<string> {
   return appVersion;
 }
 
+type Sealing = typeof import('../encrypt/sealing');
+let sealing: Promise<Sealing> | undefined;
+
+/** The AES and MD5 code, with the first request that signs or seals; a failed load is tried again by the next one. */
+function loadSealing(): Promise<Sealing> {
+  sealing ??= import('../encrypt/sealing').catch((e: unknown) => {
+    sealing = undefined;
+    throw e;
+  });
+  return sealing;
+}
+
 let lastSign: { plain: string; sign: string } | undefined;
 
-function signOf(mineId: number, userId: number): string {
+async function signOf(mineId: number, userId: number): Promise<string> {
   const plain = `${mineId}#${userId}`;
-  if (lastSign?.plain !== plain) lastSign = { plain, sign: EncryptUtils.aesEncode(plain) };
+  if (lastSign?.plain !== plain) lastSign = { plain, sign: (await loadSealing()).EncryptUtils.aesEncode(plain) };
   return lastSign.sign;
 }
 
@@ -123,7 +133,7 @@ export class DioUtils {
     }
     const login = session.loginBean();
     if (login) {
-      if (login.mineId != null && login.userId != null) headers.sign = signOf(login.mineId, login.userId);
+      if (login.mineId != null && login.userId != null) headers.sign = await signOf(login.mineId, login.userId);
       if (login.token != null) headers.token = login.token;
     }
     return headers;
@@ -157,8 +167,15 @@ export class DioUtils {
     opts: { jsonMap?: Record<string, unknown>; encrypt?: boolean; cancelTag?: CancelToken } = {},
   ): Promise<ResponseInfo | null> {
     const { jsonMap, encrypt = false, cancelTag } = opts;
+    let kit: Sealing | undefined;
+    try {
+      if (encrypt) kit = await loadSealing();
+    } catch (e) {
+      return this.errorController(e);
+    }
+    const { EncryptUtils, Md5Utils } = kit ?? {};
     let body: string | undefined;
-    if (encrypt && jsonMap) {
+    if (EncryptUtils && Md5Utils && jsonMap) {
       const text = JSON.stringify(jsonMap);
       body = JSON.stringify({
         encrypt: EncryptUtils.aesEncode(text),
@@ -175,7 +192,7 @@ export class DioUtils {
       let value = reply.data;
       if (value === null) return { success: true, code: 200, message: OK_MESSAGE, reply: 'null' };
       if (typeof value === 'string') {
-        if (!encrypt || value === '') return { success: true, code: 200, message: OK_MESSAGE, data: value, reply: 'text' };
+        if (!EncryptUtils || value === '') return { success: true, code: 200, message: OK_MESSAGE, data: value, reply: 'text' };
         value = JSON.parse(EncryptUtils.aesDecrypted(value.replaceAll('\n', ''))) as unknown;
       }
       return isJsonObject(value) ? readEnvelope(value) : null;

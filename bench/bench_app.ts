@@ -2,7 +2,7 @@
 // served, and Debian's Chromium.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { zhangjianguo } from '../e2e/accounts';
+import { zhangjianguo, type StoredAccount } from '../e2e/accounts';
 import { signedInStore } from '../e2e/signed_in';
 import { buildServer } from '../server/app';
 import { issueSession } from '../server/state';
@@ -16,8 +16,8 @@ export interface BenchApp {
   dir: string;
   apiPort: number;
   browser: Browser;
-  /** A session of the demo worker, valid on the demo server. */
-  token: () => string;
+  /** A session of the demo worker (or of `account`), valid on the demo server. */
+  token: (account?: StoredAccount) => string;
 }
 
 /** Runs `fn` with the app served (`more`: further built folders under their path prefixes), then takes it all down. */
@@ -34,7 +34,7 @@ export async function withApp<T>(fn: (app: BenchApp) => Promise<T>, more: () => 
     const { server, origin } = await serveDirs(dirs, envPort('BENCH_APP_PORT'));
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     try {
-      return await fn({ origin, dir: builds['/'].dir, apiPort, browser, token: () => issueSession(demo.state(), zhangjianguo.userId, zhangjianguo.mineId).token });
+      return await fn({ origin, dir: builds['/'].dir, apiPort, browser, token: (account = zhangjianguo) => issueSession(demo.state(), account.userId, account.mineId).token });
     } finally {
       await browser.close();
       server.close();
@@ -53,8 +53,8 @@ export async function storeBeforeLoad(context: BrowserContext, entries: Record<s
   }, entries);
 }
 
-/** What the device store holds for the demo worker signed in. */
-export const signedIn = (app: BenchApp) => signedInStore(zhangjianguo, app.token());
+/** What the device store holds for the demo worker (or `account`) signed in. */
+export const signedIn = (app: BenchApp, account = zhangjianguo) => signedInStore(account, app.token(account));
 
 /** A phone-sized context. */
 export const phoneContext = (browser: Browser) =>

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { zhangjianguoCjt } from '../e2e/accounts';
 import { phoneContext, signedIn, slowCpu, storeBeforeLoad, withApp, type BenchApp } from './bench_app';
 import { PROBES, tapUntil, type Target } from './in_page';
 import { bench, middle, type BenchRow } from './registry';
@@ -17,6 +18,8 @@ interface Road {
   tap: Target;
   /** The screen's first content. */
   shown: Target;
+  /** Opened by the demo worker at the second mine (whose profile leads to the monthly points ranking), not at the first. */
+  secondMine?: boolean;
 }
 
 const toProfile = async (page: Page) => {
@@ -27,10 +30,15 @@ const toProfile = async (page: Page) => {
 const newsList: Road = { label: 'news list', tap: shortcut('新闻资讯'), shown: { selector: '.nav-host > .nav-screen:nth-child(2) .news-home-row' } };
 const pointsCard: Road = { label: 'points card', tap: barButton('积分管理'), shown: { selector: '.account-details-balance strong', text: '113.5' } };
 const statBoard: Road = { label: 'statistics board', tap: shortcut('排行榜'), shown: { selector: '.rank-row' } };
-const rankBoard: Road = { label: 'points ranking board', before: toProfile, tap: { selector: '.profile-row', text: '积分排行榜' }, shown: { selector: '.rank-row' } };
+// At the first mine the profile's "积分排行榜" opens the statistics board again; at the second it opens the monthly points ranking.
+const rankBoard: Road = { label: 'points ranking board', before: toProfile, tap: { selector: '.profile-row', text: '积分排行榜' }, shown: { selector: '.rank-row' }, secondMine: true };
 const profile: Road = { label: 'profile', tap: barButton('个人中心'), shown: { selector: '.profile-row', text: '我的收藏' } };
 
-/** At 4× CPU slowdown: from the road's tap to the first frame that draws its first content fully opaque. */
+/**
+ * At 4× CPU slowdown: from the road's tap to the first frame that draws its first content fully
+ * opaque. The tap waits for the home tab's requests to be answered, so that every road starts with
+ * the network quiet.
+ */
 async function timeRoad(context: BrowserContext, origin: string, road: Road): Promise<number> {
   const page = await context.newPage();
   try {
@@ -38,6 +46,7 @@ async function timeRoad(context: BrowserContext, origin: string, road: Road): Pr
     await page.getByRole('button', { name: '跳过' }).click({ timeout: 30_000 });
     await page.getByRole('group', { name: '学习' }).getByRole('button', { name: '我的培训' }).waitFor();
     await road.before?.(page);
+    await page.waitForLoadState('networkidle');
     await slowCpu(page);
     return await tapUntil(page, road.tap, road.shown);
   } finally {
@@ -61,21 +70,27 @@ const SIZES = [20, 1000];
 
 bench('boards and first content', () =>
   withApp(async (app) => {
-    const context = await phoneContext(app.browser);
-    await storeBeforeLoad(context, signedIn(app));
-    await context.addInitScript({ content: PROBES });
+    const contextOf = async (account?: typeof zhangjianguoCjt) => {
+      const context = await phoneContext(app.browser);
+      await storeBeforeLoad(context, signedIn(app, account));
+      await context.addInitScript({ content: PROBES });
+      return context;
+    };
+    const contexts = { first: await contextOf(), second: await contextOf(zhangjianguoCjt) };
+    const time = (road: Road) => timeRoad(road.secondMine ? contexts.second : contexts.first, app.origin, road);
     const first = [newsList, pointsCard, statBoard, profile];
     const boards = [statBoard, rankBoard];
     const times = new Map<string, number[]>();
     const add = (key: string, ms: number) => times.set(key, [...(times.get(key) ?? []), ms]);
-    await timeRoad(context, app.origin, newsList); // warm-up
+    await time(newsList); // warm-up
+    await time(rankBoard);
     for (let round = 0; round < ROUNDS; round++) {
       // First content on the seeded replies, the roads in turn (their order turned every round).
       await growBoards(app, null);
-      for (const road of round % 2 ? first : [...first].reverse()) add(road.label, await timeRoad(context, app.origin, road));
+      for (const road of round % 2 ? first : [...first].reverse()) add(road.label, await time(road));
       for (const n of round % 2 ? SIZES : [...SIZES].reverse()) {
         await growBoards(app, n);
-        for (const road of boards) add(`${road.label} ${n}`, await timeRoad(context, app.origin, road));
+        for (const road of boards) add(`${road.label} ${n}`, await time(road));
       }
     }
     await growBoards(app, null);

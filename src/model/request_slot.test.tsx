@@ -48,6 +48,18 @@ describe('a request slot', () => {
     expect(await Promise.all(got)).toEqual([null, { ok: true, value: 1 }]);
   });
 
+  it.each([
+    ['the earlier reply comes first', [0, 1], [{ ok: true, value: 0 }, { ok: true, value: 1 }]],
+    ['the earlier reply comes after the later one', [1, 0], [null, { ok: true, value: 1 }]],
+  ])('with earlierFirst, hands back an earlier reply only before a later one: %s', async (_, order, handed) => {
+    const slot = new RequestSlot({ cancels: false, earlierFirst: true });
+    const s = server();
+    const got = [slot.read(s.request, n), slot.read(s.request, n)];
+    for (const i of order) s.out[i].answer(ok(i));
+    expect(await Promise.all(got)).toEqual(handed);
+    expect(slot.busy).toBe(false);
+  });
+
   it('drops a superseded success that came in before the cancel took effect', async () => {
     const slot = new RequestSlot();
     const s = server();

@@ -9,7 +9,9 @@
  * - Every send renews the cancel token: the outstanding request of the slot is cancelled first
  *   (with `cancels: false` it is left to finish, and only its reply is dropped).
  * - Sends are numbered, and only the reply to the latest one is handed back: an earlier reply
- *   that comes later is dropped (null), so it never writes over what a later one brought.
+ *   that comes later is dropped (null), so it never writes over what a later one brought. With
+ *   `earlierFirst` (and `cancels: false`), an earlier reply that comes first is handed back too,
+ *   so the screen shows it until the later one comes; one that comes after it is still dropped.
  * - A request cancelled by a newer send ends as its failure, marked `cancelled` ("已取消"): the
  *   operation reports it as it reports any failure, and changes nothing on screen.
  * - `release()` (its screen closes) cancels the outstanding request; from then on every reply is
@@ -21,16 +23,25 @@ import { readList, readReply, type Reader, type Reply } from './reply';
 
 const succeeded = (reply: unknown) => (reply as ResponseInfo | null)?.success === true;
 
+export interface SlotOptions {
+  cancels?: boolean;
+  earlierFirst?: boolean;
+}
+
 export type Sent<R> = { ok: true; reply: R } | { ok: false; message: string; cancelled: true };
 
 export class RequestSlot {
   private token: CancelToken | undefined;
   private sent = 0;
+  /** The send whose reply was handed back last. */
+  private handed = 0;
   private released = false;
   private readonly cancels: boolean;
+  private readonly earlierFirst: boolean;
 
-  constructor({ cancels = true }: { cancels?: boolean } = {}) {
+  constructor({ cancels = true, earlierFirst = false }: SlotOptions = {}) {
     this.cancels = cancels;
+    this.earlierFirst = earlierFirst;
   }
 
   /** A request of this slot is out. */
@@ -51,8 +62,9 @@ export class RequestSlot {
     const reply = await request(token);
     if (this.released) return null;
     if (token.isCancelled && !succeeded(reply)) return { ok: false, message: '已取消', cancelled: true };
-    if (n !== this.sent) return null;
-    this.token = undefined;
+    if (n !== this.sent && !(this.earlierFirst && n > this.handed)) return null;
+    this.handed = n;
+    if (n === this.sent) this.token = undefined;
     return { ok: true, reply };
   }
 
@@ -70,7 +82,7 @@ export class RequestSlot {
 
   /** Lets the replies of earlier sends count no more, without sending. */
   drop(): void {
-    this.sent++;
+    this.handed = ++this.sent;
     if (this.cancels) this.token?.cancel();
     this.token = undefined;
   }
@@ -87,7 +99,7 @@ export class RequestSlot {
 export class RequestSlots {
   private readonly slots: RequestSlot[] = [];
 
-  slot(opts?: { cancels?: boolean }): RequestSlot {
+  slot(opts?: SlotOptions): RequestSlot {
     const slot = new RequestSlot(opts);
     this.slots.push(slot);
     return slot;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Controller } from '../base/registry';
-import { RequestSlot, RequestSlots } from './request_slot';
+import { RequestSlot, RequestSlots, type SlotOptions } from './request_slot';
 
 /**
  * A screen's controller that requests: each kind of request it sends has a slot of its own
@@ -10,7 +10,7 @@ import { RequestSlot, RequestSlots } from './request_slot';
 export class ScreenController extends Controller {
   private readonly slots = new RequestSlots();
 
-  protected slot(opts?: { cancels?: boolean }): RequestSlot {
+  protected slot(opts?: SlotOptions): RequestSlot {
     return this.slots.slot(opts);
   }
 

@@ -47,7 +47,9 @@ export class AccountCenterDetailsController extends ScreenController {
   account: UserAccountStateBean | undefined;
   /** The overview's data as sent: an absent key and a sent 0 read alike into the record. */
   private sent: Sent | undefined;
-  private readonly request = this.slot({ cancels: false });
+  // The card's own first load and the centre's come close together: the card shows whichever
+  // reply comes first, and the later one's when it comes.
+  private readonly request = this.slot({ cancels: false, earlierFirst: true });
 
   get texts(): AccountTexts {
     return accountTexts(this.sent, UserHelper.userBean?.reamName ?? '');

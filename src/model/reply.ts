@@ -40,12 +40,17 @@ export function readReply<T>(res: ResponseInfo | null | undefined, read: Reader<
   }
 }
 
+/** Where a list reply's rows are: `member`, that member of the data's object. */
+export interface ListOptions {
+  member?: string;
+}
+
 /**
  * A list reply read row by row as `readListReply` does (no data is an empty list, unreadable rows
  * are left out), or a failure with its message ("解析异常" where the list can't be read). With
  * `member`, the rows are that member of the data's object (e.g. a page's "list").
  */
-export function readList<T>(res: ResponseInfo | null | undefined, read: Reader<T>, { member }: { member?: string } = {}): Reply<T[]> {
+export function readList<T>(res: ResponseInfo | null | undefined, read: Reader<T>, { member }: ListOptions = {}): Reply<T[]> {
   if (!res) return { ok: false, message: UNREADABLE };
   if (!res.success) return { ok: false, message: res.message ?? '' };
   let rows = res;

@@ -19,7 +19,7 @@
  */
 import { CancelToken } from '../net/cancel_token';
 import type { ResponseInfo } from '../net/dio_utils';
-import { readList, readReply, type Reader, type Reply } from './reply';
+import { readList, readReply, type ListOptions, type Reader, type Reply } from './reply';
 
 const succeeded = (reply: unknown) => (reply as ResponseInfo | null)?.success === true;
 
@@ -74,10 +74,10 @@ export class RequestSlot {
     return sent && (sent.ok ? readReply(sent.reply, reader) : sent);
   }
 
-  /** `send`, then the reply read into a list with `readList`. */
-  async readList<T>(request: (cancelTag: CancelToken) => Promise<ResponseInfo | null>, reader: Reader<T>): Promise<Reply<T[]> | null> {
+  /** `send`, then the reply read into a list with `readList` (and its options). */
+  async readList<T>(request: (cancelTag: CancelToken) => Promise<ResponseInfo | null>, reader: Reader<T>, opts?: ListOptions): Promise<Reply<T[]> | null> {
     const sent = await this.send(request);
-    return sent && (sent.ok ? readList(sent.reply, reader) : sent);
+    return sent && (sent.ok ? readList(sent.reply, reader, opts) : sent);
   }
 
   /** Lets the replies of earlier sends count no more, without sending. */

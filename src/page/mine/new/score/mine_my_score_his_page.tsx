@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { CategoryItemBean } from '../../../../bean/news_bean';
-import type { BeanDayStat } from '../../../../bean/rank_bean';
+import { BeanDayStat } from '../../../../bean/rank_bean';
 import { VirtualList } from '../../../../base/virtual_list';
 import { useFirstRequest } from '../../../../base/first_request';
+import { toastFailure } from '../../../../model/reply';
 import { useRequestSlot } from '../../../../model/screen_controller';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
@@ -13,7 +14,6 @@ import { TimelineRow } from '../../mine_timeline';
 import { MineMyScoreHisRecoderPage } from '../../screens';
 import { monthQuery, myScoreCurrentSelectDate, useMonthEvents, type MonthStream } from './mine_my_score_model';
 import { useKeepAlive } from './score_tabs';
-import { readRecords } from './score_records';
 import { durationText, recordScoreText, scoreColor } from './score_amounts';
 
 
@@ -56,10 +56,12 @@ export function MineMyScoreHisPage({
 
   const getTopicHistoryist = useCallback(async () => {
     const queryParameters = { categoryOne, categoryTwo: sub.categoryCode, sort: 'TIMES', date: monthQuery(myScoreCurrentSelectDate()), queryFlag: 2 };
-    const got = await slot.read((cancelTag) => DioUtils.instance.getRequest(HttpHelper.myTopicHistoryUrl, { queryParameters, cancelTag }), readRecords);
+    const got = await slot.readList((cancelTag) => DioUtils.instance.getRequest(HttpHelper.myTopicHistoryUrl, { queryParameters, cancelTag }), BeanDayStat.fromMap, {
+      member: 'list',
+    });
     if (!got || (!got.ok && got.cancelled)) return;
-    setRecords(got.ok ? (got.value ?? []) : []);
-    if (!got.ok) ToastUtils.showToast(got.message || '网络请求异常');
+    const read = toastFailure(got);
+    setRecords(read.ok ? read.value : []);
   }, [categoryOne, sub.categoryCode, slot]);
   useFirstRequest(getTopicHistoryist);
 

@@ -1,17 +1,16 @@
 import { useCallback, useState } from 'react';
-import type { BeanDayStat } from '../../../../bean/rank_bean';
+import { BeanDayStat } from '../../../../bean/rank_bean';
 import { useFirstRequest } from '../../../../base/first_request';
 import { VirtualList } from '../../../../base/virtual_list';
+import { toastFailure } from '../../../../model/reply';
 import { useRequestSlot } from '../../../../model/screen_controller';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
 import { LoadingWidget } from '../../../common/loading_widget';
 import { TitleBar } from '../../../common/title_bar';
 import { NoDataWidget } from '../../../common/no_data_widget';
 import { CentredBox, RefreshScroller } from '../../../common/refresh_scroller';
-import { readRecords } from './score_records';
 import { optionLetter, optionText, readOptions } from './score_amounts';
 import './score.css';
 
@@ -51,14 +50,15 @@ export function MineMyScoreHisRecoderPage({ extractingId }: { extractingId: numb
   const slot = useRequestSlot();
 
   const getTopicHistoryist = useCallback(async () => {
-    const got = await slot.read(
+    const got = await slot.readList(
       (cancelTag) => DioUtils.instance.getRequest(HttpHelper.appQuestionItelList, { queryParameters: { extractingId }, cancelTag }),
-      readRecords,
+      BeanDayStat.fromMap,
+      { member: 'list' },
     );
     if (!got || (!got.ok && got.cancelled)) return;
     setLoading(false);
-    setQuestions(got.ok ? (got.value ?? []) : []);
-    if (!got.ok) ToastUtils.showToast(got.message || '网络请求异常');
+    const read = toastFailure(got);
+    setQuestions(read.ok ? read.value : []);
   }, [extractingId, slot]);
   useFirstRequest(getTopicHistoryist);
 

@@ -57,4 +57,14 @@ describe('the answered sets, page by page', () => {
     await c.refresh();
     expect([c.items, c.loading, toasts]).toEqual([undefined, false, ['解析异常']]);
   });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a page without data shows no records and says nothing', { data: null }, [[], []]],
+    ['a page without its list shows no records and says nothing', { data: { totalPage: 1 } }, [[], []]],
+    ['a page none of whose records can be read is unreadable', { data: { totalPage: 1, list: [7, 'x'] } }, [undefined, ['解析异常']]],
+  ])('%s', async (_, reshape, expected) => {
+    await demo.fault({ path: SETS, method: 'GET', times: 1, ...reshape });
+    await c.refresh();
+    expect([c.items, toasts]).toEqual(expected);
+  });
 });

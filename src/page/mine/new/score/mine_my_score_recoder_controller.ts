@@ -1,10 +1,8 @@
-import type { BeanDayStat } from '../../../../bean/rank_bean';
+import { BeanDayStat } from '../../../../bean/rank_bean';
 import { PagedListController, type PageOf } from '../../../../model/paged_list';
-import { failureText } from '../../../../model/server_list';
+import { readList, toastFailure } from '../../../../model/reply';
 import { DioUtils, type ResponseInfo } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { readRecords } from './score_records';
 
 /**
  * Every set the user has answered, 30 at a time: the first page at creation, each further page
@@ -21,12 +19,9 @@ export class MineMyScoreRecoderController extends PagedListController<BeanDaySta
   }
 
   protected readPage(reply: ResponseInfo): PageOf<BeanDayStat> | null {
-    const rows = reply.success ? readRecords(reply.data) : undefined;
-    if (!rows) {
-      ToastUtils.showToast(failureText(reply));
-      return null;
-    }
-    const totalPage = (reply.data as { totalPage?: unknown }).totalPage;
-    return { rows, totalPage: typeof totalPage === 'number' ? totalPage : undefined };
+    const read = toastFailure(readList(reply, BeanDayStat.fromMap, { member: 'list' }));
+    if (!read.ok) return null;
+    const totalPage = (reply.data as { totalPage?: unknown } | null | undefined)?.totalPage;
+    return { rows: read.value, totalPage: typeof totalPage === 'number' ? totalPage : undefined };
   }
 }

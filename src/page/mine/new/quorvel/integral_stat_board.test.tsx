@@ -23,8 +23,9 @@ describe('a whole-mine board reply', () => {
     ['a success without "list"', { success: true, code: 200, data: { userIntegral: null } }],
     ['rows of another type', { success: true, code: 200, data: { list: [{ reamName: 5, examineScore: '3' }] } }],
     ['an own entry that is a text', { success: true, code: 200, data: { list: [], userIntegral: '第1名' } }],
+    ['a success without data', { success: true, code: 200, data: null }],
     ['no result at all', null],
-  ])('fails the load for %s', (_, reply) => expect(readBoard(reply as never)).toBeNull());
+  ])('fails the load for %s', (_, reply) => expect(readBoard(reply as never)).toEqual({ ok: false, message: '解析异常' }));
 
   it('keeps the board as it was after a success without "list", and says why after a pull', async () => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => undefined);

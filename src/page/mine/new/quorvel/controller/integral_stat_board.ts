@@ -1,6 +1,6 @@
 import { IntegralStatBean } from '../../../../../bean/integral_bean';
 import { ScreenController } from '../../../../../model/screen_controller';
-import { failureText } from '../../../../../model/server_list';
+import { readReply, type Reply } from '../../../../../model/reply';
 import { DioUtils, type ResponseInfo } from '../../../../../net/dio_utils';
 import { HttpHelper } from '../../../../../net/http_helper';
 import { ToastUtils } from '../../../../../utils/toast_utils';
@@ -12,21 +12,22 @@ export const SWITCH_WAIT_MS = 400;
 type Sent = Record<string, unknown>;
 const isRecord = (v: unknown): v is Sent => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The rows and own entry of a board reply, or null for a failure or a reply that can't be read whole. */
-export function readBoard(reply: ResponseInfo | null): { rows: IntegralStatBean[]; own: IntegralStatBean | undefined } | null {
-  if (!reply?.success || !isRecord(reply.data) || !Array.isArray(reply.data.list)) return null;
-  const { list, userIntegral } = reply.data;
-  try {
-    const rows = list.map((row) => {
-      if (!isRecord(row)) throw new Error('row');
-      return IntegralStatBean.fromJson(row);
-    });
-    if (userIntegral !== null && userIntegral !== undefined && !isRecord(userIntegral)) return null;
-    return { rows, own: userIntegral ? IntegralStatBean.fromJson(userIntegral) : undefined };
-  } catch {
-    return null;
-  }
+type Board = { rows: IntegralStatBean[]; own: IntegralStatBean | undefined };
+
+/** The rows of "list" and the own entry "userIntegral" (none when null); a row or an own entry that is no record leaves the whole board unread. */
+function readBoardData(data: unknown): Board | undefined {
+  if (!isRecord(data) || !Array.isArray(data.list)) return undefined;
+  const { list, userIntegral } = data;
+  if (userIntegral !== null && userIntegral !== undefined && !isRecord(userIntegral)) return undefined;
+  const rows = list.map((row) => {
+    if (!isRecord(row)) throw new Error('row');
+    return IntegralStatBean.fromJson(row);
+  });
+  return { rows, own: userIntegral ? IntegralStatBean.fromJson(userIntegral) : undefined };
 }
+
+/** A board reply read whole: a failure, a success without data and one that can't be read all fail. */
+export const readBoard = (reply: ResponseInfo | null): Reply<Board> => readReply(reply, readBoardData, { needsData: true });
 
 /**
  * One points board of the whole-mine statistics: its period and dates, the rows and the own
@@ -80,14 +81,14 @@ export class IntegralStatBoard extends ScreenController {
     // Called off by a newer load, or the board has gone: that load tells.
     if (!sent?.ok) return undefined;
     const read = readBoard(sent.reply);
-    if (read) {
-      this.rows = read.rows;
-      this.own = read.own;
+    if (read.ok) {
+      this.rows = read.value.rows;
+      this.own = read.value.own;
     }
     this.loading = false;
     this.switching = false;
     this.update();
-    return read ? null : failureText(sent.reply);
+    return read.ok ? null : read.message || '网络请求异常';
   }
 
   protected switchTo(change: () => void): Promise<string | null | undefined> {

@@ -1,11 +1,11 @@
 import { IntegralTabBean } from '../../../../../bean/integral_bean';
-import { readRows } from '../../../../../model/list_reply';
 import { DioUtils } from '../../../../../net/dio_utils';
 import { HttpHelper } from '../../../../../net/http_helper';
 import { RankTimeType } from '../rank_time_type';
 import { IntegralStatBoard } from './integral_stat_board';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const readSector = (json: unknown) => (isRecord(json) ? IntegralTabBean.fromJson(json) : undefined);
 
 /**
  * The department-class board: the board of a class of departments ("sector"), chosen by a tab.
@@ -27,11 +27,9 @@ export class IntegralStatSectorBoard extends IntegralStatBoard {
 
   /** The sector load; a reply that can't be read leaves no sectors (the empty page with its retry). */
   async getTopTabFunction(): Promise<void> {
-    const sent = await this.sectorRequest.send(() => DioUtils.instance.getRequest(HttpHelper.sectorList));
-    if (!sent?.ok) return;
-    const { reply } = sent;
-    const list = reply.success && isRecord(reply.data) ? reply.data.list : undefined;
-    if (Array.isArray(list)) this.sectors = readRows(list, (json) => (isRecord(json) ? IntegralTabBean.fromJson(json) : undefined));
+    const got = await this.sectorRequest.readList(() => DioUtils.instance.getRequest(HttpHelper.sectorList), readSector, { member: 'list' });
+    if (!got || (!got.ok && got.cancelled)) return;
+    if (got.ok) this.sectors = got.value;
     if (this.sectors.length === 0) {
       this.loading = false;
       this.update();

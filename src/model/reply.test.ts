@@ -59,6 +59,16 @@ describe('readList', () => {
     const read = readList(res, TrainBean.fromJson, { member: 'list' });
     expect(read.ok ? { ok: true, value: read.value.map((t) => t.trainId) } : read).toEqual(expected);
   });
+
+  it.each<[string, ResponseInfo, unknown]>([
+    ['a page without rows', ok({ total: 0 }), { ok: false, message: '解析异常' }],
+    ['no data', ok(null), { ok: false, message: '解析异常' }],
+    ['a page of no rows as an empty list', ok({ list: [] }), { ok: true, value: [] }],
+    ["a page's rows", ok({ list: [train] }), { ok: true, value: [501] }],
+  ])('where the rows are needed, reads %s', (_, res, expected) => {
+    const read = readList(res, TrainBean.fromJson, { member: 'list', needsData: true });
+    expect(read.ok ? { ok: true, value: read.value.map((t) => t.trainId) } : read).toEqual(expected);
+  });
 });
 
 describe('toastFailure', () => {

@@ -40,9 +40,14 @@ export function readReply<T>(res: ResponseInfo | null | undefined, read: Reader<
   }
 }
 
-/** Where a list reply's rows are: `member`, that member of the data's object. */
+/**
+ * Where a list reply's rows are: `member`, that member of the data's object. With `needsData`, a
+ * success without the rows (no data, or no such member) fails as one that can't be read, so the
+ * caller keeps what it showed.
+ */
 export interface ListOptions {
   member?: string;
+  needsData?: boolean;
 }
 
 /**
@@ -50,7 +55,7 @@ export interface ListOptions {
  * are left out), or a failure with its message ("解析异常" where the list can't be read). With
  * `member`, the rows are that member of the data's object (e.g. a page's "list").
  */
-export function readList<T>(res: ResponseInfo | null | undefined, read: Reader<T>, { member }: ListOptions = {}): Reply<T[]> {
+export function readList<T>(res: ResponseInfo | null | undefined, read: Reader<T>, { member, needsData = false }: ListOptions = {}): Reply<T[]> {
   if (!res) return { ok: false, message: UNREADABLE };
   if (!res.success) return { ok: false, message: res.message ?? '' };
   let rows = res;
@@ -58,6 +63,7 @@ export function readList<T>(res: ResponseInfo | null | undefined, read: Reader<T
     if (typeof res.data !== 'object' || Array.isArray(res.data)) return { ok: false, message: UNREADABLE };
     rows = { ...res, data: (res.data as Record<string, unknown>)[member] };
   }
+  if (needsData && (rows.data === null || rows.data === undefined)) return { ok: false, message: UNREADABLE };
   const list = readListReply(rows, read);
   return list ? { ok: true, value: list } : { ok: false, message: UNREADABLE };
 }

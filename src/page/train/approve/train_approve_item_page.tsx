@@ -3,7 +3,7 @@ import { TrainApproveBean } from '../../../bean/train_bean';
 import { useFirstRequest } from '../../../base/first_request';
 import { useController } from '../../../base/registry';
 import { VirtualList } from '../../../base/virtual_list';
-import { readRows } from '../../../model/list_reply';
+import { readList, type Reply } from '../../../model/reply';
 import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -31,9 +31,8 @@ export class TrainApproveItemController extends LoadShowController<TrainApproveB
   }
 
   /** The rows of "list"; a reply without one keeps the rows shown. */
-  protected override read(res: ResponseInfo | null): TrainApproveBean[] | null {
-    const list = res?.success ? (res.data as { list?: unknown } | null | undefined)?.list : undefined;
-    return Array.isArray(list) ? readRows(list, TrainApproveBean.fromJson) : null;
+  protected override read(res: ResponseInfo | null): Reply<TrainApproveBean[]> {
+    return readList(res, TrainApproveBean.fromJson, { member: 'list', needsData: true });
   }
 
   override async pull(): Promise<void> {

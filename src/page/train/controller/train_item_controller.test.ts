@@ -46,3 +46,22 @@ describe('a long training list', () => {
     expect(c.items).toHaveLength(FIRST_ROWS);
   });
 });
+
+describe('a reply the tab cannot show', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a failure closes the page, the rows kept', { status: 500 }, 1],
+    ['a success without data keeps the rows', { data: null }, 0],
+    ['a success without "list" keeps the rows', { data: { total: 0 } }, 0],
+    ['a list none of whose rows can be read keeps the rows', { data: { list: [1, 'x'] } }, 0],
+  ])('%s', async (_, fault, closes) => {
+    const onFailure = vi.fn();
+    const c = new TrainItemController(0, onFailure);
+    await c.load();
+    const shown = c.items;
+    expect(shown?.length).toBeGreaterThan(0);
+    await demo.fault({ path: LIST, method: 'GET', times: 1, ...fault });
+    await c.load();
+    expect([c.items, onFailure.mock.calls.length]).toEqual([shown, closes]);
+    c.onClose();
+  });
+});

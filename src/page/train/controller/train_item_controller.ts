@@ -5,6 +5,10 @@ import type { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { LoadShowController } from '../../../model/load_show';
+import { readList, type Reply } from '../../../model/reply';
+
+/** The rows are "list" of the data; a success without it keeps the rows shown. */
+const listed = { member: 'list', needsData: true };
 
 /** Rows read before the list's first frame; a long list's others are read once it is drawn, a few at a time. */
 export const FIRST_ROWS = 30;
@@ -40,18 +44,17 @@ export class TrainItemController extends LoadShowController<TrainBean, ResponseI
    * are read at once and the others once they are drawn, in slices between frames, and shown
    * together unless a newer reply came meanwhile.
    */
-  protected override read(res: ResponseInfo): TrainBean[] | null {
+  protected override read(res: ResponseInfo): TrainBean[] | Reply<TrainBean[]> {
     this.readRest?.();
     this.readRest = undefined;
-    if (!res.success) {
-      if (res.code !== 401) this.onFailure();
-      return null;
-    }
-    const list = (res.data as { list?: unknown } | null | undefined)?.list;
-    if (!Array.isArray(list)) return null;
+    if (!res.success && res.code !== 401) this.onFailure();
+    const rows = readList(res, (row) => row, listed);
+    if (!rows.ok) return rows;
+    const list = rows.value;
     const first = readRows(list.slice(0, FIRST_ROWS), TrainBean.fromJson);
     // None of the first rows read: the list is read whole now, so it shows no empty view in between.
-    if (list.length <= FIRST_ROWS || first.length === 0) return first.length === 0 ? readRows(list, TrainBean.fromJson) : first;
+    if (first.length === 0) return readList(res, TrainBean.fromJson, listed);
+    if (list.length <= FIRST_ROWS) return first;
     this.readRest = readRowsLater(list, FIRST_ROWS, TrainBean.fromJson, (rest) => {
       this.readRest = undefined;
       if (this.items === first) this.setItems([...first, ...rest]);

@@ -2,7 +2,6 @@ import { useEffect, useReducer, useState } from 'react';
 import { Button, SpinLoading } from 'antd-mobile';
 import { CourseBean, type CourseAndTeacherBean } from '../../bean/train_bean';
 import { UserHelper } from '../../common/user_helper';
-import { readRows } from '../../model/list_reply';
 import { RequestSlot } from '../../model/request_slot';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
@@ -35,10 +34,14 @@ class LessonCardState {
   }
 
   async getCourseLevelList(): Promise<void> {
-    const sent = await this.sectionRequests.send((cancelTag) => DioUtils.instance.getRequest(`${HttpHelper.courseLevelUrl}/${this.lesson.id ?? ''}`, { cancelTag }));
-    if (!sent?.ok) return;
-    const res = sent.reply;
-    if (res?.success && Array.isArray(res.data)) this.sections = readRows(res.data, CourseBean.fromJson);
+    const got = await this.sectionRequests.readList(
+      (cancelTag) => DioUtils.instance.getRequest(`${HttpHelper.courseLevelUrl}/${this.lesson.id ?? ''}`, { cancelTag }),
+      CourseBean.fromJson,
+      { needsData: true },
+    );
+    if (!got || (!got.ok && got.cancelled)) return;
+    // A reply without sections keeps those shown.
+    if (got.ok) this.sections = got.value;
     this.sectionsLoading = false;
     this.rebuild();
   }

@@ -34,8 +34,9 @@ export class OrderCenterController extends PagedListController<OrderBean> {
 
   protected readPage(reply: ResponseInfo) {
     const got = readOrderPage(reply);
-    if (got) this.counts = got.counts;
-    return got;
+    if (!got.ok) return null;
+    this.counts = got.value.counts;
+    return got.value;
   }
 
   /** A tab tap: that tab's first page, through the loading view. */

@@ -48,8 +48,9 @@ export class OrderManagerCenterController extends PagedListController<OrderBean>
 
   protected readPage(reply: ResponseInfo) {
     const got = readOrderPage(reply);
-    if (got) this.counts = got.counts;
-    return got;
+    if (!got.ok) return null;
+    this.counts = got.value.counts;
+    return got.value;
   }
 
   /** The first load: no filters, tab 0, page 0 (the reply's page number then takes its place). */

@@ -6,6 +6,7 @@ import { OrderBean } from '../../../../bean/shop_bean';
 import { readRows } from '../../../../model/list_reply';
 import type { PageOf } from '../../../../model/paged_list';
 import type { ResponseInfo } from '../../../../net/dio_utils';
+import { readReply, type Reply } from '../../../../model/reply';
 
 export interface OrderCounts {
   allCount: number;
@@ -25,14 +26,18 @@ const int = (from: Sent, key: string): number | undefined => {
   return Number.isInteger(v) ? (v as number) : undefined;
 };
 
-/** The page and counts of a successful reply, or null for a failure or a reply without a readable page. */
-export function readOrderPage(reply: ResponseInfo | null): (PageOf<OrderBean> & { counts: OrderCounts }) | null {
-  if (!reply?.success || !isRecord(reply.data) || !isRecord(reply.data.page)) return null;
-  const { data } = reply;
-  const page = data.page as Sent;
+export type OrderPage = PageOf<OrderBean> & { counts: OrderCounts };
+
+/** The page and counts of a reply's data, or undefined without a readable page. */
+function readOrderData(data: unknown): OrderPage | undefined {
+  if (!isRecord(data) || !isRecord(data.page)) return undefined;
+  const page = data.page;
   const list = page.list ?? [];
   const values = [int(page, 'totalPage'), int(page, 'currPage'), int(page, 'pageSize'), int(data, 'allCount'), int(data, 'sendCount'), int(data, 'finishCount')];
-  if (!Array.isArray(list) || values.some((v) => v === undefined)) return null;
+  if (!Array.isArray(list) || values.some((v) => v === undefined)) return undefined;
   const [totalPage, currPage, pageSize, allCount, sendCount, finishCount] = values as number[];
   return { rows: readRows(list, OrderBean.fromJson), totalPage, currPage, pageSize, counts: { allCount, sendCount, finishCount } };
 }
+
+/** An order-list reply read: its page and counts, or a failure (a success without a readable page among them). */
+export const readOrderPage = (reply: ResponseInfo | null): Reply<OrderPage> => readReply(reply, readOrderData, { needsData: true });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Controllers } from '../../../../base/registry';
 import { IntegralStatBean, type TaskBean, TaskBeanDetails } from '../../../../bean/integral_bean';
 import { UserHelper } from '../../../../common/user_helper';
-import { readRows } from '../../../../model/list_reply';
+import { readList, type Reply } from '../../../../model/reply';
 import { ScreenController } from '../../../../model/screen_controller';
 import { readTask } from '../../../../model/study_task';
 import { DioUtils, type ResponseInfo } from '../../../../net/dio_utils';
@@ -14,14 +14,8 @@ import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { AccountCenterDetailsController } from './account_center_details_controller';
 
-type Sent = Record<string, unknown>;
-const isRecord = (v: unknown): v is Sent => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The rows of a list in a reply's data; none when the data or the list is missing. */
-const rowsOf = <T>(data: unknown, key: string, read: (json: unknown) => T | undefined): T[] | null => {
-  const list = isRecord(data) ? data[key] : undefined;
-  return Array.isArray(list) ? readRows(list, read) : null;
-};
+/** The rows read, or none for a failure (no message: the tabs show their empty views). */
+const rowsOrNone = <T>(read: Reply<T[]>): T[] => (read.ok ? read.value : []);
 
 /** The screens a task is done on, by its kind; the practice needs the task's first bank. */
 export interface TaskScreens {
@@ -83,8 +77,8 @@ export class AccountCenterController extends ScreenController {
       DioUtils.instance.getRequest(HttpHelper.studyTaskList, { queryParameters: { mineId: user?.mineId, userId: user?.userId } }),
     );
     if (!res) return true;
-    this.taskList1 = (res.success && rowsOf(res.data, 'list1', readTask)) || [];
-    this.taskList2 = (res.success && rowsOf(res.data, 'list2', readTask)) || [];
+    this.taskList1 = rowsOrNone(readList(res, readTask, { member: 'list1' }));
+    this.taskList2 = rowsOrNone(readList(res, readTask, { member: 'list2' }));
     LogUtils.e(` 列表 getbuilder ${this.taskList1.length + 1 + (this.taskList2.length ? this.taskList2.length + 1 : 0)}`);
     this.loaded('taskList');
     return true;
@@ -95,7 +89,7 @@ export class AccountCenterController extends ScreenController {
       DioUtils.instance.getRequest(HttpHelper.taskDetailsPage, { queryParameters: { page: 1, limit: 30 } }),
     );
     if (!res) return true;
-    this.taskDetails = ((res.success && rowsOf(res.data, 'list', TaskBeanDetails.fromJson)) || []).slice(0, 30);
+    this.taskDetails = rowsOrNone(readList(res, TaskBeanDetails.fromJson, { member: 'list' })).slice(0, 30);
     this.loaded('taskDetailsList');
     return true;
   }
@@ -105,10 +99,9 @@ export class AccountCenterController extends ScreenController {
       DioUtils.instance.getRequest(HttpHelper.integralStatisticsRecoderDetailsTask, { queryParameters: { page: 1, limit: 100 } }),
     );
     if (!res) return true;
-    const list = isRecord(res.data) ? res.data.list : undefined;
-    const rows = res.success && Array.isArray(list) ? readRows(list, IntegralStatBean.fromJson) : null;
     // A failure, a reply without the list or one none of whose entries can be read keeps the flow shown.
-    if (rows && (rows.length > 0 || (list as unknown[]).length === 0)) this.accountWater = rows.slice(0, 100);
+    const flow = readList(res, IntegralStatBean.fromJson, { member: 'list', needsData: true });
+    if (flow.ok) this.accountWater = flow.value.slice(0, 100);
     this.loaded('accountWater');
     return true;
   }

@@ -30,6 +30,7 @@ describe('the unread training messages', () => {
     ['a failure clears the badge', { code: 500 }, 0],
     ['a reply that is no object leaves it', { body: 'array' }, 2],
     ['a count of another type leaves it', { body: 'wrong-types' }, 2],
+    ['a success without a count leaves it', { body: 'null' }, 2],
   ])('%s', async (_case, fault, expected) => {
     await controller.requeshNoReadMessageCunnt();
     await demo.fault({ path: countPath, ...fault });

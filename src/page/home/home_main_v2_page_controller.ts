@@ -1,9 +1,12 @@
 import { Controller } from '../../base/registry';
 import { UserHelper } from '../../common/user_helper';
+import { readReply } from '../../model/reply';
 import { RequestSlot } from '../../model/request_slot';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
+
+const readCount = (data: unknown) => (Number.isInteger(data) ? (data as number) : undefined);
 
 /** The home shell's controller, registered without a tag: the unread training messages of the badge. */
 export class HomeMainV2PageController extends Controller {
@@ -18,14 +21,11 @@ export class HomeMainV2PageController extends Controller {
     const res = await DioUtils.instance.postRequest(HttpHelper.trainNoReadMessage, {
       jsonMap: { mineId: user?.mineId ?? null, userId: user?.userId ?? null },
     });
-    if (res) {
-      if (!res.success) {
-        this.noReadBadgetCount = 0;
-      } else if (Number.isInteger(res.data)) {
-        this.noReadBadgetCount = res.data as number;
-        LogUtils.e(`获取未读消息数量成功 ${this.noReadBadgetCount}`);
-      }
-    }
+    const count = readReply(res, readCount, { needsData: true });
+    if (count.ok) {
+      this.noReadBadgetCount = count.value;
+      LogUtils.e(`获取未读消息数量成功 ${this.noReadBadgetCount}`);
+    } else if (res && !res.success) this.noReadBadgetCount = 0;
     this.update([HomeMainV2PageController.badgeId]);
     return true;
   }

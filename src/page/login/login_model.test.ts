@@ -104,6 +104,18 @@ describe('signing in', () => {
     expect(onSignedIn).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['refused, with its message', { code: 500, msg: '密码错误' }, '密码错误'],
+    ['answered without a user', { data: [{}] }, '解析异常'],
+    ['answered with no data', { data: null }, '解析异常'],
+  ])('signs nobody in when the login is %s', async (_case, fault, message) => {
+    await demo.fault({ path: LOGIN, ...fault });
+    await expect(model.submitV3('140602197911020025', '123456', 3)).resolves.toBe(true);
+    expect(toast).toHaveBeenLastCalledWith(message);
+    expect(UserHelper.userIsLogin).toBe(false);
+    expect(openHome).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['records of the wrong types', 'wrong-types'],
     ['a page or plain text', 'text'],

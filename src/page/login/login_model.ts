@@ -8,12 +8,26 @@ import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { loginBody, lookupBody, plainLoginBody } from './login_body';
+import { readReply } from '../../model/reply';
 import { readLoginData, readLookupData } from './login_reply';
 import { LoginType, loginTypeNumber, loginTypeText, loginTypeWord, parseLoginType, staffLoginNumber } from './login_type';
 
 const MINE_FAILED = '获取矿信息失败';
-const UNREADABLE = '解析异常';
 const STORAGE_FULL = '手机存储空间已满，登录信息未能保存';
+
+/** The login record, when it holds a user. */
+const readSignedIn = (data: unknown) => {
+  const login = readLoginData(data);
+  return login?.user ? login : undefined;
+};
+
+/** The accounts found; none to choose from is no usable reply either: an empty chooser could only be dismissed. */
+const readFound = (data: unknown) => {
+  const found = readLookupData(data);
+  return found && found.choose?.length !== 0 ? found : undefined;
+};
+
+const readMineRecord = (data: unknown) => (typeof data === 'object' && data !== null && !Array.isArray(data) ? MineBean.fromJson(data) : undefined);
 
 /** Warns of an empty account; true when there is one. */
 export function checkUserName(text: string): boolean {
@@ -155,17 +169,14 @@ export class LoginModel {
     const flag = loginType === staffLoginNumber ? '1' : '0';
     const info = await this.post(HttpHelper.loginV2, loginBody(user.username ?? '', password, flag));
     if (this.disposed) return false;
-    if (info && !info.success) {
-      this.toast(info.message);
+    // A refusal tells the server's message; an accepted reply without a user "解析异常".
+    const read = readReply(info, readSignedIn, { needsData: true });
+    if (!read.ok) {
+      this.toast(read.message);
       return false;
     }
-    const login = info ? readLoginData(info.data) : null;
-    if (!login?.user) {
-      // An accepted reply carries no message of its own (the client gives every success the same one).
-      this.toast(UNREADABLE);
-      return false;
-    }
-    const signedIn = login.user;
+    const login = read.value;
+    const signedIn = login.user!;
     // The mine request already needs the new token and sign, so the user is signed in first.
     UserHelper.loginBean = login;
     UserHelper.setUserBean(signedIn);
@@ -198,16 +209,13 @@ export class LoginModel {
 
   private async afterLookup(info: ResponseInfo | null, password: string, loginType: number): Promise<boolean | undefined> {
     if (this.disposed) return undefined;
-    if (info && !info.success) {
-      this.toast(info.message);
-      return false;
+    const read = readReply(info, readFound, { needsData: true });
+    if (!read.ok) {
+      this.toast(read.message);
+      // Refused by the server, or no usable reply.
+      return info && !info.success ? false : undefined;
     }
-    const found = info ? readLookupData(info.data) : null;
-    // No account to choose from is no usable reply either: an empty chooser could only be dismissed.
-    if (!found || found.choose?.length === 0) {
-      this.toast(UNREADABLE);
-      return undefined;
-    }
+    const found = read.value;
     const user = found.user ?? (await this.selectUserBeanFunction(found.choose));
     if (!user) return undefined;
     await this.goHome(user, password, loginType);
@@ -218,13 +226,9 @@ export class LoginModel {
   private async readMine(mineId: number | undefined): Promise<MineBean | null> {
     const info = mineId === undefined ? null : await this.get(HttpHelper.sysMineInfo + String(mineId));
     if (this.disposed) return null;
-    if (info?.success) {
-      try {
-        if (typeof info.data === 'object' && info.data !== null && !Array.isArray(info.data)) return MineBean.fromJson(info.data);
-      } catch {
-        // an unreadable mine is a failed mine request
-      }
-    }
+    // An unreadable mine is a failed mine request.
+    const read = readReply(info, readMineRecord, { needsData: true });
+    if (read.ok) return read.value;
     LogUtils.e(MINE_FAILED);
     this.toast(MINE_FAILED);
     return null;

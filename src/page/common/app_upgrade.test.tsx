@@ -73,6 +73,18 @@ describe('checkAppVersion', () => {
     expect(toast).toHaveBeenCalledWith('服务维护中');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without data', { data: null }],
+    ['of records it cannot read', { body: 'wrong-types' }],
+  ])('says nothing and opens nothing after a reply %s, even when asked', async (_, fault) => {
+    await demo.upgrade({ isNeed: 'Y' });
+    await demo.fault({ path: '/fix/detection/app/detection', ...fault });
+    render(<NavigatorHost initial={home} />);
+    await act(async () => void (await checkAppVersion({ showToast: true })));
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 describe('AppUpgradePage', () => {

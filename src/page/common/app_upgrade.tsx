@@ -3,6 +3,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { inTurn } from '../../base/dialog_turns';
 import { SettingBean } from '../../bean/user_bean';
+import { readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { useBackGuard } from '../../platform/navigator';
@@ -17,17 +18,13 @@ import './app_upgrade.css';
  */
 export async function checkAppVersion({ showToast = false }: { showToast?: boolean } = {}): Promise<boolean> {
   const res = await DioUtils.instance.getRequest(HttpHelper.appdetection);
-  if (!res.success) {
-    ToastUtils.showToast(res.message);
+  const read = readReply(res, SettingBean.fromJson, { needsData: true });
+  if (!read.ok) {
+    // A failed check tells its message; a reply that can't be read ends here, without one.
+    if (!res.success) ToastUtils.showToast(read.message);
     return true;
   }
-  let bean: SettingBean;
-  try {
-    bean = SettingBean.fromJson(res.data);
-  } catch {
-    return true; // a malformed reply ends here, without a message
-  }
-  const version = bean.needUpdate;
+  const version = read.value.needUpdate;
   if (version?.isNeed === 'Y') {
     showAppUpgradeDialog(version.packageUrl ?? '', version.isForce === 'Y', version.updateContent ?? '');
   } else if (showToast) {

@@ -1,7 +1,7 @@
 import { expect } from '../fixture';
-import { screens, topScreen } from '../app_probe';
+import { screens, toastsOf, topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
-import { addFaultRows, listRow, type Tab } from '../fault_matrix_kit';
+import { addFaultRows, expectToast, listRow, postMessage, type Fault, type Tab } from '../fault_matrix_kit';
 import { fileApproval, openTrainExamOverview } from '../train_online_road';
 
 // The exam overview of the online training 801 through its details' "查看考试" (with its approval card).
@@ -33,6 +33,13 @@ filing.prepare = async (tab) => {
   await prepareFiling(tab);
 };
 
+/**
+ * What the overview toasts when both its results and its approval request meet the fault: a text
+ * that doesn't decrypt fails as "未知错误", a reply it can't read as "解析异常"; a null reply is a
+ * success without results and without a request, and says nothing.
+ */
+const overviewToast: Record<Fault, RegExp | null> = { ...postMessage, text: /^未知错误$/, array: /^解析异常$/, empty: /^解析异常$/, 'wrong types': /^解析异常$/ };
+
 addFaultRows(
   listRow(
     'training exam: results and approval of the overview',
@@ -41,9 +48,15 @@ addFaultRows(
       { method: 'POST', path: '/train/app/vusk/approve/exam/info' },
     ],
     overview,
-    async ({ page }) => {
+    async ({ page }, fault) => {
       await expect(topScreen(page).getByText('已完成培训')).toBeVisible();
-      await expect(topScreen(page).getByRole('button', { name: /^(参加考试|查看更多考试结果)$/ })).toBeVisible();
+      // Under every fault the results end loaded and empty and there is no request: no best result, the approval still to file.
+      await expect(topScreen(page).getByRole('button', { name: '查看更多考试结果' })).toBeVisible();
+      await expect(topScreen(page).getByText(/^得分/)).toHaveCount(0);
+      await expect(topScreen(page).getByRole('button', { name: '提交合格审核' })).toBeVisible();
+      const toast = overviewToast[fault];
+      if (toast) await expectToast(page, toast);
+      else expect(await toastsOf(page)).toEqual([]);
     },
     { account: zhangjianguo, leave: leaveTo(1) },
   ),

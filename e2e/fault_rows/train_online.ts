@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { zhangjianguo, type StoredAccount } from '../accounts';
-import { nextFrames, topScreen } from '../app_probe';
-import { addFaultRows, expectToast, listRow, pathOf, postMessage, type Fault, type Path } from '../fault_matrix_kit';
+import { nextFrames, toastsOf, topScreen } from '../app_probe';
+import { addFaultRows, expectToast, listRow, postMessage, type Fault, type Path } from '../fault_matrix_kit';
 import { expect } from '../fixture';
 import { classroom } from '../train_lessons';
 import { notJoinedTraining, openRowOnList, signInTraining } from '../train_online_road';
@@ -31,12 +31,8 @@ const historyTab = (page: Page) => topScreen(page).getByRole('tab', { name: '我
 
 const noDetails = (page: Page) => topScreen(page).getByRole('button', { name: '暂无培训详情' });
 
-/**
- * A row of the online training `name`. Under every fault of the details request the screen shows
- * "暂无培训详情" (no fault leaves a training to read: a null reply has none, the others fail); under
- * every fault of the other requests it shows the details.
- */
-const onlineRow = (name: string, path: Path, training: RegExp, then?: (page: Page) => Promise<void>) =>
+/** A row of the online training `name`, whose request meets each fault in turn; `shows` checks the screen under the fault. */
+const onlineRow = (name: string, path: Path, training: RegExp, shows: (page: Page, fault: Fault) => Promise<void>, then?: (page: Page) => Promise<void>) =>
   listRow(
     name,
     [path],
@@ -44,13 +40,40 @@ const onlineRow = (name: string, path: Path, training: RegExp, then?: (page: Pag
       await openRow(page, training);
       await then?.(page);
     },
-    async ({ page }) => {
-      const [shown, gone] = pathOf(path) === '/train/app/vusk/train/info3' ? [noDetails, details] : [details, noDetails];
-      await expect(shown(page)).toBeVisible();
-      await expect(gone(page)).toHaveCount(0);
-    },
+    async ({ page }, fault) => shows(page, fault),
     { account: zhangjianguo, from: toList },
   );
+
+/**
+ * The details, the study record and the finish check read a failure, a reply they can't read and
+ * a success without data alike, and say nothing of any: the screen shows `shown` whatever the fault.
+ */
+const silently = (shown: (page: Page) => Promise<void>) => async (page: Page) => {
+  await shown(page);
+  expect(await toastsOf(page)).toEqual([]);
+};
+
+/** No details: only "暂无培训详情", which loads again. */
+const withoutDetails = async (page: Page) => {
+  await expect(noDetails(page)).toBeVisible();
+  await expect(details(page)).toHaveCount(0);
+};
+
+/** The details without the study record: the trainee counts as not joined, and is offered to sign in. */
+const notJoined = async (page: Page) => {
+  await expect(details(page)).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: '签到', exact: true })).toBeVisible();
+  await expect(topScreen(page).getByText(/^签到时间/)).toHaveCount(0);
+  await expect(topScreen(page).getByText(/^当前您/)).toHaveCount(0);
+};
+
+/** A failed finish check only redraws the courses: the finished trainee still signs off and sees the exam. */
+const finished = async (page: Page) => {
+  await expect(topScreen(page).getByText('当前您已完成培训课程')).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: '立即签退' })).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: '查看考试' })).toBeVisible();
+  await expect(topScreen(page).getByText('完成比例')).toBeVisible();
+};
 
 /** A row of the classroom training 501's history tabs. */
 const historyRow = (name: string, path: Path, then: (page: Page) => Promise<void>) =>
@@ -67,9 +90,31 @@ const historyRow = (name: string, path: Path, then: (page: Page) => Promise<void
     { account: zhangjianguo, from: toList },
   );
 
-const join = onlineRow('online training: the join', { method: 'POST', path: '/train/app/vusk/sign/on' }, notJoinedTraining, async (page) => {
-  await topScreen(page).getByRole('button', { name: '签到' }).click();
-});
+/**
+ * The join's toast under each fault: a text that doesn't decrypt fails as "未知错误", a reply that is
+ * no envelope as "网络请求错误"; a null or empty reply counts as joined and says nothing.
+ */
+const joinToast: Record<Fault, RegExp | null> = { ...postMessage, text: /^未知错误$/, array: /^网络请求错误$/ };
+
+/**
+ * After the join the details are loaded again and follow the server: only a reply of the wrong
+ * types comes from its route, which joined the trainee; under a late reply the route joins only
+ * after the details were asked for again.
+ */
+const join = onlineRow(
+  'online training: the join',
+  { method: 'POST', path: '/train/app/vusk/sign/on' },
+  notJoinedTraining,
+  async (page, fault) => {
+    await expectToast(page, joinToast[fault]);
+    if (!joinToast[fault]) expect(await toastsOf(page)).toEqual([]);
+    if (fault === 'wrong types') await expect(topScreen(page).getByText(/^签到时间/)).toBeVisible();
+    else await notJoined(page);
+  },
+  async (page) => {
+    await topScreen(page).getByRole('button', { name: '签到' }).click();
+  },
+);
 // The join changes the server: every cell starts from the seed.
 join.fresh = true;
 const prepareJoin = join.prepare;
@@ -83,9 +128,9 @@ const freshRows = (...rows: ReturnType<typeof listRow>[]) => rows.map((r) => Obj
 
 addFaultRows(
   ...freshRows(
-  onlineRow('online training: the details', { method: 'POST', path: '/train/app/vusk/train/info3' }, signInTraining),
-  onlineRow('online training: the study record', { method: 'POST', path: '/train/app/vusk/sign/select' }, signInTraining),
-  onlineRow('online training: the finish check', { method: 'POST', path: '/train/app/vusk/video/study/finish/check' }, signInTraining),
+  onlineRow('online training: the details', { method: 'POST', path: '/train/app/vusk/train/info3' }, signInTraining, silently(withoutDetails)),
+  onlineRow('online training: the study record', { method: 'POST', path: '/train/app/vusk/sign/select' }, signInTraining, silently(notJoined)),
+  onlineRow('online training: the finish check', { method: 'POST', path: '/train/app/vusk/video/study/finish/check' }, signInTraining, silently(finished)),
   join,
   historyRow('training history: the sign records', { method: 'POST', path: '/train/sign/app/train/list' }, async () => undefined),
   // The lessons and courses are asked for right after the records, before any tap.

@@ -1,5 +1,5 @@
 import { expect } from '../fixture';
-import { screens, topScreen } from '../app_probe';
+import { screens, toastsOf, topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
 import { addFaultRows, emptyView, listRow, shortcut, type Fault } from '../fault_matrix_kit';
 
@@ -28,12 +28,14 @@ addFaultRows(
       },
     },
   ),
-  // No fault leaves a page of messages to read: a failure, a reply without an envelope and one of
-  // the wrong types all end in the empty view, a null reply in an empty list.
+  // No fault leaves a page of messages to read, and none is told: a failure, a reply without an
+  // envelope, one it can't read (of the wrong types) and a null reply (no list) all end in the
+  // empty view, without a toast.
   listRow('training messages', [{ method: 'POST', path: '/train/app/notificat/recoder/page' }], (page) => page.getByRole('button', { name: /^消息/ }).click(), async ({ page }) => {
     await expect(topScreen(page).getByText('消息', { exact: true })).toBeVisible();
     await expect(emptyView(page)).toBeVisible();
     await expect(topScreen(page).getByRole('button', { name: /培训开班通知/ })).toHaveCount(0);
+    expect(await toastsOf(page)).toEqual([]);
   }, { account: zhangjianguo }),
   listRow(
     'training messages: read report',

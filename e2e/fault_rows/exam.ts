@@ -100,17 +100,22 @@ addFaultRows(
   journeyRow('answering: the exam configuration', [post('app/exam/config/info')], async (t) => {
     await openOneCategorySet(t.page);
     await t.settle();
-    // Without a usable configuration the set goes on without a screen-switch guard, and says nothing.
+    // Without a usable configuration (a failure, a reply it can't read, none at all) the set goes on
+    // without a screen-switch guard, and says nothing.
     await expect(t.page.getByText('答对0题')).toBeVisible();
     await expect(t.page.getByRole('button', { name: '知道了' })).toHaveCount(0);
+    expect(await toastsOf(t.page)).toEqual([]);
   }),
   listRow(
     'machine test: categories',
     [post('/app/computerTest/categoryList')],
     (page) => topScreen(page).getByRole('button', { name: '常规机考' }).click(),
-    async ({ page }, fault) => {
-      const form = topScreen(page).getByRole('button', { name: '开始考试' });
-      await expect(fault === 'wrong types' ? emptyView(page).or(form) : emptyView(page)).toBeVisible();
+    // Every fault leaves no category, silently: a failure and a reply that can't be read keep the
+    // empty list (of the wrong types no category can be read), a null reply has none.
+    async ({ page }) => {
+      await expect(emptyView(page)).toBeVisible();
+      await expect(topScreen(page).getByRole('button', { name: '开始考试' })).toHaveCount(0);
+      expect(await toastsOf(page)).toEqual([]);
     },
     {
       account: zhangjianguo,

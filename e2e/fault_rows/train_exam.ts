@@ -1,7 +1,7 @@
 import { expect } from '../fixture';
 import { screens, toastsOf, topScreen } from '../app_probe';
 import { zhangjianguo } from '../accounts';
-import { addFaultRows, expectToast, listRow, postMessage, type Fault, type Tab } from '../fault_matrix_kit';
+import { addFaultRows, expectToast, getMessage, listRow, postMessage, type Fault, type Tab } from '../fault_matrix_kit';
 import { fileApproval, openTrainExamOverview } from '../train_online_road';
 
 // The exam overview of the online training 801 through its details' "查看考试" (with its approval card).
@@ -64,10 +64,12 @@ addFaultRows(
     'training exam: the exam rules',
     ['exam/app/info/701'],
     async (page) => topScreen(page).getByRole('button', { name: '查看更多考试结果' }).click(),
-    // Every fault of a GET is a failure: the rules stay unread, and the empty view asks again.
-    async ({ page }) => {
+    // Every fault of a GET is a failure, toasted: the rules stay unread, and the empty view asks
+    // again. Rules of the wrong types can't be read ("解析异常").
+    async ({ page }, fault) => {
       await expect(topScreen(page).getByRole('button', { name: '暂无数据 点击刷新' })).toBeVisible();
       await expect(topScreen(page).getByText('考试基本信息')).toHaveCount(0);
+      await expectToast(page, fault === 'wrong types' ? /^解析异常$/ : getMessage[fault]);
     },
     { account: zhangjianguo, from: overview, leave: leaveTo(4) },
   ),

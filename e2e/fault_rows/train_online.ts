@@ -75,8 +75,12 @@ const finished = async (page: Page) => {
   await expect(topScreen(page).getByText('完成比例')).toBeVisible();
 };
 
-/** A row of the classroom training 501's history tabs. */
-const historyRow = (name: string, path: Path, then: (page: Page) => Promise<void>) =>
+/**
+ * A row of the classroom training 501's history tabs. The sign records, the lessons and courses and
+ * a lesson's sections read a failure, a reply they can't read and a success without data alike, and
+ * say nothing of any: under every fault the tabs stay, and `shows` is what the failed request left.
+ */
+const historyRow = (name: string, path: Path, then: (page: Page) => Promise<void>, shows: (page: Page) => Promise<void>) =>
   listRow(
     name,
     [path],
@@ -86,9 +90,13 @@ const historyRow = (name: string, path: Path, then: (page: Page) => Promise<void
     },
     async ({ page }) => {
       await expect(historyTab(page)).toBeVisible();
+      await shows(page);
+      expect(await toastsOf(page)).toEqual([]);
     },
     { account: zhangjianguo, from: toList },
   );
+
+const signRecords = (page: Page) => topScreen(page).getByText(/^课程名称:/);
 
 /**
  * The join's toast under each fault: a text that doesn't decrypt fails as "未知错误", a reply that is
@@ -132,13 +140,30 @@ addFaultRows(
   onlineRow('online training: the study record', { method: 'POST', path: '/train/app/vusk/sign/select' }, signInTraining, silently(notJoined)),
   onlineRow('online training: the finish check', { method: 'POST', path: '/train/app/vusk/video/study/finish/check' }, signInTraining, silently(finished)),
   join,
-  historyRow('training history: the sign records', { method: 'POST', path: '/train/sign/app/train/list' }, async () => undefined),
-  // The lessons and courses are asked for right after the records, before any tap.
-  historyRow('training history: the lessons and courses', '/train/teacher/app/course/allinfo', async () => undefined),
-  historyRow('training history: a lesson\u2019s sections', '/course/app/level/list/5012', async (page) => {
-    await topScreen(page).getByRole('tab', { name: '学习进度' }).click();
-    await topScreen(page).locator('.train-lesson-card').nth(1).getByRole('button', { name: '课程小节' }).click();
+  // No sign records: "我的学习记录" lists none.
+  historyRow('training history: the sign records', { method: 'POST', path: '/train/sign/app/train/list' }, async () => undefined, async (page) => {
+    await expect(signRecords(page)).toHaveCount(0);
   }),
+  // The lessons and courses are asked for right after the records, before any tap. Without them
+  // the records stay and "学习进度" shows no lesson.
+  historyRow('training history: the lessons and courses', '/train/teacher/app/course/allinfo', async () => undefined, async (page) => {
+    await expect(signRecords(page).first()).toBeVisible();
+    await topScreen(page).getByRole('tab', { name: '学习进度' }).click();
+    await expect(topScreen(page).getByRole('tabpanel', { name: '学习进度' })).toBeVisible();
+    await expect(topScreen(page).locator('.train-lesson-card')).toHaveCount(0);
+  }),
+  // The lesson had no sections before: its card says it has none.
+  historyRow(
+    'training history: a lesson\u2019s sections',
+    '/course/app/level/list/5012',
+    async (page) => {
+      await topScreen(page).getByRole('tab', { name: '学习进度' }).click();
+      await topScreen(page).locator('.train-lesson-card').nth(1).getByRole('button', { name: '课程小节' }).click();
+    },
+    async (page) => {
+      await expect(topScreen(page).locator('.train-lesson-card').nth(1).getByText('暂无课程小节')).toBeVisible();
+    },
+  ),
   ),
 );
 

@@ -4,7 +4,7 @@ import { BUDGET_KB, initialJs } from '../scripts/budget.mjs';
 import { storeBeforeLoad, withApp, type BenchApp } from './bench_app';
 import { PROBES } from './in_page';
 import { bench, type BenchRow } from './registry';
-import { roads, watchReady, type Road } from './roads';
+import { loadUntilReady, roads, watchReady, type Road } from './roads';
 
 const gzipKb = (dir: string, files: string[]) => files.reduce((kb, f) => kb + gzipSync(readFileSync(`${dir}/${f}`), { level: 9 }).length / 1024, 0);
 
@@ -21,8 +21,7 @@ async function scriptsBefore(app: BenchApp, road: Road): Promise<string[]> {
       const path = new URL(r.url()).pathname;
       if (r.url().startsWith(app.origin) && path.endsWith('.js')) fetched.push(path.slice(1));
     });
-    await page.goto(app.origin + road.path, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt, undefined, { timeout: 30_000 });
+    await loadUntilReady(page, app.origin + road.path);
     return [...new Set(fetched)];
   } finally {
     await context.close();

@@ -3,7 +3,7 @@ import { storeBeforeLoad, withApp } from './bench_app';
 import { PROBES } from './in_page';
 import { pageBuild } from './release_build';
 import { bench, middle, type BenchRow } from './registry';
-import { pages, roads, watchReady, type Road } from './roads';
+import { loadUntilReady, pages, roads, watchReady, type Road } from './roads';
 
 /** Rounds of one load per side; each round takes the sides in another order. */
 const ROUNDS = Math.max(15, Number(process.env.BENCH_START_ROUNDS ?? 15));
@@ -26,12 +26,7 @@ async function timeLoad(browser: Browser, origin: string, side: Road): Promise<L
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.goto(`${origin}${side.path}`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => {
-      const w = window as unknown as { __readyAt: number; __seenAt: number };
-      return { ready: w.__readyAt, seen: w.__seenAt };
-    });
+    return await loadUntilReady(page, `${origin}${side.path}`);
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import type { EailsBean } from '../../bean/news_bean';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
@@ -16,9 +17,11 @@ export async function commitNetDataFunction(letter: EailsBean): Promise<boolean>
 
 /** One letter in full, "信箱详情"; opening it marks it read. `onRead` tells the list. */
 export function EamilsDetailsPage({ letter, onRead }: { letter: EailsBean; onRead?: () => void }) {
-  useEffect(() => {
-    void commitNetDataFunction(letter).then((done) => done && onRead?.());
-  }, [letter, onRead]);
+  useFirstRequest(
+    useCallback(async () => {
+      if (await commitNetDataFunction(letter)) onRead?.();
+    }, [letter, onRead]),
+  );
 
   return (
     <PlainPage title="信箱详情">

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import type { CategoryItemBean } from '../../bean/news_bean';
 import type { MineBean } from '../../bean/user_bean';
 import { useUpdate } from '../../base/registry';
@@ -25,10 +26,8 @@ export function NewsSelectTab({ category, index, selectIndex, onSelect }: { cate
 export function NewsItemRequestPage({ category, kind, mine }: { category: CategoryItemBean; kind: number; mine?: MineBean | null }) {
   const [c] = useState(() => new NewsListController(category, kind, mine));
   useUpdate(c);
-  useEffect(() => {
-    c.open();
-    return () => c.close();
-  }, [c]);
+  useFirstRequest(useCallback(() => c.open(), [c]));
+  useEffect(() => () => c.close(), [c]);
 
   const children = category.children ?? [];
   const { selectIndex } = c;

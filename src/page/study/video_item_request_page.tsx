@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import type { BeanVideoCategory } from '../../bean/course_bean';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
@@ -9,10 +10,8 @@ import { VideoItemPage } from './video_item_page';
 /** The courses of one category: loading, the cards, or the empty view whose tap asks again. */
 export function VideoItemRequestPage({ category, taskId }: { category: BeanVideoCategory; taskId?: number | null }) {
   const [c] = useState(() => new VideoCourseListController(category));
-  useEffect(() => {
-    c.open();
-    return () => c.close();
-  }, [c]);
+  useFirstRequest(useCallback(() => c.open(), [c]));
+  useEffect(() => () => c.close(), [c]);
 
   return (
     <div className="course-list">

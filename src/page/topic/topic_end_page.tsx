@@ -1,4 +1,5 @@
-import { useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { Button } from 'antd-mobile';
 import type { ProblemEndModel } from '../../bean/problem_model';
 import { NavigatorUtils } from '../../platform/navigator_utils';
@@ -44,12 +45,13 @@ export function TopicEndPage({ problemEndModel, title, topicEnum, categoryOne, c
   // Its code is most likely there already (this page follows a set); then another go opens at once.
   useEffect(() => void TopicDetilsPage.preload().catch(() => undefined), []);
 
-  useEffect(() => {
-    if (!problemEndModel.questionAnswers) return;
-    void submitError(categoryOne, categoryTwo, wrong);
-    // Reported once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstRequest(
+    useCallback(() => {
+      if (problemEndModel.questionAnswers) void submitError(categoryOne, categoryTwo, wrong);
+      // Reported once, when the page opens.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
 
   const review = () => {
     if (wrong.length === 0) {

@@ -1,4 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { Button } from 'antd-mobile';
 import type { TrainTeacherEntity } from '../../bean/assessment_bean';
 import { Rebuild, useController } from '../../base/registry';
@@ -34,10 +35,7 @@ function RemarkCardView({ card, onEdit }: { card: RemarkCard; onEdit: (card: Rem
 /** The body shared by both result pages: the description, then the start area or the result cards. */
 function StatisfactionResultBody({ controller, page, form }: { controller: StatisfactionResultController; page: ResultPage; form: () => ReactElement }) {
   const open = useOpenAndReload(controller);
-  useEffect(() => {
-    const first = setTimeout(() => void controller.requestUserCheckRecoderFunction());
-    return () => clearTimeout(first);
-  }, [controller]);
+  useFirstRequest(useCallback(() => controller.requestUserCheckRecoderFunction(), [controller]));
   const edit = (card: RemarkCard) => open(<TrainUserCheckRecoderAddPage id={controller.evaluation?.id} text={card.remark} mode={card.mode!} />);
   return (
     <Rebuild controller={controller}>

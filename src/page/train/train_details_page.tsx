@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { Button } from 'antd-mobile';
 import { Rebuild, useController } from '../../base/registry';
 import type { BeanVideoCourse } from '../../bean/course_bean';
@@ -143,8 +144,8 @@ export function TrainDetailsPage({ trainApproveBean, joinRecord, trainBean, scro
   // The details passed in count at creation only.
   const [loader] = useState(() => new TrainDetailsLoader(trainId, trainBean, rebuild));
   const controller = useController(TrainDetailsController, () => new TrainDetailsController(), String(trainId));
+  useFirstRequest(useCallback(() => loader.open(), [loader]));
   useEffect(() => {
-    loader.open();
     const stopReloads = controller.onReload(() => void loader.getMyTrainDetailsFunction());
     return () => {
       stopReloads();

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { BeanExamBean, type BeanExamResult } from '../../bean/exam_bean';
 import type { ProblemEndModel } from '../../bean/problem_model';
 import type { TrainApproveBean } from '../../bean/train_bean';
@@ -45,10 +46,8 @@ export function TrainExamPage({ trainApproveBean, examResults }: { trainApproveB
   const { trainId } = trainApproveBean;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [s] = useState(() => new TrainExamState(trainApproveBean, examResults, rebuild));
-  useEffect(() => {
-    void s.getExamDetails();
-    return () => s.close();
-  }, [s]);
+  useFirstRequest(useCallback(() => s.getExamDetails(), [s]));
+  useEffect(() => () => s.close(), [s]);
 
   const start = (examType: 'Y' | 'N') =>
     s.once(async () => {

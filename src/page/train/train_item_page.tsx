@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import type { TrainBean } from '../../bean/train_bean';
 import { useController } from '../../base/registry';
 import { VirtualList } from '../../base/virtual_list';
@@ -26,10 +27,12 @@ export function TrainItemPage({ statues }: { statues: number }) {
     { replace: true },
   );
 
-  useEffect(() => {
-    debugLog(`页面创建 ${statues}`);
-    void controller.getMyTrainListFunction();
-  }, [controller, statues]);
+  useFirstRequest(
+    useCallback(() => {
+      debugLog(`页面创建 ${statues}`);
+      return controller.getMyTrainListFunction();
+    }, [controller, statues]),
+  );
 
   const key = useCallback((t: TrainBean, i: number) => t.trainId ?? `i${i}`, []);
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import type { TrainNotificationRecoderEntity } from '../../bean/train_sign_bean';
 import { useController } from '../../base/registry';
 import { VirtualList } from '../../base/virtual_list';
@@ -34,9 +35,7 @@ function MessageCard({ message, onTap }: { message: TrainNotificationRecoderEnti
 export function TrainNotificationRecoderPage() {
   const controller = useController(TrainNotificationRecoderController, () => new TrainNotificationRecoderController(), undefined, { replace: true });
 
-  useEffect(() => {
-    void controller.requestUserCheckRecoderFunction();
-  }, [controller]);
+  useFirstRequest(useCallback(() => controller.requestUserCheckRecoderFunction(), [controller]));
 
   const key = useCallback((m: TrainNotificationRecoderEntity, i: number) => m.id ?? `i${i}`, []);
   const open = (m: TrainNotificationRecoderEntity) => openTrainDetails({ trainId: m.trainId, trainLine: m.trainLine === 'online' ? 'online' : 'offline' });

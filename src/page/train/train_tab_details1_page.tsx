@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { Button } from 'antd-mobile';
 import { Rebuild, useController } from '../../base/registry';
 import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
@@ -27,10 +28,8 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
   const controller = useController(TrainTabDetails1Controller, () => new TrainTabDetails1Controller(), String(trainId));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new TrainTabDetailsState(trainId, rebuild));
-  useEffect(() => {
-    void state.getUserSelectTrain();
-    return () => state.close();
-  }, [state]);
+  useFirstRequest(useCallback(() => state.getUserSelectTrain(), [state]));
+  useEffect(() => () => state.close(), [state]);
 
   return (
     <PlainPage title="培训详情">

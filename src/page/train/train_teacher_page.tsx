@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import type { TrainTeacherEntity } from '../../bean/assessment_bean';
 import { useController } from '../../base/registry';
 import { VirtualList } from '../../base/virtual_list';
@@ -37,10 +38,7 @@ function TeacherCell({ teacher, onTap }: { teacher: TrainTeacherEntity; onTap: (
 export function TrainTeacherPage({ trainId }: { trainId: number }) {
   const c = useController(TrainTeacherListController, () => new TrainTeacherListController(trainId), String(trainId), { replace: true });
   const [opening] = useState(() => new Latch());
-  useEffect(() => {
-    const first = setTimeout(() => void c.requestListFunction());
-    return () => clearTimeout(first);
-  }, [c]);
+  useFirstRequest(useCallback(() => c.requestListFunction(), [c]));
   const open = (teacher: TrainTeacherEntity) => void opening.run(() => navigator.push(<TrainTeacherDegreeOfStatisFactionPage teacher={teacher} />));
   const key = useCallback((_row: TrainTeacherEntity[], i: number) => i, []);
   return (

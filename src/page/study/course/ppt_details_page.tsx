@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useFirstRequest } from '../../../base/first_request';
 import { Controller, useController, useUpdate } from '../../../base/registry';
 import type { BeanPptCourse, VideoModel } from '../../../bean/course_bean';
 import { ImagePager } from '../../../platform/image_pager';
@@ -61,10 +62,8 @@ export function PPTDetailsPage({ video, trainId }: { video: VideoModel; trainId?
   // Each opening counts on its own: a controller left by an earlier one goes.
   const controller = useController(VideoDetailsPPtController, () => new VideoDetailsPPtController(video, trainId), String(video.id), { replace: true });
   useUpdate(page);
-  useEffect(() => {
-    void page.getCourseVideoList();
-    return () => page.close();
-  }, [page]);
+  useFirstRequest(useCallback(() => page.getCourseVideoList(), [page]));
+  useEffect(() => () => page.close(), [page]);
   const closePage = useLessonStudy(controller);
 
   let slides;

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenBoundary } from '../platform/screen_boundary';
-import { appReload, lazyScreen } from './lazy_screen';
+import type { ReactNode } from 'react';
+import { appReload, lazyScreen as lazyScreenOf } from './lazy_screen';
 
 const Hello = ({ name }: { name: string }) => <p>hello {name}</p>;
 
 /** Builds `Screen` inside a screen's error boundary, whose view is a "retry" button. */
-function openInBoundary(Screen: ReturnType<typeof lazyScreen<typeof Hello>>) {
+function openInBoundary(Screen: ReturnType<typeof lazyScreenOf<typeof Hello>>) {
   render(
     <ScreenBoundary fallback={(retry) => <button onClick={retry}>retry</button>}>
       <Screen name="cy" />
@@ -14,7 +15,12 @@ function openInBoundary(Screen: ReturnType<typeof lazyScreen<typeof Hello>>) {
   );
 }
 
-describe('lazyScreen', () => {
+describe.each([
+  ['through Suspense', false],
+  ['in place', true],
+])('lazyScreen, waiting %s', (_how, inPlace) => {
+  const lazyScreen = (load: () => Promise<typeof Hello>, fallback?: ReactNode) => lazyScreenOf(load, fallback, { inPlace });
+
   it('draws a preloaded screen at once, without its fallback', async () => {
     const Screen = lazyScreen(async () => Hello, <p>loading</p>);
     await Screen.preload();

@@ -6,8 +6,8 @@ import { LoadingPage } from '../common/loading_page';
 
 const loading = createElement(LoadingPage);
 
-export const MineMainV2Page = lazyScreen(async () => (await import('./mine_main_v2_page')).MineMainV2Page);
-export const AccountCenterPage = lazyScreen(async () => (await import('./account/account_center_page')).AccountCenterPage);
+export const MineMainV2Page = lazyScreen(async () => (await import('./mine_main_v2_page')).MineMainV2Page, null, { inPlace: true });
+export const AccountCenterPage = lazyScreen(async () => (await import('./account/account_center_page')).AccountCenterPage, null, { inPlace: true });
 export const IntegralAllMineStatTabPage = lazyScreen(
   async () => (await import('./new/quorvel/integral_all_mine_stat_tab_page')).IntegralAllMineStatTabPage,
   loading,

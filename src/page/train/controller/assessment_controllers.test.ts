@@ -55,6 +55,21 @@ describe('the teacher list controller', () => {
       { trainId: '501', pageIndex: '1' },
     ]);
   });
+
+  it.each([
+    ['a success without data', { data: null }],
+    ['data that is not a page', { data: [{ id: 1 }] }],
+    ['a "list" that is not a list', { set: { list: 'x' } }],
+    ['a reply that is not JSON', { body: 'text' as const }],
+  ])('shows no teachers after %s', async (_case, fault) => {
+    const c = new TrainTeacherListController(501);
+    await c.requestListFunction();
+    expect(c.items).toHaveLength(7);
+    await demo.fault({ path: TEACHERS, ...fault, times: 1 });
+    await c.requestListFunction();
+    expect(c.items).toEqual([]);
+    expect(c.failure).toBeUndefined();
+  });
 });
 
 describe('a questionnaire controller', () => {

@@ -1,6 +1,5 @@
 import { TrainNotificationRecoderEntity } from '../../../bean/train_sign_bean';
-import { readRows } from '../../../model/list_reply';
-import { readReply, type Reply } from '../../../model/reply';
+import { readList, type Reply } from '../../../model/reply';
 import type { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -31,11 +30,9 @@ export class TrainNotificationRecoderController extends LoadShowController<Train
     return DioUtils.instance.postRequest(HttpHelper.trainMessagePage, { jsonMap: { page: this.page, limit: 100 }, cancelTag });
   }
 
-  /** The messages of the reply; a failure keeps those shown (none at first). */
+  /** The messages of the reply's "list"; a failure or a reply that can't be read keeps those shown (none at first). */
   protected override read(res: ResponseInfo | null): Reply<TrainNotificationRecoderEntity[]> {
-    const page = readReply(res, (data) => (typeof data === 'object' ? ((data as { list?: unknown }).list ?? null) : undefined));
-    if (!page.ok) return page;
-    return { ok: true, value: Array.isArray(page.value) ? readRows(page.value, TrainNotificationRecoderEntity.fromMap) : [] };
+    return readList(res, TrainNotificationRecoderEntity.fromMap, { member: 'list' });
   }
 
   /** Reports the message read; true when the server took it. */

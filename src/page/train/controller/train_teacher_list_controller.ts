@@ -1,6 +1,5 @@
 import { TrainTeacherEntity } from '../../../bean/assessment_bean';
-import { readRows } from '../../../model/list_reply';
-import { readReply } from '../../../model/reply';
+import { readList } from '../../../model/reply';
 import type { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -22,9 +21,9 @@ export class TrainTeacherListController extends LoadShowController<TrainTeacherE
     return DioUtils.instance.getRequest(HttpHelper.trainTeacherList, { queryParameters: { trainId: this.trainId, pageIndex: this.pageIndex }, cancelTag });
   }
 
-  /** The teachers of the reply's "list"; none after a failure. */
+  /** The teachers of the reply's "list"; none after a failure or a reply that can't be read. */
   protected override read(res: ResponseInfo): TrainTeacherEntity[] {
-    const page = readReply(res, (data) => (typeof data === 'object' ? ((data as { list?: unknown }).list ?? null) : undefined));
-    return page.ok && Array.isArray(page.value) ? readRows(page.value, TrainTeacherEntity.fromMap) : [];
+    const page = readList(res, TrainTeacherEntity.fromMap, { member: 'list' });
+    return page.ok ? page.value : [];
   }
 }

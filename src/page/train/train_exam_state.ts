@@ -4,10 +4,10 @@ import type { ProblemEndModel } from '../../bean/problem_model';
 import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
 import type { BeanTrainExamAppro } from '../../bean/train_sign_bean';
 import { DioUtils } from '../../net/dio_utils';
+import { readReply, toastFailure } from '../../model/reply';
 import type { ServerList } from '../../model/server_list';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
 import { TrainModel } from './model/train_model';
 import { bestResultOf } from './train_exam_texts';
 
@@ -122,16 +122,10 @@ export class TrainExamState extends ExamScreenState implements ServerList<BeanEx
     const res = await DioUtils.instance.getRequest(`${HttpHelper.examDetailsByExamId}/${this.trainApproveBean.examId ?? ''}`);
     if (!this.live) return;
     this.isLoading = false;
-    if (res.success) {
-      try {
-        if (res.data != null) this.beanExam = BeanExam.fromMap(res.data) ?? this.beanExam;
-      } catch {
-        // rules that can't be read are no rules: the empty view, whose tap asks again
-        ToastUtils.showToast('解析异常');
-      }
-    } else {
-      ToastUtils.showToast(res.message);
-    }
+    // A failure, and rules that can't be read ("解析异常"), are toasted and keep the rules shown
+    // (none at first: the empty view, whose tap asks again); a success without data has none.
+    const rules = toastFailure(readReply(res, BeanExam.fromMap));
+    if (rules.ok) this.beanExam = rules.value ?? undefined;
     this.approBean = await this.model.getTrainExamApproDetails(this.trainApproveBean.trainId);
     this.changed();
   }

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import type { TrainApproveBean } from '../../bean/train_bean';
+import { demo } from '../../test_demo';
+import { signedInDemo } from './controller/signed_in_demo';
+import { TrainExamState } from './train_exam_state';
+
+const RULES = 'exam/app/info/701';
+const session = signedInDemo(1001);
+const state = () => new TrainExamState({ trainId: 501, examId: 701 } as TrainApproveBean, [], () => {});
+
+describe("the training exam's rules", () => {
+  it.each([
+    ['a failure', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['rules of the wrong types', { data: 'x' }, '解析异常'],
+    ['a reply that is not JSON', { body: 'text' as const }, '解析异常'],
+  ])('are kept through %s, which is toasted', async (_case, fault, toast) => {
+    const s = state();
+    await s.getExamDetails();
+    const shown = s.beanExam;
+    expect(shown?.id).toBe(701);
+    session.toast.mockClear();
+    await demo.fault({ path: RULES, ...fault, times: 1 });
+    await s.getExamDetails();
+    expect(s.beanExam).toBe(shown);
+    expect(s.loading).toBe(false);
+    expect(session.toast.mock.calls.map((c) => c[0])).toContain(toast);
+  });
+
+  it('are none after a success without data, without a toast', async () => {
+    const s = state();
+    await s.getExamDetails();
+    session.toast.mockClear();
+    await demo.fault({ path: RULES, data: null, times: 1 });
+    await s.getExamDetails();
+    expect(s.beanExam).toBeUndefined();
+    expect(session.toast.mock.calls.map((c) => c[0])).not.toContain('解析异常');
+  });
+});

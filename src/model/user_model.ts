@@ -6,14 +6,18 @@ import { HttpHelper } from '../net/http_helper';
 import { LogUtils } from '../utils/log_utils';
 import { SPUtil } from '../common/sp_util';
 import { spUserBeanKey } from '../common/sp_key';
+import { readList, type Reply } from './reply';
 
 /** The request never reached the server (no network, time-out, cancelled): it said nothing about the user. */
 export function isTransportFailure(res: ResponseInfo): boolean {
   return !res.success && res.code === 200;
 }
 
-function readList<T>(items: unknown, read: (json: unknown) => T): T[] {
-  return Array.isArray(items) ? items.map(read) : [];
+/** The rows of a directory reply; none, logged, after a failure or a reply that can't be read. */
+function rowsOrLogged<T>(rows: Reply<T[]>): T[] {
+  if (rows.ok) return rows.value;
+  LogUtils.e('获取矿信息失败');
+  return [];
 }
 
 /** The user requests several screens share. None throws for a failed request. */
@@ -61,13 +65,7 @@ export const UserModel = {
 
   async getMineDepartmentRequest(mineId: number): Promise<MineBeanDepartmentBean[]> {
     const res = await DioUtils.instance.postRequest(HttpHelper.mineAllDepart, { jsonMap: { mineId }, encrypt: true });
-    try {
-      if (!res?.success) throw new Error(res?.message);
-      return readList(res.data, MineBeanDepartmentBean.fromJson);
-    } catch {
-      LogUtils.e('获取矿信息失败');
-      return [];
-    }
+    return rowsOrLogged(readList(res, MineBeanDepartmentBean.fromJson));
   },
 
   async getMineDepartmentUserRequest(department: string, mineId: number, page: number, reamName: string): Promise<UserBean[]> {
@@ -75,13 +73,6 @@ export const UserModel = {
     if (reamName !== '') jsonMap.reamName = reamName;
     jsonMap.page = page;
     const res = await DioUtils.instance.postRequest(HttpHelper.mineAllUser, { jsonMap, encrypt: true });
-    try {
-      if (!res?.success) throw new Error(res?.message);
-      const data = res.data as { list?: unknown } | null | undefined;
-      return readList(data?.list, UserBean.fromJson);
-    } catch {
-      LogUtils.e('获取矿信息失败');
-      return [];
-    }
+    return rowsOrLogged(readList(res, UserBean.fromJson, { member: 'list' }));
   },
 };

@@ -64,3 +64,32 @@ describe('a department\'s members', () => {
     expect(await UserModel.getMineDepartmentRequest(99)).toEqual([]);
   });
 });
+
+describe('the mine directory replies', () => {
+  beforeEach(() => signIn(1001, 11));
+  afterEach(() => demo.clearFaults());
+
+  it.each([
+    ['a failure', { code: 500, msg: '服务繁忙' }],
+    ['a success without data', { data: null }],
+    ['data that is not a list', { data: { list: 1 } }],
+  ])('give no departments after %s', async (_case, fault) => {
+    const { UserModel } = await import('../../model/user_model');
+    expect((await UserModel.getMineDepartmentRequest(11)).length).toBeGreaterThan(0);
+    await demo.fault({ path: '/mine/app/vusk/all/depart', ...fault, times: 1 });
+    expect(await UserModel.getMineDepartmentRequest(11)).toEqual([]);
+  });
+
+  it.each([
+    ['a failure', { code: 500, msg: '服务繁忙' }, []],
+    ['a success without data', { data: null }, []],
+    ['a page whose "list" is not a list', { set: { list: 'x' } }, []],
+    ['a page with a row that is not a record', { set: { 'list.0': 'x' } }, 'the others'],
+  ])('give the members a department reply can be read into after %s', async (_case, fault, expected) => {
+    const { UserModel } = await import('../../model/user_model');
+    const all = await UserModel.getMineDepartmentUserRequest('机电一队', 11, 1, '');
+    expect(all.length).toBeGreaterThan(1);
+    await demo.fault({ path: '/mine/app/vusk/all/user', ...fault, times: 1 });
+    expect(await UserModel.getMineDepartmentUserRequest('机电一队', 11, 1, '')).toEqual(expected === 'the others' ? all.slice(1) : expected);
+  });
+});

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { Controllers, Controller, Rebuild, useController, useUpdate } from './registry';
+import { StrictMode, useState, type ReactElement } from 'react';
+import { Controllers, Controller, Rebuild, useController, useScreenController, useUpdate } from './registry';
 import { NavigatorHost, navigator } from '../platform/navigator';
 
 class CounterController extends Controller {
@@ -131,5 +131,29 @@ describe('useController', () => {
     expect(Controllers.isRegistered(CounterController, '12')).toBe(true);
     act(() => navigator.pop());
     expect(Controllers.isRegistered(CounterController, '12')).toBe(false);
+  });
+});
+
+describe('useScreenController', () => {
+  const made: CounterController[] = [];
+  function Holds() {
+    const c = useScreenController(() => new CounterController('own'));
+    if (!made.includes(c)) made.push(c);
+    return <span>{c.name}</span>;
+  }
+
+  it.each([
+    ['plain', (n: ReactElement) => n],
+    ['strict', (n: ReactElement) => <StrictMode>{n}</StrictMode>],
+  ])('keeps one unregistered controller while shown and closes it once when it goes (%s)', async (_, wrap) => {
+    made.length = 0;
+    const { unmount } = render(wrap(<><Holds /><Holds /></>));
+    await Promise.resolve();
+    expect(made).toHaveLength(2);
+    expect(made.map((c) => c.closed)).toEqual([0, 0]);
+    expect(Controllers.isRegistered(CounterController)).toBe(false);
+    unmount();
+    await Promise.resolve();
+    expect(made.map((c) => c.closed)).toEqual([1, 1]);
   });
 });

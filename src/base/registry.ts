@@ -10,9 +10,12 @@
  * - `useController` puts the controller and releases it (delete, running `onClose`) with the screen
  *   that put it: when that screen leaves the navigator's stack, or, outside a navigator, when the
  *   component unmounts. A screen that found an instance put by another screen leaves it alone.
+ * - `useScreenController(() => new X())` holds a controller nobody else looks up (no class and tag
+ *   to find it by, so two copies of a screen never share one) for the component's life, and runs its
+ *   `onClose` when the component goes.
  * - `update(ids)` rebuilds only what is bound to those ids; `update()` rebuilds everything bound.
  */
-import { createElement, Fragment, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, Fragment, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useScreenScope } from '../platform/screen_scope';
 
 export class Controller {
@@ -134,6 +137,27 @@ export function useController<T extends Controller>(
     return () => release(type, tag, entry.instance);
   }, [entry, scope, type, tag]);
   return entry.instance;
+}
+
+/**
+ * A controller of the calling component alone, made once and not registered; its `onClose` runs
+ * when the component unmounts. The closing waits a microtask, so the effects React runs twice in
+ * development (cleanup, then set up again) keep the one controller.
+ */
+export function useScreenController<T extends Controller>(create: () => T): T {
+  const [instance] = useState(create);
+  const closing = useRef<{ kept: boolean } | null>(null);
+  useEffect(() => {
+    if (closing.current) closing.current.kept = true;
+    return () => {
+      const close = { kept: false };
+      closing.current = close;
+      queueMicrotask(() => {
+        if (!close.kept) instance.onClose();
+      });
+    };
+  }, [instance]);
+  return instance;
 }
 
 /** Rebuilds the calling component whenever `controller` updates `id` (or updates without ids). */

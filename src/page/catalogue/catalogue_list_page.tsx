@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useScreenController } from '../../base/registry';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import { NoDataWidget } from '../common/no_data_widget';
 import { PlainPage } from '../common/plain_page';
@@ -8,9 +9,8 @@ import { CatalogueListController } from './catalogue_list_controller';
 
 /** A titled list of the mine's items from `url`, with pull-to-refresh; rows open their detail with `taskId`. */
 export function CatalogueListPage({ title, url, taskId, back = true }: { title: string; url: string; taskId?: number; back?: boolean }) {
-  const [c] = useState(() => new CatalogueListController(url));
+  const c = useScreenController(() => new CatalogueListController(url));
   useFirstRequest(useCallback(() => c.open(), [c]));
-  useEffect(() => () => c.close(), [c]);
 
   return (
     <PlainPage title={title} back={back}>

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import type { CategoryItemBean } from '../../bean/news_bean';
 import type { MineBean } from '../../bean/user_bean';
-import { useUpdate } from '../../base/registry';
+import { useUpdate, useScreenController } from '../../base/registry';
 import { NoDataWidget } from '../common/no_data_widget';
 import { ServerListView } from '../common/server_list_view';
 import { NewsItemPage } from './news_item_page';
@@ -24,10 +24,9 @@ export function NewsSelectTab({ category, index, selectIndex, onSelect }: { cate
  * pull-to-refresh.
  */
 export function NewsItemRequestPage({ category, kind, mine }: { category: CategoryItemBean; kind: number; mine?: MineBean | null }) {
-  const [c] = useState(() => new NewsListController(category, kind, mine));
+  const c = useScreenController(() => new NewsListController(category, kind, mine));
   useUpdate(c);
   useFirstRequest(useCallback(() => c.open(), [c]));
-  useEffect(() => () => c.close(), [c]);
 
   const children = category.children ?? [];
   const { selectIndex } = c;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useScreenController } from '../../base/registry';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import type { BeanVideoCategory } from '../../bean/course_bean';
 import { LoadingWidget } from '../common/loading_widget';
@@ -9,9 +10,8 @@ import { VideoItemPage } from './video_item_page';
 
 /** The courses of one category: loading, the cards, or the empty view whose tap asks again. */
 export function VideoItemRequestPage({ category, taskId }: { category: BeanVideoCategory; taskId?: number | null }) {
-  const [c] = useState(() => new VideoCourseListController(category));
+  const c = useScreenController(() => new VideoCourseListController(category));
   useFirstRequest(useCallback(() => c.open(), [c]));
-  useEffect(() => () => c.close(), [c]);
 
   return (
     <div className="course-list">

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../base/first_request';
-import { useUpdate } from '../../base/registry';
+import { useUpdate, useScreenController } from '../../base/registry';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { useScreenScope } from '../../platform/screen_scope';
 import { NoDataWidget } from '../common/no_data_widget';
@@ -18,11 +18,10 @@ import './study.css';
  */
 export function VideoStudyMainV2Page({ taskId }: { mode: number; taskId?: number | null }) {
   const scope = useScreenScope();
-  const [c] = useState(() => new VideoStudyMainController(() => (scope ? scope.close() : NavigatorUtils.pop())));
+  const c = useScreenController(() => new VideoStudyMainController(() => (scope ? scope.close() : NavigatorUtils.pop())));
   useUpdate(c);
   const topTap = useTopTap();
   useFirstRequest(useCallback(() => c.getVideoCourseCategory(), [c]));
-  useEffect(() => () => c.close(), [c]);
 
   const { categoryList, currentCategory, selectIndex } = c;
   return (

@@ -26,7 +26,7 @@ export class VideoStudyMainController extends Controller {
     super();
   }
 
-  close(): void {
+  override onClose(): void {
     this.closed = true;
   }
 

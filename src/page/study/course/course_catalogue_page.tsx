@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../../base/first_request';
 import type { BeanVideoCourse, VideoModel } from '../../../bean/course_bean';
-import { useUpdate } from '../../../base/registry';
+import { useUpdate, useScreenController } from '../../../base/registry';
 import { CourseCatalogueController } from '../controller/course_catalogue_controller';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { useTopTap } from '../../../base/use_top_tap';
@@ -67,11 +67,10 @@ export function CourseCataloguePage({
   trainId?: number | null;
   scrollParent: () => HTMLElement | null;
 }) {
-  const [c] = useState(() => new CourseCatalogueController(course.id, trainId));
+  const c = useScreenController(() => new CourseCatalogueController(course.id, trainId));
   useUpdate(c);
   const topTap = useTopTap();
   useFirstRequest(useCallback(() => c.getViceoList(), [c]));
-  useEffect(() => () => c.close(), [c]);
 
   const open = (index: number) =>
     topTap(() => {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../../base/first_request';
-import { Controller, useController, useUpdate } from '../../../base/registry';
+import { Controller, useController, useUpdate, useScreenController } from '../../../base/registry';
 import type { BeanPptCourse, VideoModel } from '../../../bean/course_bean';
 import { ImagePager } from '../../../platform/image_pager';
 import { LoadingWidget } from '../../common/loading_widget';
@@ -51,19 +51,18 @@ class PPTDetailsPageState extends Controller {
     return this.positions.updateVideo({ videoId: v.id, trainId: this.trainId, studySecond: page, videoSecond: this.images.length, videoCourseId: v.videoCourseId });
   }
 
-  close(): void {
+  override onClose(): void {
     this.closed = true;
   }
 }
 
 /** "课件详情": the slides of one slide-deck lesson in a pager, the study clock and its progress. */
 export function PPTDetailsPage({ video, trainId }: { video: VideoModel; trainId?: number | null }) {
-  const [page] = useState(() => new PPTDetailsPageState(video, trainId));
+  const page = useScreenController(() => new PPTDetailsPageState(video, trainId));
   // Each opening counts on its own: a controller left by an earlier one goes.
   const controller = useController(VideoDetailsPPtController, () => new VideoDetailsPPtController(video, trainId), String(video.id), { replace: true });
   useUpdate(page);
   useFirstRequest(useCallback(() => page.getCourseVideoList(), [page]));
-  useEffect(() => () => page.close(), [page]);
   const closePage = useLessonStudy(controller);
 
   let slides;

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
-import { Controller, useController, useUpdate } from '../../../base/registry';
+import { Controller, useController, useUpdate, useScreenController } from '../../../base/registry';
 import type { VideoModel } from '../../../bean/course_bean';
 import type { IntegralStatBean } from '../../../bean/integral_bean';
 import { ScreenOrientationLock } from '../../../platform/screen_orientation';
@@ -51,7 +50,7 @@ export class DefaultHtmlBlockDataPageState extends Controller {
     this.update();
   }
 
-  dispose(): void {
+  override onClose(): void {
     for (const t of this.refreshTimers) clearTimeout(t);
     this.refreshTimers.clear();
     if (this.isFullScreen) void SystemBars.showAll();
@@ -69,7 +68,7 @@ function ExitIcon() {
 
 /** "视频详情": a web-link lesson's page, its study clock and points, and its full screen. */
 export function VideoDetailsCodeLinkPage({ video, trainId, integralStatBean }: { video: VideoModel; trainId?: number | null; integralStatBean?: IntegralStatBean | null }) {
-  const [page] = useState(() => new DefaultHtmlBlockDataPageState());
+  const page = useScreenController(() => new DefaultHtmlBlockDataPageState());
   const controller = useController(
     VideoDetailsCodeLinkController,
     () => new VideoDetailsCodeLinkController(video, integralStatBean ?? null, trainId),
@@ -77,7 +76,6 @@ export function VideoDetailsCodeLinkPage({ video, trainId, integralStatBean }: {
     { replace: true },
   );
   useUpdate(page);
-  useEffect(() => () => page.dispose(), [page]);
   const closePage = useLessonStudy(controller);
   const full = page.isFullScreen;
 

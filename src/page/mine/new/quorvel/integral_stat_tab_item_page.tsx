@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../../../base/first_request';
-import { useUpdate } from '../../../../base/registry';
+import { useUpdate, useScreenController } from '../../../../base/registry';
 import { OwnRankCard } from '../score/rank_widgets';
 import { IntegralStatBoard } from './controller/integral_stat_board';
 import { StatBoardView } from './stat_board_view';
@@ -8,9 +8,8 @@ import { pointsText } from './stat_rows';
 
 /** A board of the whole mine ("allMine") or of the user's department ("allDepart"); it lives while shown. */
 export function IntegralStatTabItemPage({ scope }: { scope: string }) {
-  const [board] = useState(() => new IntegralStatBoard(scope));
+  const board = useScreenController(() => new IntegralStatBoard(scope));
   useUpdate(board);
-  useEffect(() => () => board.onClose(), [board]);
   useFirstRequest(useCallback(() => board.getMyScoreDataFunction(), [board]));
   const own = board.own;
   return <StatBoardView board={board} points={pointsText} ownCard={<OwnRankCard top={own ? pointsText(own.examineScore) : '无'} bottom="" />} />;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../../../base/first_request';
-import { useUpdate } from '../../../../base/registry';
+import { useUpdate, useScreenController } from '../../../../base/registry';
 import { LoadingWidget } from '../../../common/loading_widget';
 import { NoDataWidget } from '../../../common/no_data_widget';
 import { OwnRankCard } from '../score/rank_widgets';
@@ -11,9 +11,8 @@ import { AppTabs } from '../../../common/app_tabs';
 
 /** The department-class board: a tab per class of departments above the board of the one chosen. */
 export function IntegralStatTabSectorPage() {
-  const [board] = useState(() => new IntegralStatSectorBoard());
+  const board = useScreenController(() => new IntegralStatSectorBoard());
   useUpdate(board);
-  useEffect(() => () => board.onClose(), [board]);
   useFirstRequest(useCallback(() => board.getTopTabFunction(), [board]));
   if (board.loading) return <LoadingWidget />;
   if (board.sectors.length === 0) return <NoDataWidget onTap={() => board.retrySectors()} />;

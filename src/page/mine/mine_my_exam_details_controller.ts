@@ -2,6 +2,7 @@ import { BeanExamBean } from '../../bean/exam_bean';
 import { BeanDayStat } from '../../bean/rank_bean';
 import { Controller } from '../../base/registry';
 import { inTurn, type DialogTurn } from '../../base/dialog_turns';
+import { readReply } from '../../model/reply';
 import { dataListReader, failureText } from '../../model/server_list';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
@@ -53,15 +54,9 @@ export class MineMyExamDetailsController extends Controller {
     const res = await DioUtils.instance.postRequest(`${HttpHelper.pcTestExamDetails}/${this.id ?? ''}`);
     if (this.closed) return;
     // No exam in the reply (an empty body too) shows "暂无详情"; one that can't be read is a failure ("解析异常").
-    let exam: BeanExamBean | undefined;
-    let failure = res?.success ? undefined : failureText(res);
-    try {
-      if (!failure && res!.data !== '') exam = BeanExamBean.fromMap(res!.data);
-    } catch {
-      failure = failureText(res);
-    }
-    if (failure !== undefined) {
-      const message = failure;
+    const read = readReply(res, (data) => (data === '' ? null : (BeanExamBean.fromMap(data) ?? null)));
+    if (!read.ok) {
+      const message = failureText(res);
       this.dialog = inTurn(() => ({
         closed: showStandardDialog({ title: '提示', content: message, cancelText: null, confirmText: '退出', dismissible: false }).then(() => {
           if (!this.closed) this.closeScreen();
@@ -69,7 +64,7 @@ export class MineMyExamDetailsController extends Controller {
       }));
       return;
     }
-    this.exam = exam;
+    this.exam = read.value ?? undefined;
     if (this.exam) await this._getTopicHistoryist({ first: true });
     this.loading = false;
     this.rebuild();

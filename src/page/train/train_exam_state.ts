@@ -44,7 +44,7 @@ abstract class ExamScreenState extends Controller {
     }
   }
 
-  close(): void {
+  override onClose(): void {
     this.live = false;
     this.model.release();
   }

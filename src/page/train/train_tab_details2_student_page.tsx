@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer } from 'react';
+import { useScreenController } from '../../base/registry';
 import { useFirstRequest } from '../../base/first_request';
 import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
 import type { UserBean } from '../../bean/user_bean';
@@ -34,9 +35,8 @@ const confirm = (content: string) =>
  */
 export function TrainTabDetails2StudentPage({ trainApproveBean, trainBean }: { trainApproveBean: TrainApproveBean; trainBean?: TrainBean | null }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [s] = useState(() => new ExamOverviewState(trainApproveBean, rebuild));
+  const s = useScreenController(() => new ExamOverviewState(trainApproveBean, rebuild));
   useFirstRequest(useCallback(() => s.getUserSelectTrain(), [s]));
-  useEffect(() => () => s.close(), [s]);
 
   const openExam = () =>
     s.once(async () => {

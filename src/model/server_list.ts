@@ -20,9 +20,9 @@
  *   token), and the controller's leaving the registry cancels it too.
  * - Paged lists load more at their end through `more` (see PagedListController, src/model/paged_list.ts).
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useFirstRequest } from '../base/first_request';
-import { Controller, useUpdate } from '../base/registry';
+import { Controller, useScreenController, useUpdate } from '../base/registry';
 import type { ResponseInfo } from '../net/dio_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import type { CancelToken } from '../net/cancel_token';
@@ -198,12 +198,11 @@ export function listReader<T>(read: (json: unknown) => T | undefined): (reply: R
  * new functions on every render: the latest ones are used.
  */
 export function useServerList<T, R = ResponseInfo>(request: () => Promise<R>, read: (reply: R) => T[] | null | Reply<T[]>): ServerListController<T, R> {
-  const [list] = useState(() => new ServerListController<T, R>());
+  const list = useScreenController(() => new ServerListController<T, R>());
   useEffect(() => {
     list.setSource({ request, read });
   });
   useUpdate(list);
   useFirstRequest(useCallback(() => list.open(), [list]));
-  useEffect(() => () => list.close(), [list]);
   return list;
 }

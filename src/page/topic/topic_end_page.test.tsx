@@ -112,6 +112,10 @@ describe('the results page', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: '再来一次' })));
     await waitFor(() => expect(screen.queryByText('答题结果')).toBeNull());
     expect(await screen.findByText('煤矿安全规程')).toBeTruthy();
+    // The new set tells its switch-screen rule once that comes; back would close that notice first.
+    expect(await screen.findByText('本次答题只允许切屏3次，切屏次数用完后将自动交卷')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '知道了' })));
+    await waitFor(() => expect(screen.queryByText('知道了')).toBeNull());
     // Back from the new set goes under the old results, not to them.
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByText('煤矿安全规程')).toBeNull());

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Popup } from 'antd-mobile';
+import { SideDrawer } from '../common/side_drawer';
 import { Rebuild } from '../../base/registry';
 import { VirtualList } from '../../base/virtual_list';
 import type { ProblemModel } from '../../bean/problem_model';
@@ -92,14 +92,8 @@ function Sheet({ onClose }: { onClose: () => void }) {
  */
 export function TopicDrawerPage({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Popup
-      visible={visible}
-      position="right"
-      onMaskClick={onClose}
-      getContainer={null}
-      bodyStyle={sheetBody}
-    >
+    <SideDrawer visible={visible} onClose={onClose} bodyStyle={sheetBody}>
       <Rebuild controller={AuestionErrorController.instance}>{() => <Sheet onClose={onClose} />}</Rebuild>
-    </Popup>
+    </SideDrawer>
   );
 }

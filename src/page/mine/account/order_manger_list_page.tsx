@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Button, Popup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
 import { useController, useUpdate } from '../../../base/registry';
 import type { OrderBean } from '../../../bean/shop_bean';
@@ -15,6 +15,7 @@ import { OrderRow, orderTabTitles } from './order_row';
 import { handOverLine } from './order_rows';
 import './shop.css';
 import { AppTabs } from '../../common/app_tabs';
+import { SideDrawer } from '../../common/side_drawer';
 
 const CODE_LENGTH = 6;
 
@@ -132,14 +133,14 @@ export function OrderManagerListPage() {
           />
         </div>
       </div>
-      <Popup visible={filtering} position="right" onMaskClick={() => setFiltering(false)} getContainer={null} bodyStyle={{ background: 'transparent', display: 'flex', alignItems: 'center', padding: 8 }}>
+      <SideDrawer visible={filtering} onClose={() => setFiltering(false)} bodyStyle={{ background: 'transparent', display: 'flex', alignItems: 'center', padding: 8 }}>
         <FilterDrawer
           onSearch={(orderSn, userName) => {
             void controller.onSerach(orderSn, userName);
             setFiltering(false);
           }}
         />
-      </Popup>
+      </SideDrawer>
     </PlainPage>
   );
 }

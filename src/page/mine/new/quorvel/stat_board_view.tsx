@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { Button, Popup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { SideDrawer } from '../../../common/side_drawer';
 import { VirtualList } from '../../../../base/virtual_list';
 import type { IntegralStatBean } from '../../../../bean/integral_bean';
 import { pickDate } from '../../../../platform/date_picker';
@@ -136,9 +137,9 @@ export function StatBoardView({
           )}
         </RefreshScroller>
       </div>
-      <Popup visible={drawer} position="right" onMaskClick={() => setDrawer(false)} getContainer={null} bodyClassName="stat-drawer-body">
+      <SideDrawer visible={drawer} onClose={() => setDrawer(false)} bodyClassName="stat-drawer-body">
         <DateDrawer board={board} onClose={() => setDrawer(false)} />
-      </Popup>
+      </SideDrawer>
     </div>
   );
 }

@@ -44,6 +44,7 @@ describe('Controllers', () => {
     const c = Controllers.put(new CounterController(), { tag: '12' });
     expect(Controllers.delete(CounterController, '12')).toBe(true);
     expect(c.closed).toBe(1);
+    expect(c.isClosed).toBe(true);
     expect(Controllers.delete(CounterController, '12')).toBe(false);
     expect(Controllers.isRegistered(CounterController, '12')).toBe(false);
     expect(() => Controllers.find(CounterController, '12')).toThrow(/CounterController "12" is not registered/);

@@ -14,6 +14,7 @@
  *   to find it by, so two copies of a screen never share one) for the component's life, and runs its
  *   `onClose` when the component goes.
  * - `update(ids)` rebuilds only what is bound to those ids; `update()` rebuilds everything bound.
+ * - `isClosed` is true once `onClose` has run: what a request brings after that changes nothing.
  */
 import { createElement, Fragment, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useScreenScope } from '../platform/screen_scope';
@@ -21,12 +22,25 @@ import { useScreenScope } from '../platform/screen_scope';
 export class Controller {
   private readonly bound = new Map<string, Set<() => void>>();
   private readonly versions = new Map<string, number>();
+  private closedNow = false;
 
   /** Runs once, when the controller is first registered. */
   onInit(): void {}
 
-  /** Runs when the controller is removed from the registry. */
+  /** Runs when the controller is removed from the registry, or its component goes. */
   onClose(): void {}
+
+  /** Whether the controller has closed with its screen: a reply that comes later changes nothing. */
+  get isClosed(): boolean {
+    return this.closedNow;
+  }
+
+  /** @internal Closes it: `onClose` runs the first time only. */
+  closeOnce(): void {
+    if (this.closedNow) return;
+    this.closedNow = true;
+    this.onClose();
+  }
 
   /** Rebuilds the views bound to `ids`, or every bound view when no ids are given. */
   update(ids?: string[]): void {
@@ -98,7 +112,7 @@ export const Controllers = {
     if (!byTag || !found) return false;
     byTag.delete(key);
     if (byTag.size === 0) registry.delete(type);
-    found.onClose();
+    found.closeOnce();
     return true;
   },
 };
@@ -140,8 +154,8 @@ export function useController<T extends Controller>(
 }
 
 /**
- * A controller of the calling component alone, made once and not registered; its `onClose` runs
- * when the component unmounts. The closing waits a microtask, so the effects React runs twice in
+ * A controller of the calling component alone, made once and not registered; it closes (its
+ * `onClose` runs) when the component unmounts. The closing waits a microtask, so the effects React runs twice in
  * development (cleanup, then set up again) keep the one controller.
  */
 export function useScreenController<T extends Controller>(create: () => T): T {
@@ -153,7 +167,7 @@ export function useScreenController<T extends Controller>(create: () => T): T {
       const close = { kept: false };
       closing.current = close;
       queueMicrotask(() => {
-        if (!close.kept) instance.onClose();
+        if (!close.kept) instance.closeOnce();
       });
     };
   }, [instance]);

@@ -44,6 +44,17 @@ describe('the course catalogue', () => {
     expect(c.categoryList).toEqual([]);
   });
 
+  it('closed before its categories come, neither leaves nor shows them', async () => {
+    await demo.fault({ path: CATEGORIES, status: 500, delayMs: 150 });
+    const leave = vi.fn();
+    const c = new VideoStudyMainController(leave);
+    const update = vi.spyOn(c, 'update');
+    const loading = c.getVideoCourseCategory();
+    c.closeOnce();
+    await loading;
+    expect([leave.mock.calls.length, update.mock.calls.length, c.categoryList]).toEqual([0, 0, []]);
+  });
+
   it('rebuilds on selecting another category, not the selected one', async () => {
     const c = new VideoStudyMainController(vi.fn());
     await c.getVideoCourseCategory();

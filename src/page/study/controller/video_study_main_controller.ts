@@ -1,6 +1,6 @@
-import { Controller } from '../../../base/registry';
 import { BeanVideoCategory, BeanVideoCourse } from '../../../bean/course_bean';
-import { readListReply } from '../../../model/list_reply';
+import { readList, type Reply } from '../../../model/reply';
+import { ScreenController } from '../../../model/screen_controller';
 import { ServerListController } from '../../../model/server_list';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -11,23 +11,17 @@ export function initialSelectIndex(count: number): number | undefined {
   return count === 1 ? 0 : 1;
 }
 
-const present = <T>(list: Array<T | undefined> | null): T[] | null => list && list.filter((x): x is T => x !== undefined);
-
 /** The categories of the course catalogue and the one selected. */
-export class VideoStudyMainController extends Controller {
+export class VideoStudyMainController extends ScreenController {
   categoryList: BeanVideoCategory[] = [];
   currentCategory: BeanVideoCategory | undefined;
   selectIndex = 1;
   /** Counts the rebuilds of the screen: the course list is made anew on each. */
   generation = 0;
-  private closed = false;
+  private readonly categories = this.slot();
 
   constructor(private readonly leave: () => void) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   rebuild(): void {
@@ -36,10 +30,12 @@ export class VideoStudyMainController extends Controller {
   }
 
   async getVideoCourseCategory(): Promise<boolean> {
-    const res = await DioUtils.instance.getRequest(HttpHelper.videoCategoryUrl, { queryParameters: {} });
-    if (this.closed) return true;
-    const list = present(readListReply(res, BeanVideoCategory.fromMap));
-    if (list) {
+    const sent = await this.categories.send((cancelTag) => DioUtils.instance.getRequest(HttpHelper.videoCategoryUrl, { queryParameters: {}, cancelTag }));
+    if (!sent?.ok) return true;
+    const res = sent.reply;
+    const got = readList(res, BeanVideoCategory.fromMap);
+    if (got.ok) {
+      const list = got.value;
       this.categoryList = list;
       const index = initialSelectIndex(list.length);
       if (index !== undefined) this.select(index, false);
@@ -81,8 +77,8 @@ export class VideoCourseListController extends ServerListController<BeanVideoCou
     return DioUtils.instance.getRequest(HttpHelper.videoCourseUrl, { queryParameters: { videoCategoryId: this.category.id } });
   }
 
-  protected override read(reply: ResponseInfo): BeanVideoCourse[] | null {
-    return present(readListReply(reply, BeanVideoCourse.fromMap));
+  protected override read(reply: ResponseInfo): Reply<BeanVideoCourse[]> {
+    return readList(reply, BeanVideoCourse.fromMap);
   }
 
   async getViceoCourseList(): Promise<boolean> {

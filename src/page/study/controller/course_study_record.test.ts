@@ -20,8 +20,8 @@ describe('the study record of a course', () => {
   );
 
   it('found on opening rebuilds and is saved once again', async () => {
-    const rebuild = vi.fn();
-    const record = new CourseStudyRecord(studyRecordBody(302, false, null), rebuild);
+    const record = new CourseStudyRecord(studyRecordBody(302, false, null));
+    const rebuild = vi.spyOn(record, 'update');
     await record.getUserStudyInfo();
     expect([record.hasStudyRecord, rebuild.mock.calls.length]).toEqual([true, 1]);
     await vi.waitFor(async () => expect(await bodiesOf(SAVE)).toEqual([{ videoCourseId: 302 }]));
@@ -29,17 +29,28 @@ describe('the study record of a course', () => {
 
   it.each([[{}], [{ status: 500 }], [{ body: 'array' }], [{ body: 'empty' }]])('missing (%j) leaves "开始学习" and sends no save', async (fault) => {
     if ('status' in fault || 'body' in fault) await demo.fault({ path: INFO, ...fault });
-    const rebuild = vi.fn();
-    const record = new CourseStudyRecord(studyRecordBody(306, false, null), rebuild);
+    const record = new CourseStudyRecord(studyRecordBody(306, false, null));
+    const rebuild = vi.spyOn(record, 'update');
     await record.getUserStudyInfo();
+    expect([record.hasStudyRecord, rebuild.mock.calls.length]).toEqual([false, 0]);
+    expect(await bodiesOf(SAVE)).toEqual([]);
+  });
+
+  it('found after its screen closed changes nothing and sends no save', async () => {
+    await demo.fault({ path: INFO, delayMs: 150 });
+    const record = new CourseStudyRecord(studyRecordBody(302, false, null));
+    const rebuild = vi.spyOn(record, 'update');
+    const reading = record.getUserStudyInfo();
+    record.closeOnce();
+    await reading;
     expect([record.hasStudyRecord, rebuild.mock.calls.length]).toEqual([false, 0]);
     expect(await bodiesOf(SAVE)).toEqual([]);
   });
 
   it('counts as there after a save, even a failed one, without a rebuild', async () => {
     await demo.fault({ path: SAVE, status: 500 });
-    const rebuild = vi.fn();
-    const record = new CourseStudyRecord(studyRecordBody(306, true, 801), rebuild);
+    const record = new CourseStudyRecord(studyRecordBody(306, true, 801));
+    const rebuild = vi.spyOn(record, 'update');
     await record.addUserStudyFunction();
     expect([record.hasStudyRecord, rebuild.mock.calls.length]).toEqual([true, 0]);
   });

@@ -1,4 +1,4 @@
-import { readReply } from '../../../model/reply';
+import { ScreenController } from '../../../model/screen_controller';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 
@@ -13,26 +13,23 @@ export function studyRecordBody(courseId: number | undefined, isTrain: boolean, 
  * Whether the user has a study record of one course, which decides the course home's start
  * button. A record found on opening is saved again at once; without one, the first start saves it.
  */
-export class CourseStudyRecord {
+export class CourseStudyRecord extends ScreenController {
   hasStudyRecord = false;
-  private closed = false;
+  private readonly info = this.slot();
 
-  constructor(
-    private readonly body: Record<string, unknown>,
-    private readonly rebuild: () => void,
-  ) {}
-
-  close(): void {
-    this.closed = true;
+  constructor(private readonly body: Record<string, unknown>) {
+    super();
   }
 
   async getUserStudyInfo(): Promise<void> {
-    const res = await DioUtils.instance.postRequest(HttpHelper.videoStudyInfoUrl, { jsonMap: this.body, encrypt: true });
     // An empty body is a success without data, whatever text the client made of it.
-    const got = readReply(res, (data) => (data === '' ? null : data));
-    if (this.closed || !got.ok || got.value === null) return;
+    const got = await this.info.read(
+      (cancelTag) => DioUtils.instance.postRequest(HttpHelper.videoStudyInfoUrl, { jsonMap: this.body, encrypt: true, cancelTag }),
+      (data) => (data === '' ? null : data),
+    );
+    if (!got?.ok || got.value === null) return;
     this.hasStudyRecord = true;
-    this.rebuild();
+    this.update();
     void this.addUserStudyFunction();
   }
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
+import { useScreenController, useUpdate } from '../../../base/registry';
 import type { BeanVideoCourse } from '../../../bean/course_bean';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { useTopTap } from '../../../base/use_top_tap';
@@ -70,8 +71,8 @@ function usePullZoom(scroller: HTMLElement | null, header: HTMLElement | null): 
 
 /** The home of one course: the picture with the start button, and the sign-in, introduction and catalogue tabs. */
 export function MainCoursePage({ course, openSign, isTrain = false, trainId, taskId }: MainCoursePageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [record] = useState(() => new CourseStudyRecord(studyRecordBody(course.id, isTrain, trainId), rebuild));
+  const record = useScreenController(() => new CourseStudyRecord(studyRecordBody(course.id, isTrain, trainId)));
+  useUpdate(record);
   const [tabs] = useState(() => courseTabs(openSign));
   const [tab, setTab] = useState<TabName>(tabs[0]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -82,12 +83,11 @@ export function MainCoursePage({ course, openSign, isTrain = false, trainId, tas
   const pause = usePause();
 
   useFirstRequest(useCallback(() => record.getUserStudyInfo(), [record]));
-  useEffect(() => () => record.close(), [record]);
 
   const start = () =>
     topTap(() => {
       void NavigatorUtils.pushPage(<CourseVideoDetailsPage startIndex={0} videoCourseId={course.id} trainId={trainId} taskId={taskId} />, {
-        callback: () => rebuild(),
+        callback: () => record.update(),
       });
       if (!record.hasStudyRecord) void record.addUserStudyFunction();
     });

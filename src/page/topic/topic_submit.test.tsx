@@ -150,6 +150,18 @@ describe('handing in a set', () => {
     expect(await demo.journal(SUBMIT)).toHaveLength(2);
   });
 
+  it('a refusal that comes after the screen closed says nothing and opens nothing', async () => {
+    await demo.fault({ path: SUBMIT, code: 500, msg: '服务器繁忙', delayMs: 300, times: 1 });
+    open();
+    await confirm();
+    await waitFor(async () => expect(await demo.journal(SUBMIT)).toHaveLength(1));
+    act(() => navigator.pop());
+    await act(() => demo.quiet());
+    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    expect(screen.getByText('opener')).toBeTruthy();
+    expect(navigator.canPop()).toBe(false);
+  });
+
   it.each<[string, Record<string, unknown>, string, string]>([
     ['a time in fractions', { set: { answerTime: 1.5 } }, '用时 00 : 01', '得分 66'],
     ['a score with many decimals', { set: { obtainScore: 12.3456789 } }, '用时 00 : 00', '得分 1'],

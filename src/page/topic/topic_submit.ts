@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement } from 'react';
+import { Controller, useScreenController } from '../../base/registry';
 import { ProblemEndModel } from '../../bean/problem_model';
+import { readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { onAppStateChange } from '../../platform/app_state';
@@ -40,18 +42,18 @@ export interface TopicSubmitHost extends SubmitSet {
  * submission at a time from every road (the submit control, back, time-up, the guard): a failure
  * lets the next one start, a success ends the screen's submitting for good.
  */
-export class TopicSession {
+export class TopicSession extends Controller {
   private countdown: TopicCountdown | undefined;
   private readonly guard: TopicSwitchGuard;
   private readonly latch = new Latch();
   private asking = false;
   private submitted = false;
-  private disposed = false;
   private closeNotice: (() => void) | undefined;
 
   private current: TopicSubmitHost;
 
   constructor(host: TopicSubmitHost) {
+    super();
     this.current = host;
     this.guard = new TopicSwitchGuard({
       warn: (content) => void showStandardDialog({ content, confirmText: '知道了', cancelText: null }),
@@ -94,7 +96,7 @@ export class TopicSession {
 
   /** Starts the countdown over the host's time limit (once the questions are there). */
   startTimer(): void {
-    if (this.countdown || this.disposed) return;
+    if (this.countdown || this.isClosed) return;
     const host = this.host();
     this.countdown = new TopicCountdown(host.timeLimit, {
       clock: (text) => this.host().clock(text),
@@ -105,7 +107,7 @@ export class TopicSession {
 
   /** Time is up: a notice without buttons stays up while the answers go in. */
   submitCheckFunction(): void {
-    if (this.disposed) return;
+    if (this.isClosed) return;
     this.hold('考试时间到 正在交卷中！！！');
     this.countdown?.cancel();
     this.submitByMode();
@@ -117,7 +119,7 @@ export class TopicSession {
 
   /** Asks "确定要交卷吗！！！"; confirmed, stops the countdown and starts the submission without waiting for it. */
   async submitAn(): Promise<boolean> {
-    if (this.busy || this.asking || this.disposed) return false;
+    if (this.busy || this.asking || this.isClosed) return false;
     this.asking = true;
     let sure: boolean;
     try {
@@ -125,7 +127,7 @@ export class TopicSession {
     } finally {
       this.asking = false;
     }
-    if (!sure || this.busy || this.disposed) return false;
+    if (!sure || this.busy || this.isClosed) return false;
     this.countdown?.cancel();
     this.submitByMode();
     return true;
@@ -142,9 +144,9 @@ export class TopicSession {
       const head = commonBodyHead(host);
       let taskId: number | undefined;
       if (host.taskId !== undefined) {
-        const check = await DioUtils.instance.getRequest(HttpHelper.taskConfigCheck, { queryParameters: { taskFlag: 0, taskId: host.taskId } });
-        if (check.success) taskId = host.taskId;
-        else LogUtils.e(`任务校验失败 ${check.message ?? ''}`);
+        const check = readReply(await DioUtils.instance.getRequest(HttpHelper.taskConfigCheck, { queryParameters: { taskFlag: 0, taskId: host.taskId } }), () => true);
+        if (check.ok) taskId = host.taskId;
+        else LogUtils.e(`任务校验失败 ${check.message}`);
       }
       const answerTime = this.answerTime;
       host.countModel.check();
@@ -161,22 +163,23 @@ export class TopicSession {
   }
 
   private async submitOnce(url: string, bodyOf: (host: TopicSubmitHost) => Promise<Record<string, unknown>> | Record<string, unknown>): Promise<void> {
-    if (this.submitted || this.disposed) return;
+    if (this.submitted || this.isClosed) return;
     await this.latch.run(async () => {
       const jsonMap = await bodyOf(this.host());
-      if (this.disposed) return;
+      if (this.isClosed) return;
       this.host().setLoaded(false);
       const res = await DioUtils.instance.postRequest(url, { jsonMap });
-      if (this.disposed) return;
+      if (this.isClosed) return;
       this.closeNotice?.();
       this.closeNotice = undefined;
-      if (!res?.success) {
-        ToastUtils.showToast(`交卷失败 ${res ? (res.message ?? '') : '解析异常'}`);
+      const got = readReply(res, ProblemEndModel.ofAccepted);
+      if (!got.ok) {
+        ToastUtils.showToast(`交卷失败 ${got.message}`);
         return;
       }
       // Accepted is handed in for good, whatever the result reads as: another hand-in would be a second attempt.
       this.submitted = true;
-      this.handOff(ProblemEndModel.ofAccepted(res.data));
+      this.handOff(got.value ?? ProblemEndModel.ofAccepted(null));
     });
   }
 
@@ -208,10 +211,9 @@ export class TopicSession {
   }
 
   /** The screen closed: the countdown, the guard's delay and any notice go with it. */
-  dispose(): void {
-    this.disposed = true;
+  override onClose(): void {
     this.countdown?.cancel();
-    this.guard.dispose();
+    this.guard.closeOnce();
     this.closeNotice?.();
     this.closeNotice = undefined;
   }
@@ -222,14 +224,8 @@ export class TopicSession {
  * background and back, and is released when the screen goes. Each step reads the latest `host`.
  */
 export function useTopicSession(host: TopicSubmitHost): TopicSession {
-  const [session] = useState(() => new TopicSession(host));
+  const session = useScreenController(() => new TopicSession(host));
   useLayoutEffect(() => session.setHost(host));
-  useEffect(() => {
-    const stop = onAppStateChange((active) => session.didChangeAppLifecycleState(active));
-    return () => {
-      stop();
-      session.dispose();
-    };
-  }, [session]);
+  useEffect(() => onAppStateChange((active) => session.didChangeAppLifecycleState(active)), [session]);
   return session;
 }

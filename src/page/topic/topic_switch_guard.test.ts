@@ -65,7 +65,7 @@ describe('the screen-switch guard', () => {
   it('closing the screen takes the notice away and submits nothing', () => {
     const { g, log, leaveAndReturn } = guard(0);
     leaveAndReturn();
-    g.dispose();
+    g.closeOnce();
     vi.advanceTimersByTime(5000);
     expect(log).toEqual(['hold 已达切屏限制0次,将会自动交卷', 'close']);
     leaveAndReturn();

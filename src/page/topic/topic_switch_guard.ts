@@ -1,3 +1,4 @@
+import { Controller } from '../../base/registry';
 import { LogUtils } from '../../utils/log_utils';
 
 export interface SwitchGuardHost {
@@ -16,14 +17,14 @@ const LIMIT_DELAY_MS = 2000;
  * configuration allows a number of switches, warns on every return and ends the set 2 s after
  * the return that goes past the allowance.
  */
-export class TopicSwitchGuard {
+export class TopicSwitchGuard extends Controller {
   switchCount = 0;
   switchLimit = 0;
   private configured = false;
   private pending: { timer: ReturnType<typeof setTimeout>; close: () => void } | undefined;
-  private disposed = false;
-
-  constructor(private readonly host: SwitchGuardHost) {}
+  constructor(private readonly host: SwitchGuardHost) {
+    super();
+  }
 
   /** The allowance of the exam configuration; without one the guard only counts. */
   setLimit(switchLimit: number): void {
@@ -33,7 +34,7 @@ export class TopicSwitchGuard {
 
   /** `active` false: the app went to the background; true: it came back. */
   didChangeAppLifecycleState(active: boolean, { quiet = false } = {}): void {
-    if (this.disposed) return;
+    if (this.isClosed) return;
     if (!active) {
       this.switchCount += 1;
       return;
@@ -56,8 +57,7 @@ export class TopicSwitchGuard {
   }
 
   /** The screen closed: a limit notice still waiting goes, and nothing is submitted. */
-  dispose(): void {
-    this.disposed = true;
+  override onClose(): void {
     if (this.pending) {
       clearTimeout(this.pending.timer);
       this.pending.close();

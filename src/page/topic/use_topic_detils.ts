@@ -69,7 +69,6 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
   const [positionText, setPositionText] = useState<string>();
   const [clockText, setClockText] = useState<string>();
   const timeLimit = useRef(0);
-  const live = useRef(true);
   const generation = useRef(0);
   const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -106,9 +105,9 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
 
   const initRequest = useCallback(async () => {
     const gen = ++generation.current;
-    const stale = () => !live.current || gen !== generation.current;
+    const stale = () => session.isClosed || gen !== generation.current;
     const exitWith = (content: string) =>
-      void showStandardDialog({ content, confirmText: '退出', cancelText: null }).then((ok) => ok && live.current && leave());
+      void showStandardDialog({ content, confirmText: '退出', cancelText: null }).then((ok) => ok && !session.isClosed && leave());
     const setLimit = (seconds: number | undefined) => {
       if (seconds !== undefined) timeLimit.current = seconds;
     };
@@ -155,15 +154,11 @@ export function useTopicDetils(props: TopicDetilsPageProps) {
 
   // The review's set is there before the first paint; every other mode asks for its set just after.
   useLayoutEffect(() => {
-    live.current = true;
     timeLimit.current = firstLimit();
     if (isError) handOver();
     // The answer sheet and the pager show this screen's set only: none until it has come.
     else controller.onTopicList([]);
-    return () => {
-      live.current = false;
-      clearTimeout(reloadTimer.current);
-    };
+    return () => clearTimeout(reloadTimer.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useFirstRequest(

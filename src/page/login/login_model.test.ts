@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  model.dispose();
+  model.closeOnce();
   vi.restoreAllMocks();
 });
 
@@ -173,7 +173,7 @@ describe('one attempt at a time', () => {
     await demo.fault({ path: LOGIN, delayMs: 200, times: 1 });
     const done = model.submitV3('140602197911020025', '123456', 3);
     await vi.waitFor(async () => expect(await demo.journal(LOGIN)).toHaveLength(1));
-    model.dispose();
+    model.closeOnce();
     await done;
     expect(UserHelper.userIsLogin).toBe(false);
     expect(openHome).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { Controller } from '../../base/registry';
 import { MineBean, type UserBean } from '../../bean/user_bean';
 import { spLoginTypeKey, spPreLoginUserNameKey } from '../../common/sp_key';
 import { SPUtil } from '../../common/sp_util';
@@ -70,22 +71,18 @@ export interface LoginModelState {
 }
 
 /**
- * The sign-in requests, shared by the login pages. Each page owns one model and disposes of it
- * when it closes: outstanding requests are then cancelled and nothing more is stored or opened.
+ * The sign-in requests, shared by the login pages. Each page holds one model, which closes with
+ * the page: outstanding requests are then cancelled and nothing more is stored or opened. Its
+ * requests run one road at a time (`attempt`), so one cancel token serves them all.
  */
-export class LoginModel {
+export class LoginModel extends Controller {
   private snapshot: LoginModelState = { busy: false, choosing: null };
-  private readonly listeners = new Set<() => void>();
   private readonly cancel = new CancelToken();
   private pick: ((user: UserBean | null) => void) | null = null;
-  private disposed = false;
 
-  constructor(private readonly options: LoginModelOptions = {}) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  constructor(private readonly options: LoginModelOptions = {}) {
+    super();
+  }
 
   readonly getState = (): LoginModelState => this.snapshot;
 
@@ -95,7 +92,7 @@ export class LoginModel {
 
   /** Runs one attempt unless one is running already. */
   async attempt(run: () => Promise<unknown>): Promise<void> {
-    if (this.snapshot.busy || this.disposed) return;
+    if (this.snapshot.busy || this.isClosed) return;
     this.set({ busy: true });
     try {
       await run();
@@ -148,7 +145,7 @@ export class LoginModel {
 
   /** Opens the chooser; resolves with the chosen account, or null when it was dismissed. */
   selectUserBeanFunction(users: UserBean[]): Promise<UserBean | null> {
-    if (this.disposed) return Promise.resolve(null);
+    if (this.isClosed) return Promise.resolve(null);
     this.pick?.(null);
     return new Promise((resolve) => {
       this.pick = resolve;
@@ -168,7 +165,7 @@ export class LoginModel {
   async goHome(user: UserBean, password: string, loginType = 1): Promise<boolean> {
     const flag = loginType === staffLoginNumber ? '1' : '0';
     const info = await this.post(HttpHelper.loginV2, loginBody(user.username ?? '', password, flag));
-    if (this.disposed) return false;
+    if (this.isClosed) return false;
     // A refusal tells the server's message; an accepted reply without a user "解析异常".
     const read = readReply(info, readSignedIn, { needsData: true });
     if (!read.ok) {
@@ -181,7 +178,7 @@ export class LoginModel {
     UserHelper.loginBean = login;
     UserHelper.setUserBean(signedIn);
     const mine = await this.readMine(signedIn.mineId);
-    if (this.disposed || !mine) {
+    if (this.isClosed || !mine) {
       // Nothing of a half-finished login may stay: the next start would begin signed in without a mine.
       if (UserHelper.userBean === signedIn) UserHelper.exitLogin();
       return false;
@@ -190,7 +187,7 @@ export class LoginModel {
     UserHelper.setUserBean(signedIn);
     // Signed in for this run all the same; the next start asks again.
     if (!(await UserHelper.keepSignIn())) this.toast(STORAGE_FULL);
-    if (this.disposed) {
+    if (this.isClosed) {
       if (UserHelper.userBean === signedIn) UserHelper.exitLogin();
       return false;
     }
@@ -200,15 +197,13 @@ export class LoginModel {
   }
 
   /** Cancels what is outstanding; the page has closed. */
-  dispose(): void {
-    this.disposed = true;
+  override onClose(): void {
     this.cancel.cancel();
     this.choose(null);
-    this.listeners.clear();
   }
 
   private async afterLookup(info: ResponseInfo | null, password: string, loginType: number): Promise<boolean | undefined> {
-    if (this.disposed) return undefined;
+    if (this.isClosed) return undefined;
     const read = readReply(info, readFound, { needsData: true });
     if (!read.ok) {
       this.toast(read.message);
@@ -225,7 +220,7 @@ export class LoginModel {
   /** The user's mine, or null after telling the user it could not be had. */
   private async readMine(mineId: number | undefined): Promise<MineBean | null> {
     const info = mineId === undefined ? null : await this.get(HttpHelper.sysMineInfo + String(mineId));
-    if (this.disposed) return null;
+    if (this.isClosed) return null;
     // An unreadable mine is a failed mine request.
     const read = readReply(info, readMineRecord, { needsData: true });
     if (read.ok) return read.value;
@@ -243,12 +238,12 @@ export class LoginModel {
   }
 
   private toast(message: string | undefined): void {
-    if (!this.disposed && message) ToastUtils.showToast(message);
+    if (!this.isClosed && message) ToastUtils.showToast(message);
   }
 
   private set(patch: Partial<LoginModelState>): void {
-    if (this.disposed) return;
+    if (this.isClosed) return;
     this.snapshot = { ...this.snapshot, ...patch };
-    for (const l of this.listeners) l();
+    this.update();
   }
 }

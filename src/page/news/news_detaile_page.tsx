@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { Rebuild, useController, useUpdate } from '../../base/registry';
 import { onAppStateChange } from '../../platform/app_state';
 import { WebView, webViewHeightCode, webViewScrollDownCode, webViewScrollUpCode } from '../../platform/web_view';
@@ -55,9 +56,9 @@ export function NewsDetailePage({ newsId, size, taskId }: { newsId?: number; siz
   useUpdate(c);
   const [geometry, setGeometry] = useState<BarGeometry | null>(null);
   const { slid, slide, moving } = useBarSlide();
+  useFirstRequest(useCallback(() => c.start(), [c]));
 
   useEffect(() => {
-    c.start();
     const stop = onAppStateChange((active) => c.setActive(active));
     let settled = false;
     const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });

@@ -54,7 +54,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const c of open) c.onClose();
+  for (const c of open) c.closeOnce();
   open = [];
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -111,9 +111,19 @@ describe('reading points without a task', () => {
     const c = visit(9003);
     await shownWithPoints(c);
     await read(3);
-    c.onClose();
+    c.closeOnce();
     await read(10);
     expect(await requests(paths.award)).toEqual([]);
+  });
+
+  it('takes nothing from an item that comes after the page closed, and asks for nothing more', async () => {
+    await demo.fault({ path: paths.detail, delayMs: 300, times: 1 });
+    const c = visit(9003);
+    await until(async () => (await requests(paths.detail)).length === 1, 'the item request');
+    c.closeOnce();
+    await demo.quiet();
+    expect([c.news, c.failed, c.html]).toEqual([null, false, null]);
+    expect((await demo.journal()).map((e) => e.path)).toEqual([paths.detail]);
   });
 
   it('shows the refusal of a second award for the same item', async () => {
@@ -121,7 +131,7 @@ describe('reading points without a task', () => {
       const c = visit(9004);
       await shownWithPoints(c);
       await read(5);
-      c.onClose();
+      c.closeOnce();
       vi.useRealTimers();
     }
     expect(toast).toHaveBeenLastCalledWith('未获取积分：本篇已获得过阅读积分');

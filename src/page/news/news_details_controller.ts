@@ -1,10 +1,10 @@
-import { Controller } from '../../base/registry';
 import { IntegralStatBean, type TaskBean } from '../../bean/integral_bean';
 import { NewsBean } from '../../bean/news_bean';
 import { settings } from '../../config/settings';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { readReply } from '../../model/reply';
+import { ScreenController } from '../../model/screen_controller';
 import { checkedTask, defaultTaskId } from '../../model/study_task';
 import { appIsActive } from '../../platform/app_state';
 import { weChat } from '../../platform/wechat';
@@ -18,6 +18,9 @@ import { debugLog } from '../../utils/debug_log';
 export const timsTips = 'timsTips';
 
 const get = (url: string, queryParameters?: Record<string, unknown>) => DioUtils.instance.getRequest(url, { queryParameters });
+
+/** A record's reader for a reply whose success is all that counts. */
+const accepted = () => true;
 
 interface Mark {
   isSet: (n: NewsBean) => boolean;
@@ -59,7 +62,7 @@ const marks: Record<'like' | 'collect', Mark> = {
  * on the visit's one reading clock, likes and collections. The clock counts only while the page is
  * drawn, the app is in the foreground and a goal is still open.
  */
-export class NewsDetailsController extends Controller {
+export class NewsDetailsController extends ScreenController {
   news: NewsBean | null = null;
   /** The item's page once loaded. */
   html: string | null = null;
@@ -75,10 +78,11 @@ export class NewsDetailsController extends Controller {
 
   private started = false;
   private setUp: 'pending' | 'done' = 'pending';
-  private closed = false;
   private shown = false;
   private active = appIsActive();
   private readonly pageLoad = new AbortController();
+  private readonly detail = this.slot();
+  private readonly pointsRule = this.slot();
   private sending = { like: false, collect: false };
 
   constructor(
@@ -97,7 +101,7 @@ export class NewsDetailsController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
     this.clock.stop();
     this.pageLoad.abort();
   }
@@ -117,7 +121,7 @@ export class NewsDetailsController extends Controller {
 
   async getNewsDetails(): Promise<void> {
     await this.loadDetail();
-    if (this.closed) return;
+    if (this.isClosed) return;
     await this.setUpReading();
   }
 
@@ -131,9 +135,9 @@ export class NewsDetailsController extends Controller {
   }
 
   private async loadDetail(): Promise<void> {
-    const res = await get(HttpHelper.getNewsDetail, { newsId: this.newsId });
-    if (this.closed) return;
-    const news = readReply(res, NewsBean.fromJson);
+    const queryParameters = { newsId: this.newsId };
+    const news = await this.detail.read((cancelTag) => DioUtils.instance.getRequest(HttpHelper.getNewsDetail, { queryParameters, cancelTag }), NewsBean.fromJson);
+    if (!news || (!news.ok && news.cancelled)) return;
     this.news = news.ok ? news.value : null;
     this.failed = !this.news;
     this.update(['root']);
@@ -143,7 +147,7 @@ export class NewsDetailsController extends Controller {
   private async setUpReading(): Promise<void> {
     this.setUp = 'pending';
     this.taskId = this.taskIdArg ?? (await defaultTaskId('news'));
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (this.taskId === undefined) await this.startPoints();
     else await this.startTask(this.taskId);
     this.setUp = 'done';
@@ -153,22 +157,20 @@ export class NewsDetailsController extends Controller {
     this.failed = false;
     this.update(['root']);
     const html = await loadNewsPage(this.news?.detailUrl, this.pageLoad.signal);
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.html = html;
     this.failed = html === null;
     this.update(['root']);
   }
 
   private async startPoints(): Promise<void> {
-    const res = await get(HttpHelper.integralStatisticsNews);
-    if (this.closed) return;
-    const config = readReply(res, IntegralStatBean.fromJson);
-    if (config.ok && config.value) this.setPoints(config.value);
+    const config = await this.pointsRule.read((cancelTag) => DioUtils.instance.getRequest(HttpHelper.integralStatisticsNews, { cancelTag }), IntegralStatBean.fromJson);
+    if (config?.ok && config.value) this.setPoints(config.value);
   }
 
   private async startTask(taskId: number): Promise<void> {
-    const task = await checkedTask('news', taskId, () => !this.closed);
-    if (this.closed || !task || !this.news) return;
+    const task = await checkedTask('news', taskId, () => !this.isClosed);
+    if (this.isClosed || !task || !this.news) return;
     this.taskConfig = task;
     this.task = this.clock.goal(
       task.readTimes,
@@ -195,7 +197,7 @@ export class NewsDetailsController extends Controller {
 
   private runClocks(): void {
     const open = [this.points, this.task].some((goal) => goal && !goal.isFinished);
-    this.clock.run(open && this.shown && this.active && !this.closed);
+    this.clock.run(open && this.shown && this.active && !this.isClosed);
   }
 
   /** A goal was reached: its record goes out, and the clock rests once no goal is left. */
@@ -212,20 +214,20 @@ export class NewsDetailsController extends Controller {
       taskType: 1,
     };
     if (this.news) query.newsTitle = this.news.title;
-    const res = await get(HttpHelper.integralStatisticsNewsTaskAdd, query);
-    if (res.success) {
+    const res = readReply(await get(HttpHelper.integralStatisticsNewsTaskAdd, query), accepted);
+    if (res.ok) {
       LogUtils.e('积分添加成功');
       ToastUtils.showToast('阅读已获得积分');
     } else {
       LogUtils.e('积分添加失败');
-      ToastUtils.showToast(`未获取积分：${res.message ?? ''}`);
+      ToastUtils.showToast(`未获取积分：${res.message}`);
     }
   }
 
   async addTaskRecoder(): Promise<void> {
     const jsonMap = { taskId: this.taskConfig?.id, itemId: this.news?.id, itemType: 0, itemName: this.news?.title };
-    const res = await DioUtils.instance.postRequest(HttpHelper.taskDetailsAdd, { jsonMap });
-    LogUtils.e(res?.success ? '添加任务记录成功' : '添加任务记录失败');
+    const res = readReply(await DioUtils.instance.postRequest(HttpHelper.taskDetailsAdd, { jsonMap }), accepted);
+    LogUtils.e(res.ok ? '添加任务记录成功' : '添加任务记录失败');
   }
 
   /** Likes the item; the change is undone when the server refuses it. */
@@ -251,14 +253,14 @@ export class NewsDetailsController extends Controller {
     this.sending[kind] = true;
     m.set(news, true);
     this.update(['root']);
-    const res = await m.send(news);
+    const res = readReply(await m.send(news), accepted);
     this.sending[kind] = false;
-    if (!res.success) {
+    if (!res.ok) {
       m.set(news, false);
       this.update(['root']);
     }
-    LogUtils.e(res.success ? m.logs[0] : m.logs[1]);
-    if (!this.closed) ToastUtils.showToast(res.success ? m.done : res.message);
+    LogUtils.e(res.ok ? m.logs[0] : m.logs[1]);
+    if (!this.isClosed) ToastUtils.showToast(res.ok ? m.done : res.message);
   }
 
   private async registerWeChat(): Promise<void> {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import type { EailsBean } from '../../bean/news_bean';
+import { readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { PlainPage } from '../common/plain_page';
@@ -10,7 +11,8 @@ import './eamils.css';
 /** Marks the letter read on the server, and on the device only once the server has it. */
 export async function commitNetDataFunction(letter: EailsBean): Promise<boolean> {
   const res = await DioUtils.instance.putRequest(`${HttpHelper.barmasterletterDelRead}/${letter.id}`);
-  if (!res?.success) return false;
+  // Only the success counts: whatever the reply carries besides is not read.
+  if (!readReply(res, () => true).ok) return false;
   letter.isRead = 'Y';
   return true;
 }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import { CategoryBean, type CategoryItemBean } from '../../bean/news_bean';
 import type { MineBean } from '../../bean/user_bean';
-import { readListReply } from '../../model/list_reply';
+import { readList } from '../../model/reply';
 import { useRequestSlot } from '../../model/screen_controller';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
@@ -21,7 +21,8 @@ export function chosenCategory(categories: CategoryBean[], kind: number): Catego
 
 async function loadCategory(mine: MineBean, kind: number): Promise<CategoryItemBean | null> {
   const res = await DioUtils.instance.getRequest(HttpHelper.newstype, { queryParameters: { selectMineId: mine.id } });
-  return chosenCategory(readListReply(res, CategoryBean.fromJson) ?? [], kind);
+  const categories = readList(res, CategoryBean.fromJson);
+  return chosenCategory(categories.ok ? categories.value : [], kind);
 }
 
 /**

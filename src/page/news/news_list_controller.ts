@@ -1,7 +1,6 @@
 import { NewsBean, type CategoryItemBean } from '../../bean/news_bean';
 import type { MineBean } from '../../bean/user_bean';
-import { readListReply } from '../../model/list_reply';
-import { ServerListController } from '../../model/server_list';
+import { listReader, ServerListController } from '../../model/server_list';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 
@@ -13,6 +12,8 @@ export function newsListQuery(category: CategoryItemBean, kind: number, index: n
   if (mine) query.selectMineId = mine.id;
   return query;
 }
+
+const readNews = listReader(NewsBean.fromJson);
 
 /** The news of one category of a mine and the chip chosen among its sub-categories. */
 export class NewsListController extends ServerListController<NewsBean> {
@@ -42,7 +43,7 @@ export class NewsListController extends ServerListController<NewsBean> {
   }
 
   protected override read(reply: ResponseInfo): NewsBean[] | null {
-    return readListReply(reply, NewsBean.fromJson);
+    return readNews(reply);
   }
 
   async getNewsList(): Promise<boolean> {

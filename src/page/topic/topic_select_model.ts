@@ -1,6 +1,6 @@
 import { CategoryBean } from '../../bean/news_bean';
 import { UserHelper } from '../../common/user_helper';
-import { readListReply } from '../../model/list_reply';
+import { readList } from '../../model/reply';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
@@ -14,7 +14,8 @@ export type CategoryReply = { ok: true; list: CategoryBean[]; twoLevel: boolean 
 export async function getCategorys(categoryOneCode: string): Promise<CategoryReply> {
   const res = await DioUtils.instance.getRequest(HttpHelper.categorysTwo, { queryParameters: { categoryOneCode } });
   if (!res.success) return { ok: false, res };
-  const list = readListReply(res, CategoryBean.fromJson) ?? [];
+  const read = readList(res, CategoryBean.fromJson);
+  const list = read.ok ? read.value : [];
   if (list.length < 2) {
     LogUtils.e('无二级页面');
     return { ok: true, list, twoLevel: false };

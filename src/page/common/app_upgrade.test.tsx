@@ -140,18 +140,34 @@ describe('AppUpgradePage', () => {
     expect(platform.installApk).not.toHaveBeenCalled();
   });
 
-  it('closes and cancels the download when not forced', async () => {
+  /** A slow download started on the dialog `show` draws; its signal once it runs. */
+  async function startDownload(show: (platform: UpgradePlatform) => void) {
     await demo.upgrade({ paceMs: 200 });
     const { platform } = webDevice();
     const download = platform.download;
     let signal: AbortSignal | undefined;
     platform.download = (url, p, s) => ((signal = s), download(url, p, s));
-    open({ platform });
+    show(platform);
     fireEvent.click(action());
     await waitFor(() => expect(signal).toBeDefined());
+    return { platform, signal: signal! };
+  }
+
+  it('closes and cancels the download when not forced', async () => {
+    const { platform, signal } = await startDownload((platform) => open({ platform }));
     act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
-    expect(signal!.aborted).toBe(true);
+    expect(signal.aborted).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(platform.installApk).not.toHaveBeenCalled();
+  });
+
+  it('stops the download when the dialog goes without its close button', async () => {
+    let host: ReturnType<typeof render> | undefined;
+    const { platform, signal } = await startDownload(
+      (platform) => (host = render(<AppUpgradePage isForce updateContent="1. 优化签到" packageUrl={sized} platform={platform} />)),
+    );
+    host!.unmount();
+    await waitFor(() => expect(signal.aborted).toBe(true));
     expect(platform.installApk).not.toHaveBeenCalled();
   });
 

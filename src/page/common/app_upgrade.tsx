@@ -1,7 +1,8 @@
-import { useEffect, useId, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { inTurn } from '../../base/dialog_turns';
+import { useScreenController, useUpdate } from '../../base/registry';
 import { SettingBean } from '../../bean/user_bean';
 import { readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
@@ -78,9 +79,8 @@ const styles = {
 /** The upgrade offer drawn as a see-through page: the update notes and one action button. */
 export function AppUpgradePage({ isForce, updateContent, packageUrl, platform }: AppUpgradePageProps) {
   const headingId = useId();
-  const [state] = useState(() => new AppUpgradeState(packageUrl, platform));
-  useSyncExternalStore(state.subscribe, state.getVersion);
-  useEffect(() => () => state.cancel(), [state]);
+  const state = useScreenController(() => new AppUpgradeState(packageUrl, platform));
+  useUpdate(state);
 
   const leave = (): boolean => {
     state.cancel();

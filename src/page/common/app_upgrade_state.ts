@@ -1,3 +1,4 @@
+import { Controller } from '../../base/registry';
 import { downloadPackage, type PackageProgress } from '../../platform/package_file';
 import { InstallPluginCustom, isIosPlatform } from '../../platform/installer';
 import { debugLog } from '../../utils/debug_log';
@@ -45,32 +46,24 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The upgrade dialog's state: the download with its progress, then the hand-off to the installer.
- * Lines go to the console in every build.
+ * Lines go to the console in every build. Closing it stops a running download.
  */
-export class AppUpgradeState {
+export class AppUpgradeState extends Controller {
   installStatues: InstallStatues = InstallStatues.none;
   /** Latest fraction of the download, 0 to 1; null while a download of unknown size runs. */
   progress: number | null = 0;
   filePath: string | null = null;
   private download: AbortController | null = null;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(
     readonly packageUrl: string,
     private readonly platform: UpgradePlatform = devicePlatform,
-  ) {}
-
-  subscribe = (fn: () => void): (() => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-
-  getVersion = (): number => this.version;
+  ) {
+    super();
+  }
 
   private changed(): void {
-    this.version++;
-    for (const fn of [...this.listeners]) fn();
+    this.update();
   }
 
   get label(): string {
@@ -103,6 +96,10 @@ export class AppUpgradeState {
   /** Stops a running download (closing the dialog, or the screen going away). */
   cancel(): void {
     if (this.download && !this.download.signal.aborted) this.download.abort();
+  }
+
+  override onClose(): void {
+    this.cancel();
   }
 
   private async startDownload(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { GlobalBean } from '../bean/user_bean';
+import { Controller } from '../base/registry';
 
 export type { GlobalBean };
 
@@ -23,23 +24,22 @@ export interface GlobalSubscription {
 /**
  * A broadcast stream of events of type `E` (the app-wide stream's are `GlobalBean`s). Each event
  * reaches the listeners present when it was sent, in a later step of the event loop, in the order
- * sent; it keeps no history.
+ * sent; it keeps no history. A stream a screen holds (`useScreenController`) closes with it for
+ * good; the app-wide one only lets its listeners go (`close`) and takes new ones afterwards.
  */
-export class GlobalStreamController<E = GlobalBean> {
-  private listeners = new Set<GlobalListener<E>>();
-  private closed = false;
+export class GlobalStreamController<E = GlobalBean> extends Controller {
+  private readonly listeners = new Set<GlobalListener<E>>();
 
   listen(listener: GlobalListener<E>): GlobalSubscription {
-    // A root frame mounted again after the last one closed the stream listens afresh.
-    this.closed = false;
     const entry: GlobalListener<E> = (e) => listener(e);
     this.listeners.add(entry);
     return { cancel: () => this.listeners.delete(entry) };
   }
 
   add(event: E): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const targets = [...this.listeners];
+    if (targets.length === 0) return;
     setTimeout(() => {
       for (const l of targets) if (this.listeners.has(l)) l(event);
     }, 0);
@@ -49,14 +49,13 @@ export class GlobalStreamController<E = GlobalBean> {
     return this.listeners.size > 0;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
+  /** Releases every listener: events sent before the next one listens go nowhere. */
+  close(): void {
+    this.listeners.clear();
   }
 
-  /** Releases every listener; events sent afterwards go nowhere. */
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
+  override onClose(): void {
+    this.close();
   }
 }
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CategoryBean } from '../../../../bean/news_bean';
 import { useFirstRequest } from '../../../../base/first_request';
+import { useScreenController } from '../../../../base/registry';
 import { GlobalStreamController } from '../../../../common/global';
 import { useRequestSlot } from '../../../../model/screen_controller';
 import { DioUtils } from '../../../../net/dio_utils';
@@ -34,9 +35,8 @@ const labelOf = (c: CategoryBean) => String(c.categoryName ?? null);
 export function MyScorePage({ mode }: { mode: ScoreRankType }) {
   const [categories, setCategories] = useState<CategoryBean[]>([]);
   const [loading, setLoading] = useState(true);
-  const [stream] = useState(() => new GlobalStreamController<string>());
+  const stream = useScreenController(() => new GlobalStreamController<string>());
   const slot = useRequestSlot();
-  useEffect(() => () => stream.close(), [stream]);
 
   const getMyScoreCategorys = useCallback(async () => {
     const rules = byRules(mode);

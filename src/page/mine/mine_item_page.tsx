@@ -14,15 +14,10 @@ import './mine_item_page.css';
 export class ScffoldHomeItemState extends Controller {
   chosen: MineQuestionBean | undefined;
   banks: MineQuestionBean[] = [];
-  private closed = false;
   private readonly asking = new Latch();
 
   override onInit(): void {
     this.copy();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   private copy(): void {
@@ -33,7 +28,7 @@ export class ScffoldHomeItemState extends Controller {
   /** The empty view's tap: the banks asked for again, then read back from the store. */
   async reload(): Promise<void> {
     await MineQuestionModel.getQuestion();
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.copy();
     this.update();
   }
@@ -43,7 +38,7 @@ export class ScffoldHomeItemState extends Controller {
     return this.asking
       .run(async () => {
         const confirmed = await showStandardDialog({ title: '温馨提示', content: `确定选择题库${bank.questionTitle ?? ''}吗？`, cancelText: '取消', confirmText: '确定' });
-        if (!confirmed || this.closed) return;
+        if (!confirmed || this.isClosed) return;
         this.chosen = bank;
         UserHelper.selectMineQuestionBean = bank;
         ToastUtils.showToast('已切换题库');

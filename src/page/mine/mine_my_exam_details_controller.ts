@@ -24,7 +24,6 @@ export class MineMyExamDetailsController extends Controller {
   refreshing = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private asking = false;
-  private closed = false;
   private dialog: DialogTurn | undefined;
 
   constructor(
@@ -36,13 +35,12 @@ export class MineMyExamDetailsController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this._stopTimer();
     this.dialog?.close();
   }
 
   private rebuild(): void {
-    if (!this.closed) this.update();
+    if (!this.isClosed) this.update();
   }
 
   /** The details, then the first attempts; a failed details request says why and offers only "退出". */
@@ -52,14 +50,14 @@ export class MineMyExamDetailsController extends Controller {
       this.rebuild();
     }
     const res = await DioUtils.instance.postRequest(`${HttpHelper.pcTestExamDetails}/${this.id ?? ''}`);
-    if (this.closed) return;
+    if (this.isClosed) return;
     // No exam in the reply (an empty body too) shows "暂无详情"; one that can't be read is a failure ("解析异常").
     const read = readReply(res, (data) => (data === '' ? null : (BeanExamBean.fromMap(data) ?? null)));
     if (!read.ok) {
       const message = failureText(res);
       this.dialog = inTurn(() => ({
         closed: showStandardDialog({ title: '提示', content: message, cancelText: null, confirmText: '退出', dismissible: false }).then(() => {
-          if (!this.closed) this.closeScreen();
+          if (!this.isClosed) this.closeScreen();
         }),
       }));
       return;
@@ -79,7 +77,7 @@ export class MineMyExamDetailsController extends Controller {
     this.asking = true;
     try {
       const res = await DioUtils.instance.getRequest(HttpHelper.myTopicHistoryUrl, { queryParameters: { queryExamUid: this.exam.examUid, sort: 'TIMES' } });
-      if (this.closed) return this.attempts;
+      if (this.isClosed) return this.attempts;
       const rows = readAttempts(res);
       if (rows) {
         this.attempts = rows;
@@ -97,7 +95,7 @@ export class MineMyExamDetailsController extends Controller {
 
   _startTimer(): void {
     this._stopTimer();
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.timer = setInterval(() => void this._getTopicHistoryist(), POLL_MS);
   }
 
@@ -108,7 +106,7 @@ export class MineMyExamDetailsController extends Controller {
 
   /** Back from a graded attempt: the refreshing view until the next attempts reply, polling meanwhile. */
   backFromAttempt(graded: boolean): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (graded) {
       this.refreshing = true;
       this.rebuild();

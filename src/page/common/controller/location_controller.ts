@@ -59,7 +59,6 @@ export class LocationGetController extends Controller {
   private readonly client = new LocationClient(reverseGeocode);
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private initializing: Promise<boolean> | null = null;
-  private closed = false;
 
   constructor(readonly showWeather: boolean) {
     super();
@@ -78,7 +77,7 @@ export class LocationGetController extends Controller {
       this.update([locationRoot]);
       return false;
     }
-    if (this.closed) return false;
+    if (this.isClosed) return false;
     this.hasPermission = true;
     if (isIos()) this.requestAccuracyAuthorization();
     this.subscription?.();
@@ -127,7 +126,7 @@ export class LocationGetController extends Controller {
   }
 
   onLocationFix(fix: LocationFix): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const code = errorCodeOf(fix);
     debugLog(`获取定位结果 ${code}`);
     this.isLocated = false;
@@ -156,7 +155,7 @@ export class LocationGetController extends Controller {
     } catch {
       return; // weatherText stays empty, so the next good fix asks again
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     const lives = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).lives : undefined;
     const first = Array.isArray(lives) && lives.length > 0 ? lives[0] : undefined;
     const weather = typeof first === 'object' && first !== null ? textOf((first as Record<string, unknown>).weather) : '';
@@ -175,7 +174,7 @@ export class LocationGetController extends Controller {
       return;
     }
     showLocationFailedDialog(this.errorText, () => {
-      if (this.closed) return;
+      if (this.isClosed) return;
       this.client.stop();
       this.client.start();
       ToastUtils.showToast('已开始重新定位');
@@ -183,7 +182,6 @@ export class LocationGetController extends Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     if (this.startTimer !== null) clearTimeout(this.startTimer);
     this.startTimer = null;
     this.client.stop();

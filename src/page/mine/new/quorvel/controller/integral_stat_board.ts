@@ -47,7 +47,6 @@ export class IntegralStatBoard extends ScreenController {
   own: IntegralStatBean | undefined;
   private readonly board = this.slot();
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
-  protected closed = false;
 
   constructor(readonly scope: string) {
     super();
@@ -71,7 +70,7 @@ export class IntegralStatBoard extends ScreenController {
   /** One board load; resolves with the failure's message, or null once a reply was applied (undefined when a later load took over). */
   async getMyScoreDataFunction(): Promise<string | null | undefined> {
     if (this.switching) await this.wait(SWITCH_WAIT_MS);
-    if (this.closed) return undefined;
+    if (this.isClosed) return undefined;
     const jsonMap: Sent = { sort: this.period, tabType: this.scope, ...this.extraBody() };
     if (this.startDate !== undefined) {
       jsonMap.startTime = this.startDate;
@@ -139,7 +138,6 @@ export class IntegralStatBoard extends ScreenController {
   }
 
   override onClose(): void {
-    this.closed = true;
     for (const t of this.waits) clearTimeout(t);
     this.waits.clear();
     super.onClose();

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { PushPermission, PushService, type NotificationPermissionStatus } from '../../platform/push';
+import { Controllers } from '../../base/registry';
+import { PushPermission, PushService, type NotificationPermissionStatus, type PushReply } from '../../platform/push';
 import { demo } from '../../test_demo';
 import { ToastUtils } from '../../utils/toast_utils';
 import { signIn } from '../../test_session';
 import { SettingsPage } from './settings_page';
+import { SettingsState } from './settings_state';
 
 const detection = '/fix/detection/app/detection';
 
@@ -43,6 +45,20 @@ describe('the settings', () => {
     });
     render(<SettingsPage isAndroid={() => false} />);
     expect(await screen.findByRole('button', { name: '推送 推送暂时无法获取' })).toBeTruthy();
+  });
+
+  it('keeps nothing of a push reading that answers after the page went', async () => {
+    vi.spyOn(PushPermission, 'status').mockResolvedValue('granted');
+    let answer: (reply: PushReply) => void = () => {};
+    const asked = vi.spyOn(PushService, 'getRegistrationId').mockImplementation(() => new Promise((r) => (answer = r)));
+    const state = Controllers.put(new SettingsState());
+    await state.initFunction();
+    expect(asked).toHaveBeenCalledTimes(1);
+    Controllers.delete(SettingsState);
+    answer({ res: 'late-id' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state.view.registrationId).toBe('');
+    expect(state.view.push).toBe(true);
   });
 
   it('shows "去登录" with nobody signed in, "退出登录" otherwise', async () => {

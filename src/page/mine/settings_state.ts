@@ -1,4 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { useFirstRequest } from '../../base/first_request';
+import { Controller, useScreenController, useUpdate } from '../../base/registry';
 import { AppInformation } from '../../platform/app_info';
 import { onAppResumed } from '../../platform/app_lifecycle';
 import { PushPermission, PushService, type PushReply } from '../../platform/push';
@@ -47,34 +49,13 @@ const texts = (res: unknown) => (Array.isArray(res) ? res.map(String) : []);
  * back to the foreground, so a permission granted in the system settings shows at once. Only the
  * latest reading counts; nothing is kept once the page has gone.
  */
-export class SettingsState {
+export class SettingsState extends Controller {
   view: SettingsView = initial;
   private run = 0;
-  private live = false;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe = (fn: () => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-
-  getView = () => this.view;
-
-  /** Starts reading, now and on each return to the foreground; returns the function that stops. */
-  open(): () => void {
-    this.live = true;
-    void this.initFunction();
-    const stop = onAppResumed(() => void this.initFunction());
-    return () => {
-      this.live = false;
-      this.run += 1;
-      stop();
-    };
-  }
 
   initFunction = async (): Promise<void> => {
     const mine = ++this.run;
-    const current = () => this.live && mine === this.run;
+    const current = () => !this.isClosed && mine === this.run;
     const { version } = await AppInformation.get();
     const push = await notificationsGranted();
     if (!current()) return;
@@ -88,13 +69,14 @@ export class SettingsState {
 
   private set(patch: Partial<SettingsView>): void {
     this.view = { ...this.view, ...patch };
-    for (const fn of [...this.listeners]) fn();
+    this.update();
   }
 }
 
 export function useSettingsState(): [SettingsView, () => Promise<void>] {
-  const [state] = useState(() => new SettingsState());
-  const view = useSyncExternalStore(state.subscribe, state.getView);
-  useEffect(() => state.open(), [state]);
-  return [view, state.initFunction];
+  const state = useScreenController(() => new SettingsState());
+  useUpdate(state);
+  useFirstRequest(state.initFunction);
+  useEffect(() => onAppResumed(() => void state.initFunction()), [state]);
+  return [state.view, state.initFunction];
 }

@@ -1,26 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { readReply } from '../../model/reply';
+import { useCallback, useEffect, useState } from 'react';
+import { useRequestSlot } from '../../model/screen_controller';
 import { DioUtils } from '../../net/dio_utils';
 import './home_tile.css';
 
+const readCount = (data: unknown) => (Number.isInteger(data) ? (data as number) : undefined);
+
 /**
  * A count the server gives at `url` (an integer): asked when `enabled` turns on and again on
- * `refresh`; a failed or unreadable reply keeps the last count (0 at first).
+ * `refresh`; a failed or unreadable reply keeps the last count (0 at first), and only the reply to
+ * the latest ask counts.
  */
 export function useServerCount(url: string, enabled = true): [number, () => Promise<boolean>] {
   const [count, setCount] = useState(0);
-  const live = useRef(true);
+  const slot = useRequestSlot({ cancels: false });
   const refresh = useCallback(async () => {
-    const got = readReply(await DioUtils.instance.getRequest(url), (data) => (Number.isInteger(data) ? (data as number) : undefined));
-    if (live.current && got.ok && got.value !== null) setCount(got.value);
+    const got = await slot.read((cancelTag) => DioUtils.instance.getRequest(url, { cancelTag }), readCount);
+    if (got?.ok && got.value !== null) setCount(got.value);
     return true;
-  }, [url]);
+  }, [url, slot]);
   useEffect(() => {
-    live.current = true;
     if (enabled) void refresh();
-    return () => {
-      live.current = false;
-    };
   }, [enabled, refresh]);
   return [count, refresh];
 }

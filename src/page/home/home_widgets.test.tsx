@@ -140,6 +140,18 @@ describe('the leader-mailbox card', () => {
     expect(card.textContent).toBe('领导信箱2');
   });
 
+  it('keeps the count of the latest ask when an earlier one answers after it', async () => {
+    UserHelper.setUserBean({ ...UserHelper.userBean!, userType: 1 });
+    await demo.fault({ path: countPath, delayMs: 800, data: 7, times: 1 });
+    render(<EailsNumberWidget />);
+    const card = await screen.findByRole('button', { name: /领导信箱/ });
+    await waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(1));
+    fireEvent.click(card);
+    await waitFor(() => expect(card.textContent).toBe('领导信箱2'));
+    await demo.quiet();
+    expect(card.textContent).toBe('领导信箱2');
+  });
+
   it('takes no room for other users, though it asks', async () => {
     const { container } = render(<EailsNumberWidget />);
     await waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(1));

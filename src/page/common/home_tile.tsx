@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useFirstRequest } from '../../base/first_request';
 import { useRequestSlot } from '../../model/screen_controller';
 import { DioUtils } from '../../net/dio_utils';
 import './home_tile.css';
@@ -6,9 +7,9 @@ import './home_tile.css';
 const readCount = (data: unknown) => (Number.isInteger(data) ? (data as number) : undefined);
 
 /**
- * A count the server gives at `url` (an integer): asked when `enabled` turns on and again on
- * `refresh`; a failed or unreadable reply keeps the last count (0 at first), and only the reply to
- * the latest ask counts.
+ * A count the server gives at `url` (an integer): asked once the tile is drawn while `enabled`
+ * (and when it turns on), and again on `refresh`; a failed or unreadable reply keeps the last
+ * count (0 at first), and only the reply to the latest ask counts.
  */
 export function useServerCount(url: string, enabled = true): [number, () => Promise<boolean>] {
   const [count, setCount] = useState(0);
@@ -18,9 +19,7 @@ export function useServerCount(url: string, enabled = true): [number, () => Prom
     if (got?.ok && got.value !== null) setCount(got.value);
     return true;
   }, [url, slot]);
-  useEffect(() => {
-    if (enabled) void refresh();
-  }, [enabled, refresh]);
+  useFirstRequest(useCallback(() => enabled && refresh(), [enabled, refresh]));
   return [count, refresh];
 }
 

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useController } from '../../../base/registry';
+import { useFirstRequest } from '../../../base/first_request';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { PlainPage } from '../../common/plain_page';
 import { RefreshScroller } from '../../common/refresh_scroller';
@@ -56,7 +57,7 @@ export function AccountCenterPage({ isHome }: { tag: string; isHome: boolean }) 
   const controller = useController(AccountCenterController, () => new AccountCenterController(taskScreens), tag);
   const [tab, setTab] = useState(0);
   // The controller's ready step: everything loads once the page is drawn, the card (built by now) included.
-  useEffect(() => controller.initRequest(), [controller]);
+  useFirstRequest(useCallback(() => controller.initRequest(), [controller]));
 
   return (
     <PlainPage title="积分中心" back={!isHome}>

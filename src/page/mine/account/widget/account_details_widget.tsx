@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
+import { useFirstRequest } from '../../../../base/first_request';
 import { Controllers, Rebuild, useController } from '../../../../base/registry';
 import { AccountCenterDetailsController } from '../controller/account_center_details_controller';
 import './account_details.css';
@@ -10,12 +11,11 @@ import './account_details.css';
  */
 export function AccountDetailsWidget({ tag }: { tag: string }) {
   const controller = useController(AccountCenterDetailsController, () => new AccountCenterDetailsController(), tag);
-  useEffect(() => {
-    const first = setTimeout(() => {
+  useFirstRequest(
+    useCallback(() => {
       if (Controllers.isRegistered(AccountCenterDetailsController, tag)) void Controllers.find(AccountCenterDetailsController, tag).requestUserAccount();
-    }, 0);
-    return () => clearTimeout(first);
-  }, [tag]);
+    }, [tag]),
+  );
 
   return (
     <section className="account-details" aria-label="我的积分">

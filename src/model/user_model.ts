@@ -6,7 +6,7 @@ import { HttpHelper } from '../net/http_helper';
 import { LogUtils } from '../utils/log_utils';
 import { SPUtil } from '../common/sp_util';
 import { spUserBeanKey } from '../common/sp_key';
-import { readList, type Reply } from './reply';
+import { readList, readReply, type Reply } from './reply';
 
 /** The request never reached the server (no network, time-out, cancelled): it said nothing about the user. */
 export function isTransportFailure(res: ResponseInfo): boolean {
@@ -29,27 +29,19 @@ export const UserModel = {
    */
   async getUserInfo(cancelTag?: CancelToken): Promise<boolean> {
     const res = await DioUtils.instance.getRequest(HttpHelper.userInfo, { cancelTag });
-    let user: UserBean | undefined;
-    if (res.success && res.data !== null && res.data !== undefined) {
-      try {
-        user = UserBean.fromJson(res.data);
-      } catch {
-        user = undefined; // an unreadable user counts as a failed refresh
-      }
-    }
-    if (!user) {
+    // A success without a user, or with one that can't be read, counts as a failed refresh.
+    const user = readReply(res, UserBean.fromJson, { needsData: true });
+    if (!user.ok) {
       if (!isTransportFailure(res)) void SPUtil.remove(spUserBeanKey);
       LogUtils.e('获取用户信息失败');
       return false;
     }
-    UserHelper.setUserBean(user);
-    const mine = await DioUtils.instance.getRequest(HttpHelper.sysMineInfo + String(user.mineId), { cancelTag });
-    try {
-      if (!mine.success) throw new Error(mine.message);
-      UserHelper.mineBean = MineBean.fromJson(mine.data);
-    } catch {
-      LogUtils.e('获取矿信息失败');
-    }
+    UserHelper.setUserBean(user.value);
+    const mine = readReply(await DioUtils.instance.getRequest(HttpHelper.sysMineInfo + String(user.value.mineId), { cancelTag }), MineBean.fromJson, {
+      needsData: true,
+    });
+    if (mine.ok) UserHelper.mineBean = mine.value;
+    else LogUtils.e('获取矿信息失败');
     return true;
   },
 

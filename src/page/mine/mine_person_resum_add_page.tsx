@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { UserHelper } from '../../common/user_helper';
+import { readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { useScreenScope } from '../../platform/screen_scope';
@@ -22,8 +23,9 @@ export class ResumeSaver {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const res = await this.latch.run(() => DioUtils.instance.postRequest(HttpHelper.userInfoResum, { jsonMap: { userResume: text } }));
     if (!res) return null;
-    if (!res.success) {
-      ToastUtils.showToast(`修改失败${res.message ?? ''}`);
+    const saved = readReply(res, () => true);
+    if (!saved.ok) {
+      ToastUtils.showToast(`修改失败${saved.message}`);
       return null;
     }
     const user = UserHelper.userBean;

@@ -1,8 +1,14 @@
 import { BeanDayStat } from '../../../../bean/rank_bean';
 import { PagedListController, type PageOf } from '../../../../model/paged_list';
-import { readList, toastFailure } from '../../../../model/reply';
+import { readList, readReply, toastFailure } from '../../../../model/reply';
 import { DioUtils, type ResponseInfo } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
+
+/** The page count beside the rows ("totalPage"); none where it is no number. */
+const readTotalPage = (data: unknown) => {
+  const total = (data as { totalPage?: unknown }).totalPage;
+  return typeof total === 'number' ? total : null;
+};
 
 /**
  * Every set the user has answered, 30 at a time: the first page at creation, each further page
@@ -21,7 +27,7 @@ export class MineMyScoreRecoderController extends PagedListController<BeanDaySta
   protected readPage(reply: ResponseInfo): PageOf<BeanDayStat> | null {
     const read = toastFailure(readList(reply, BeanDayStat.fromMap, { member: 'list' }));
     if (!read.ok) return null;
-    const totalPage = (reply.data as { totalPage?: unknown } | null | undefined)?.totalPage;
-    return { rows: read.value, totalPage: typeof totalPage === 'number' ? totalPage : undefined };
+    const total = readReply(reply, readTotalPage);
+    return { rows: read.value, totalPage: total.ok ? (total.value ?? undefined) : undefined };
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controllers } from '../../base/registry';
 import { DioUtils } from '../../net/dio_utils';
 import { demo } from '../../test_demo';
 import { badgeText } from './home_app_bar';
@@ -36,6 +37,23 @@ describe('the unread training messages', () => {
     await demo.fault({ path: countPath, ...fault });
     await controller.requeshNoReadMessageCunnt();
     expect(controller.noReadBadgetCount).toBe(expected);
+  });
+
+  it('keeps the count of the latest ask when an earlier one answers after it, and none after the shell went', async () => {
+    await demo.fault({ path: countPath, delayMs: 600, data: 9, times: 1 });
+    const first = controller.requeshNoReadMessageCunnt();
+    await vi.waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(1));
+    await controller.requeshNoReadMessageCunnt();
+    await first;
+    expect(controller.noReadBadgetCount).toBe(2);
+
+    Controllers.put(controller);
+    await demo.fault({ path: countPath, delayMs: 300, data: 9, times: 1 });
+    const late = controller.requeshNoReadMessageCunnt();
+    await vi.waitFor(async () => expect(await demo.journal(countPath)).toHaveLength(3));
+    Controllers.delete(HomeMainV2PageController);
+    await late;
+    expect(controller.noReadBadgetCount).toBe(2);
   });
 
   it('marks a training read and then counts again', async () => {

@@ -1,26 +1,34 @@
-import { Controller } from '../../base/registry';
 import { UserHelper } from '../../common/user_helper';
 import { readReply } from '../../model/reply';
-import { RequestSlot } from '../../model/request_slot';
+import { ScreenController } from '../../model/screen_controller';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
 
 const readCount = (data: unknown) => (Number.isInteger(data) ? (data as number) : undefined);
 
-/** The home shell's controller, registered without a tag: the unread training messages of the badge. */
-export class HomeMainV2PageController extends Controller {
+/**
+ * The home shell's controller, registered without a tag: the unread training messages of the
+ * badge. Only the latest count is shown; nothing is asked or kept once the shell has gone.
+ */
+export class HomeMainV2PageController extends ScreenController {
   static readonly badgeId = 'homeBadget';
 
   noReadBadgetCount = 0;
-  private readonly reads = new RequestSlot();
+  private readonly reads = this.slot();
+  private readonly counts = this.slot({ cancels: false });
 
   /** Counts the unread training messages; a failure clears the badge, a reply that is no object leaves it. */
   async requeshNoReadMessageCunnt(): Promise<boolean> {
     const user = UserHelper.userBean;
-    const res = await DioUtils.instance.postRequest(HttpHelper.trainNoReadMessage, {
-      jsonMap: { mineId: user?.mineId ?? null, userId: user?.userId ?? null },
-    });
+    const sent = await this.counts.send((cancelTag) =>
+      DioUtils.instance.postRequest(HttpHelper.trainNoReadMessage, {
+        jsonMap: { mineId: user?.mineId ?? null, userId: user?.userId ?? null },
+        cancelTag,
+      }),
+    );
+    if (!sent?.ok) return true; // a later count answers, or the shell has gone
+    const res = sent.reply;
     const count = readReply(res, readCount, { needsData: true });
     if (count.ok) {
       this.noReadBadgetCount = count.value;

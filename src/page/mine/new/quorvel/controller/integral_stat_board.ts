@@ -5,6 +5,7 @@ import { DioUtils, type ResponseInfo } from '../../../../../net/dio_utils';
 import { HttpHelper } from '../../../../../net/http_helper';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { RankTimeType } from '../rank_time_type';
+import { PendingWaits } from './pending_waits';
 
 /** The wait of a switching load, in which quick taps settle on the last. */
 export const SWITCH_WAIT_MS = 400;
@@ -46,7 +47,7 @@ export class IntegralStatBoard extends ScreenController {
   rows: IntegralStatBean[] = [];
   own: IntegralStatBean | undefined;
   private readonly board = this.slot();
-  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
+  private readonly waits = new PendingWaits();
 
   constructor(readonly scope: string) {
     super();
@@ -57,19 +58,9 @@ export class IntegralStatBoard extends ScreenController {
     return {};
   }
 
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const t = setTimeout(() => {
-        this.waits.delete(t);
-        resolve();
-      }, ms);
-      this.waits.add(t);
-    });
-  }
-
   /** One board load; resolves with the failure's message, or null once a reply was applied (undefined when a later load took over). */
   async getMyScoreDataFunction(): Promise<string | null | undefined> {
-    if (this.switching) await this.wait(SWITCH_WAIT_MS);
+    if (this.switching) await this.waits.wait(SWITCH_WAIT_MS);
     if (this.isClosed) return undefined;
     const jsonMap: Sent = { sort: this.period, tabType: this.scope, ...this.extraBody() };
     if (this.startDate !== undefined) {
@@ -138,7 +129,6 @@ export class IntegralStatBoard extends ScreenController {
   }
 
   override onClose(): void {
-    for (const t of this.waits) clearTimeout(t);
     this.waits.clear();
     super.onClose();
   }

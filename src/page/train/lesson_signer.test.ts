@@ -26,7 +26,7 @@ describe("a lesson's sign that went through", () => {
     };
     const own = screens('7');
     const other = screens('8');
-    const signer = new LessonSigner(CourseAndTeacherBean.fromJson({ id: 3, trainId: 7 }), 7, () => {});
+    const signer = new LessonSigner(CourseAndTeacherBean.fromJson({ id: 3, trainId: 7 }), 7);
     const answered = Promise.resolve({ signToTime: '2026-12-27 09:00:00', signUpTime: '2026-12-27 11:00:00' } as never);
     vi.spyOn(signer.model, side === 'in' ? 'trainCourseSign' : 'trainCourseSignUp').mockReturnValue(answered);
     signer.sign(side);

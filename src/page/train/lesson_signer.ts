@@ -1,4 +1,4 @@
-import { Controllers } from '../../base/registry';
+import { Controller, Controllers } from '../../base/registry';
 import type { CourseAndTeacherBean } from '../../bean/train_bean';
 import { ToastUtils } from '../../utils/toast_utils';
 import { TrainDetailsController } from './controller/train_details_controller';
@@ -22,19 +22,19 @@ function refreshAround(trainId: number): void {
   if (Controllers.isRegistered(TrainHistoryController, tag)) void Controllers.find(TrainHistoryController, tag).requestListFunction();
 }
 
-/** The lesson card's state: its requests, the two code fields and the two busy flags. */
-export class LessonSigner {
+/** The lesson card's state: its requests, the two code fields and the two busy flags; the card redraws on `update()`. */
+export class LessonSigner extends Controller {
   readonly model = new TrainModel();
   /** The code fields: kept after a confirmed code dialog, cleared when one opens or ends without a yes. */
   readonly codes: Record<Side, string> = { in: '', off: '' };
   readonly busy: Record<Side, boolean> = { in: false, off: false };
-  private closed = false;
 
   constructor(
     private lesson: CourseAndTeacherBean,
     private readonly trainId: number,
-    private readonly changed: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The lesson now shown: a reply writes into the one shown when it arrives. */
   show(lesson: CourseAndTeacherBean): void {
@@ -49,7 +49,7 @@ export class LessonSigner {
   sign(side: Side): void {
     if (this.model.acting) return;
     this.busy[side] = true;
-    this.changed();
+    this.update();
     const code = this.codes[side].trim();
     const request = side === 'in' ? this.model.trainCourseSign(this.lesson, code) : this.model.trainCourseSignUp(this.lesson, code);
     void request.then((result) => {
@@ -69,11 +69,7 @@ export class LessonSigner {
         refreshAround(this.trainId);
       }
       this.busy[side] = false;
-      if (!this.closed) this.changed();
+      if (!this.isClosed) this.update();
     });
-  }
-
-  close(): void {
-    this.closed = true;
   }
 }

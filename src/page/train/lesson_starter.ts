@@ -1,4 +1,4 @@
-import { Controllers } from '../../base/registry';
+import { Controller, Controllers } from '../../base/registry';
 import type { CourseAndTeacherBean } from '../../bean/train_bean';
 import { ToastUtils } from '../../utils/toast_utils';
 import { TeacherTrainDetailsController } from './controller/teacher_train_details_controller';
@@ -15,19 +15,19 @@ export function detailsOf(lesson: CourseAndTeacherBean): TeacherTrainDetailsCont
  * A staff lesson card's state: its start and end of the lesson and the busy flag. A start or an
  * end that went through writes into the shared lesson and rebuilds the details; the teacher's
  * card then renews the code after an end. While one runs (its confirmation included, see
- * `acting`), the card's buttons do nothing.
+ * `acting`), the card's buttons do nothing. The card redraws on `update()`.
  */
-export class LessonStarter {
+export class LessonStarter extends Controller {
   readonly model = new TrainModel();
   busy = false;
-  private closed = false;
 
   constructor(
     private lesson: CourseAndTeacherBean,
     /** The teacher's card (the code and the stage) rather than the head teacher's. */
     private readonly teacher: boolean,
-    private readonly changed: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   get acting(): boolean {
     return this.busy || this.model.acting;
@@ -63,19 +63,15 @@ export class LessonStarter {
     });
   }
 
-  close(): void {
-    this.closed = true;
-  }
-
   private async run(request: () => Promise<void>): Promise<void> {
     if (this.acting) return;
     this.busy = true;
-    this.changed();
+    this.update();
     try {
       await request();
     } finally {
       this.busy = false;
-      if (!this.closed) this.changed();
+      if (!this.isClosed) this.update();
     }
   }
 }

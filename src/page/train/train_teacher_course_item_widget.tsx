@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import { Button, SpinLoading } from 'antd-mobile';
+import { useScreenController, useUpdate } from '../../base/registry';
 import { CourseBean, type CourseAndTeacherBean } from '../../bean/train_bean';
 import { UserHelper } from '../../common/user_helper';
-import { RequestSlot } from '../../model/request_slot';
+import { ScreenController } from '../../model/screen_controller';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { useScreenScope } from '../../platform/screen_scope';
@@ -12,25 +13,24 @@ import { trainStream } from './model/train_stream';
 import { CardBadge, FinishRow } from '../train_shared/train_teacher_course_video_item_widget';
 import '../train_shared/train_history.css';
 
-/** A lesson card's own state: its sections, folded or not, and the start of a section. */
-class LessonCardState {
+/** A lesson card's own state: its sections, folded or not, and the start of a section; the card redraws on `update()`. */
+class LessonCardState extends ScreenController {
   open = false;
   sections: CourseBean[] = [];
   sectionsLoading = true;
   starting = false;
   readonly train = new TrainModel();
-  private readonly sectionRequests = new RequestSlot();
+  private readonly sectionRequests = this.slot();
 
-  constructor(
-    private readonly lesson: CourseAndTeacherBean,
-    private readonly rebuild: () => void,
-  ) {}
+  constructor(private readonly lesson: CourseAndTeacherBean) {
+    super();
+  }
 
   /** Folds or unfolds; an unfolding without sections asks for them. */
   toggle(): void {
     this.open = !this.open;
     if (this.open && this.sections.length === 0) void this.getCourseLevelList();
-    this.rebuild();
+    this.update();
   }
 
   async getCourseLevelList(): Promise<void> {
@@ -43,24 +43,24 @@ class LessonCardState {
     // A reply without sections keeps those shown.
     if (got.ok) this.sections = got.value;
     this.sectionsLoading = false;
-    this.rebuild();
+    this.update();
   }
 
   /** Opens one section for teaching; true once the server took it. */
   async startCourseFunction(section: CourseBean): Promise<boolean> {
     if (this.train.acting) return false;
     this.starting = true;
-    this.rebuild();
+    this.update();
     const done = await this.train.teacherStartCourseNetDatils(this.lesson.id, section.courseId, this.lesson.trainId);
     if (!done) {
       this.starting = false;
-      this.rebuild();
+      this.update();
     }
     return done;
   }
 
-  close(): void {
-    this.sectionRequests.release();
+  override onClose(): void {
+    super.onClose();
     this.train.release();
   }
 }
@@ -83,16 +83,10 @@ export const lessonShare = (l: CourseAndTeacherBean): number => (l.totalLevelNum
 /** A lesson of the progress tab: teacher, title, the completion row and its sections behind the arrow. */
 export function TrainTeacherCourseItemWidget({ lesson, position }: { lesson: CourseAndTeacherBean; position: number }) {
   const scope = useScreenScope();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new LessonCardState(lesson, rebuild));
-  useEffect(() => {
-    // Nothing publishes training events yet; the card only listens.
-    const stop = trainStream().listen(() => undefined);
-    return () => {
-      stop();
-      state.close();
-    };
-  }, [state]);
+  const state = useScreenController(() => new LessonCardState(lesson));
+  useUpdate(state);
+  // Nothing publishes training events yet; the card only listens.
+  useEffect(() => trainStream().listen(() => undefined), []);
 
   const start = async (section: CourseBean) => {
     if (await state.startCourseFunction(section)) scope?.close(section);

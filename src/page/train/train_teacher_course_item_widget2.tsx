@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useScreenController, useUpdate } from '../../base/registry';
 import type { CourseAndTeacherBean } from '../../bean/train_bean';
 import { useScreenScope } from '../../platform/screen_scope';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -85,12 +86,11 @@ function SignHalf({ lesson, side, busy, onSign, onCode }: { lesson: CourseAndTea
 
 /** The trainee's card of one lesson of a classroom training: its state, and signing in and off. */
 export function TrainTeacherCourseItemWidget2({ lesson, trainId }: { lesson: CourseAndTeacherBean; trainId: number }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [signer] = useState(() => new LessonSigner(lesson, trainId, rebuild));
+  const signer = useScreenController(() => new LessonSigner(lesson, trainId));
+  useUpdate(signer);
   const scope = useScreenScope();
 
   useEffect(() => signer.show(lesson), [signer, lesson]);
-  useEffect(() => () => signer.close(), [signer]);
 
   // A second tap while a dialog of this screen is up lands under it.
   const covered = () => !!scope && !scope.isTop();

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
+import { useScreenController, useUpdate } from '../../base/registry';
 import type { CourseAndTeacherBean } from '../../bean/train_bean';
 import { useScreenScope } from '../../platform/screen_scope';
 import { LessonStarter } from './lesson_starter';
@@ -9,10 +10,9 @@ import { LessonStarter } from './lesson_starter';
  * tap lands under it).
  */
 export function useLessonStarter(lesson: CourseAndTeacherBean, withCode: boolean): { starter: LessonStarter; refused: () => boolean } {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [starter] = useState(() => new LessonStarter(lesson, withCode, rebuild));
+  const starter = useScreenController(() => new LessonStarter(lesson, withCode));
+  useUpdate(starter);
   const scope = useScreenScope();
   useEffect(() => starter.show(lesson), [starter, lesson]);
-  useEffect(() => () => starter.close(), [starter]);
   return { starter, refused: () => (!!scope && !scope.isTop()) || starter.acting };
 }

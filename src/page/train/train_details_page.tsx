@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import { Button } from 'antd-mobile';
-import { Rebuild, useController } from '../../base/registry';
+import { Rebuild, useController, useScreenController, useUpdate } from '../../base/registry';
 import type { BeanVideoCourse } from '../../bean/course_bean';
 import type { CourseAndTeacherBean, TrainApproveBean, TrainBean } from '../../bean/train_bean';
 import { VirtualList } from '../../base/virtual_list';
@@ -140,18 +140,12 @@ function CourseAndTeacher({ trainId, details, scrollParent }: { trainId: number;
 /** The body of a classroom training's details: location, base card with the trainee's buttons, lessons and online courses, refreshed every 10 s. */
 export function TrainDetailsPage({ trainApproveBean, joinRecord, trainBean, scrollParent }: TrainDetailsPageProps) {
   const trainId = trainApproveBean.trainId ?? 0;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The details passed in count at creation only.
-  const [loader] = useState(() => new TrainDetailsLoader(trainId, trainBean, rebuild));
+  const loader = useScreenController(() => new TrainDetailsLoader(trainId, trainBean));
+  useUpdate(loader);
   const controller = useController(TrainDetailsController, () => new TrainDetailsController(), String(trainId));
   useFirstRequest(useCallback(() => loader.open(), [loader]));
-  useEffect(() => {
-    const stopReloads = controller.onReload(() => void loader.getMyTrainDetailsFunction());
-    return () => {
-      stopReloads();
-      loader.close();
-    };
-  }, [loader, controller]);
+  useEffect(() => controller.onReload(() => void loader.getMyTrainDetailsFunction()), [loader, controller]);
   const { loading, details } = loader;
   if (loading)
     return (

@@ -23,8 +23,8 @@ afterEach(() => {
 
 describe('the details body’s refresh', () => {
   it('with details given, first asks at the first tick, and skips the ticks while a reply is slower than them', async () => {
-    const changed = vi.fn();
-    const loader = new TrainDetailsLoader(501, training('given'), changed);
+    const loader = new TrainDetailsLoader(501, training('given'));
+    const changed = vi.spyOn(loader, 'update');
     loader.open();
     await vi.advanceTimersByTimeAsync(9_999);
     expect(answers).toHaveLength(0);
@@ -39,13 +39,13 @@ describe('the details body’s refresh', () => {
     expect(changed).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(answers).toHaveLength(2);
-    loader.close();
+    loader.closeOnce();
   });
 
   it('keeps the shown record and draws nothing again while the replies say the same, and takes the first that differs', async () => {
-    const changed = vi.fn();
     const given = TrainBean.fromJson(training('given'));
-    const loader = new TrainDetailsLoader(501, given, changed);
+    const loader = new TrainDetailsLoader(501, given);
+    const changed = vi.spyOn(loader, 'update');
     loader.open();
     for (let tick = 0; tick < 2; tick++) {
       await vi.advanceTimersByTimeAsync(10_000);
@@ -59,11 +59,11 @@ describe('the details body’s refresh', () => {
     await settle();
     expect(loader.details?.trainName).toBe('renamed');
     expect(changed).toHaveBeenCalledTimes(1);
-    loader.close();
+    loader.closeOnce();
   });
 
   it('drops a load that the empty view’s tap superseded, and a failed refresh empties the view', async () => {
-    const loader = new TrainDetailsLoader(501, null, () => {});
+    const loader = new TrainDetailsLoader(501, null);
     loader.open();
     expect(loader.loading).toBe(true);
     const tap = loader.getMyTrainDetailsFunction();
@@ -77,14 +77,14 @@ describe('the details body’s refresh', () => {
     await settle();
     expect(loader.details).toBeNull();
     expect(loader.loading).toBe(false);
-    loader.close();
+    loader.closeOnce();
   });
 
   it('stops when the body closes, and a reply after that changes nothing visible', async () => {
-    const changed = vi.fn();
-    const loader = new TrainDetailsLoader(501, null, changed);
+    const loader = new TrainDetailsLoader(501, null);
+    const changed = vi.spyOn(loader, 'update');
     loader.open();
-    loader.close();
+    loader.closeOnce();
     answers[0](training('late'));
     await vi.advanceTimersByTimeAsync(60_000);
     expect(answers).toHaveLength(1);

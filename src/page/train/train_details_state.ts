@@ -1,5 +1,5 @@
 import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
-import { RequestSlot } from '../../model/request_slot';
+import { ScreenController } from '../../model/screen_controller';
 import { TrainModel } from './model/train_model';
 
 const REFRESH_MS = 10_000;
@@ -12,9 +12,10 @@ const sameTraining = (a: TrainBean | null, b: TrainBean | null) => a === b || (a
  * tap, and every 10 s. A tick while a load is out waits for it, so slow replies still arrive; a
  * load superseded by a newer one (the tap) changes nothing. A reply that says what is shown keeps
  * the shown record: the body is not drawn again, and a record given by the opener stays the one
- * copy the two screens share, however long the body stays open beneath other screens.
+ * copy the two screens share, however long the body stays open beneath other screens. The body
+ * redraws on `update()`; closing stops the timer and drops the outstanding load.
  */
-export class TrainDetailsLoader {
+export class TrainDetailsLoader extends ScreenController {
   loading: boolean;
   details: TrainBean | null;
   private readonly model = new TrainModel();
@@ -24,14 +25,15 @@ export class TrainDetailsLoader {
   constructor(
     private readonly trainId: number,
     given: TrainBean | null,
-    private readonly changed: () => void,
   ) {
+    super();
     this.details = given;
     this.loading = given === null;
   }
 
-  /** Starts the first load (without given details) and the timer. */
+  /** Starts the first load (without given details) and the timer, once. */
   open(): void {
+    if (this.isClosed || this.timer !== null) return;
     if (this.loading) void this.getMyTrainDetailsFunction();
     this.timer = setInterval(() => {
       if (!this.outstanding) void this.getMyTrainDetailsFunction();
@@ -47,11 +49,12 @@ export class TrainDetailsLoader {
     if (!this.loading && sameTraining(this.details, details)) return true;
     this.details = details;
     this.loading = false;
-    this.changed();
+    this.update();
     return true;
   }
 
-  close(): void {
+  override onClose(): void {
+    super.onClose();
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.model.release();
@@ -67,19 +70,19 @@ export function fillExamId(entry: TrainApproveBean, details: TrainBean): TrainAp
 /**
  * The offline training screen's state: the details and the join record, loaded one after the
  * other, and the join. Only the latest load shows what it brought: an earlier one still runs its
- * course (its cancelled join-record query says "已取消") but changes nothing on screen.
+ * course (its cancelled join-record query says "已取消") but changes nothing on screen. The screen
+ * redraws on `update()`.
  */
-export class TrainTabDetailsState {
+export class TrainTabDetailsState extends ScreenController {
   loading = true;
   trainBean: TrainBean | null = null;
   joinRecord: TrainBean | null = null;
   private readonly model = new TrainModel();
-  private readonly loads = new RequestSlot({ cancels: false });
+  private readonly loads = this.slot({ cancels: false });
 
-  constructor(
-    private readonly trainId: number,
-    private readonly changed: () => void,
-  ) {}
+  constructor(private readonly trainId: number) {
+    super();
+  }
 
   /** Loads the details, then the join record; false when a later load or the screen's close made it stale. */
   async getUserSelectTrain(): Promise<boolean> {
@@ -91,7 +94,7 @@ export class TrainTabDetailsState {
     this.trainBean = loaded.reply.details;
     this.joinRecord = loaded.reply.joinRecord;
     this.loading = false;
-    this.changed();
+    this.update();
     return true;
   }
 
@@ -100,15 +103,15 @@ export class TrainTabDetailsState {
     if (this.model.acting) return;
     const joining = this.model.selectStudyTrain(this.trainId);
     this.loading = true;
-    this.changed();
+    this.update();
     void joining.then((joinRecord) => {
       this.joinRecord = joinRecord;
       return this.getUserSelectTrain();
     });
   }
 
-  close(): void {
-    this.loads.release();
+  override onClose(): void {
+    super.onClose();
     this.model.release();
   }
 }

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import { Button } from 'antd-mobile';
-import { Rebuild, useController } from '../../base/registry';
+import { Rebuild, useController, useScreenController, useUpdate } from '../../base/registry';
 import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
 import { LoadingWidget } from '../common/loading_widget';
 import { NoDataWidget } from '../common/no_data_widget';
@@ -26,10 +26,9 @@ const statusTexts: Record<number, { text: string; red: boolean }> = {
 export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
   const trainId = trainApproveBean.trainId ?? 0;
   const controller = useController(TrainTabDetails1Controller, () => new TrainTabDetails1Controller(), String(trainId));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new TrainTabDetailsState(trainId, rebuild));
+  const state = useScreenController(() => new TrainTabDetailsState(trainId));
+  useUpdate(state);
   useFirstRequest(useCallback(() => state.getUserSelectTrain(), [state]));
-  useEffect(() => () => state.close(), [state]);
 
   return (
     <PlainPage title="培训详情">

@@ -1,5 +1,5 @@
-import { useCallback, useReducer } from 'react';
-import { useScreenController } from '../../base/registry';
+import { useCallback } from 'react';
+import { useScreenController, useUpdate } from '../../base/registry';
 import { useFirstRequest } from '../../base/first_request';
 import { BeanExamBean, type BeanExamResult } from '../../bean/exam_bean';
 import type { ProblemEndModel } from '../../bean/problem_model';
@@ -45,8 +45,8 @@ function ExamEntry({ result, counts }: { result: BeanExamResult; counts: boolean
  */
 export function TrainExamPage({ trainApproveBean, examResults }: { trainApproveBean: TrainApproveBean; examResults?: BeanExamResult[] }) {
   const { trainId } = trainApproveBean;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const s = useScreenController(() => new TrainExamState(trainApproveBean, examResults, rebuild));
+  const s = useScreenController(() => new TrainExamState(trainApproveBean, examResults));
+  useUpdate(s);
   useFirstRequest(useCallback(() => s.getExamDetails(), [s]));
 
   const start = (examType: 'Y' | 'N') =>

@@ -6,7 +6,7 @@ import { TrainExamState } from './train_exam_state';
 
 const RULES = 'exam/app/info/701';
 const session = signedInDemo(1001);
-const state = () => new TrainExamState({ trainId: 501, examId: 701 } as TrainApproveBean, [], () => {});
+const state = () => new TrainExamState({ trainId: 501, examId: 701 } as TrainApproveBean, []);
 
 describe("the training exam's rules", () => {
   it.each([

@@ -11,26 +11,22 @@ import { LogUtils } from '../../utils/log_utils';
 import { TrainModel } from './model/train_model';
 import { bestResultOf } from './train_exam_texts';
 
-/** What a training exam screen keeps between renders; `rebuild` draws it again while it is open. */
+/** What a training exam screen keeps between renders; the screen redraws on `update()` while it is open. */
 abstract class ExamScreenState extends Controller {
   readonly model = new TrainModel();
-  protected live = true;
   /** A chain started by a tap (opening a screen, filing) is under way: further taps start nothing. */
   busy = false;
 
-  constructor(
-    readonly trainApproveBean: TrainApproveBean,
-    private readonly rebuild: () => void,
-  ) {
+  constructor(readonly trainApproveBean: TrainApproveBean) {
     super();
   }
 
   protected changed(): void {
-    if (this.live) this.rebuild();
+    if (!this.isClosed) this.update();
   }
 
   get open(): boolean {
-    return this.live;
+    return !this.isClosed;
   }
 
   /** Runs `task` unless another is under way. */
@@ -45,7 +41,6 @@ abstract class ExamScreenState extends Controller {
   }
 
   override onClose(): void {
-    this.live = false;
     this.model.release();
   }
 }
@@ -96,9 +91,8 @@ export class TrainExamState extends ExamScreenState implements ServerList<BeanEx
   constructor(
     trainApproveBean: TrainApproveBean,
     public examResults: BeanExamResult[] | undefined,
-    rebuild: () => void,
   ) {
-    super(trainApproveBean, rebuild);
+    super(trainApproveBean);
   }
 
   get loading(): boolean {
@@ -120,7 +114,7 @@ export class TrainExamState extends ExamScreenState implements ServerList<BeanEx
 
   async getExamDetails(): Promise<void> {
     const res = await DioUtils.instance.getRequest(`${HttpHelper.examDetailsByExamId}/${this.trainApproveBean.examId ?? ''}`);
-    if (!this.live) return;
+    if (this.isClosed) return;
     this.isLoading = false;
     // A failure, and rules that can't be read ("解析异常"), are toasted and keep the rules shown
     // (none at first: the empty view, whose tap asks again); a success without data has none.

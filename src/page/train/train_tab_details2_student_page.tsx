@@ -1,5 +1,5 @@
-import { useCallback, useReducer } from 'react';
-import { useScreenController } from '../../base/registry';
+import { useCallback } from 'react';
+import { useScreenController, useUpdate } from '../../base/registry';
 import { useFirstRequest } from '../../base/first_request';
 import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
 import type { UserBean } from '../../bean/user_bean';
@@ -34,8 +34,8 @@ const confirm = (content: string) =>
  * exam, and, where the training asks for it, the pass-approval request.
  */
 export function TrainTabDetails2StudentPage({ trainApproveBean, trainBean }: { trainApproveBean: TrainApproveBean; trainBean?: TrainBean | null }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const s = useScreenController(() => new ExamOverviewState(trainApproveBean, rebuild));
+  const s = useScreenController(() => new ExamOverviewState(trainApproveBean));
+  useUpdate(s);
   useFirstRequest(useCallback(() => s.getUserSelectTrain(), [s]));
 
   const openExam = () =>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Button, Input, TextArea } from 'antd-mobile';
 import type { TrainUserCheckRecoderEntity } from '../../bean/assessment_bean';
+import { readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { useScreenScope } from '../../platform/screen_scope';
@@ -35,7 +36,8 @@ export function TrainOtherUserCheckRecoderAddPage({ record }: { record: TrainUse
       const jsonMap = { ...Object.fromEntries(scoreRows.map(({ key }) => [key, scores[key]])), directorRemark: remark, id: record.id };
       const res = await DioUtils.instance.postRequest(HttpHelper.userCheckRecoderUpdate, { jsonMap });
       if (!res) return;
-      if (!res.success) return ToastUtils.showToast(res.message ?? '');
+      const read = readReply(res, () => true);
+      if (!read.ok) return ToastUtils.showToast(read.message);
       setSaved(true);
       ToastUtils.showToast('编辑成功');
       setCloseTimer(setTimeout(() => scope?.close(), CLOSE_AFTER_SAVE_MS));

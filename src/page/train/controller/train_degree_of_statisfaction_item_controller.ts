@@ -1,5 +1,6 @@
 import { Controller } from '../../../base/registry';
 import type { TrainTeacherEntity } from '../../../bean/assessment_bean';
+import { readReply } from '../../../model/reply';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { Latch } from '../../../utils/latch';
@@ -68,11 +69,12 @@ export abstract class StatisfactionFormController extends Controller {
     const res = await DioUtils.instance.postRequest(this.endpoint, { jsonMap });
     this.loading = false;
     this.update(['root']);
-    if (res?.success) {
+    const sent = readReply(res, () => true);
+    if (sent.ok) {
       ToastUtils.showToast('操作成功');
       return true;
     }
-    ToastUtils.showToast(`操作失败 ${res ? (res.message ?? '') : '解析异常'}`);
+    ToastUtils.showToast(`操作失败 ${sent.message}`);
     return false;
   }
 }

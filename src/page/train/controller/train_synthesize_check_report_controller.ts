@@ -1,6 +1,6 @@
 import { TrainSynthesizeCheckReportEntity } from '../../../bean/assessment_bean';
 import type { TrainBean } from '../../../bean/train_bean';
-import type { Reply } from '../../../model/reply';
+import { readReply, type Reply } from '../../../model/reply';
 import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -71,8 +71,10 @@ export class TrainSynthesizeCheckReportController extends LoadShowController<Tra
       this.update();
       const res = await DioUtils.instance.postRequest(HttpHelper.trainSynthesizeReportAdd, { jsonMap: { trainId: this.trainId } });
       // A reply that can't be read says nothing: the reload shows whether the report was made.
-      if (res?.success) ToastUtils.showToast('操作成功');
-      else if (res) ToastUtils.showToast(res.message ?? '');
+      if (res) {
+        const made = readReply(res, () => true);
+        ToastUtils.showToast(made.ok ? '操作成功' : made.message);
+      }
       await this.load();
     });
   }

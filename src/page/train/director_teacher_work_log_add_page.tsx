@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, TextArea } from 'antd-mobile';
 import type { TrainBean } from '../../bean/train_bean';
 import { UserHelper } from '../../common/user_helper';
 import { readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
-import { useScreenScope } from '../../platform/screen_scope';
+import { useCloseLater } from '../../platform/screen_scope';
 import { Latch } from '../../utils/latch';
 import { ToastUtils } from '../../utils/toast_utils';
 import { HomeLocationWidget } from '../common/location_page';
@@ -42,16 +42,13 @@ export class WorkLogCommitter {
 
 /** "添加工作日志": a log of the training, with the weather where the head teacher is; closes itself after a success. */
 export function DirectorTeacherWorkLogAddPage({ trainBean }: { trainBean: TrainBean }) {
-  const scope = useScreenScope();
   const [committer] = useState(() => new WorkLogCommitter(trainBean));
   const [text, setText] = useState('');
-  const [closeTimer, setCloseTimer] = useState<ReturnType<typeof setTimeout>>();
-  useEffect(() => () => clearTimeout(closeTimer), [closeTimer]);
+  // Closes this screen only: nothing when the user has already left it.
+  const closeLater = useCloseLater(CLOSE_AFTER_SAVE_MS);
 
   const commit = async () => {
-    if (!(await committer.commitNetDataFunction(text))) return;
-    // Closes this screen only: nothing when the user has already left it.
-    setCloseTimer(setTimeout(() => scope?.close(), CLOSE_AFTER_SAVE_MS));
+    if (await committer.commitNetDataFunction(text)) closeLater();
   };
 
   return (

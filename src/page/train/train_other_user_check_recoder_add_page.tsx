@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, Input, TextArea } from 'antd-mobile';
 import type { TrainUserCheckRecoderEntity } from '../../bean/assessment_bean';
 import { readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
-import { useScreenScope } from '../../platform/screen_scope';
+import { useCloseLater } from '../../platform/screen_scope';
 import { Latch } from '../../utils/latch';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PlainPage } from '../common/plain_page';
@@ -20,13 +20,11 @@ const fieldsOf = (r: TrainUserCheckRecoderEntity) => Object.fromEntries(scoreRow
  * time, none once saved; scores above full marks are refused before anything is sent.
  */
 export function TrainOtherUserCheckRecoderAddPage({ record }: { record: TrainUserCheckRecoderEntity }) {
-  const scope = useScreenScope();
   const [latch] = useState(() => new Latch());
   const [saved, setSaved] = useState(false);
   const [scores, setScores] = useState(() => fieldsOf(record));
   const [remark, setRemark] = useState(record.directorRemark ?? '合格');
-  const [closeTimer, setCloseTimer] = useState<ReturnType<typeof setTimeout>>();
-  useEffect(() => () => clearTimeout(closeTimer), [closeTimer]);
+  const closeLater = useCloseLater(CLOSE_AFTER_SAVE_MS);
 
   const commitNetDataFunction = () => {
     if (saved || latch.busy) return;
@@ -40,7 +38,7 @@ export function TrainOtherUserCheckRecoderAddPage({ record }: { record: TrainUse
       if (!read.ok) return ToastUtils.showToast(read.message);
       setSaved(true);
       ToastUtils.showToast('编辑成功');
-      setCloseTimer(setTimeout(() => scope?.close(), CLOSE_AFTER_SAVE_MS));
+      closeLater();
     });
   };
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { TrainApproveBean } from '../../bean/train_bean';
+import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { demo } from '../../test_demo';
 import { signedInDemo } from './controller/signed_in_demo';
 import { TrainExamState } from './train_exam_state';
@@ -34,5 +35,19 @@ describe("the training exam's rules", () => {
     await s.getExamDetails();
     expect(s.beanExam).toBeUndefined();
     expect(session.toast.mock.calls.map((c) => c[0])).not.toContain('解析异常');
+  });
+
+  it('are those of the latest load when an earlier load’s reply comes after it', async () => {
+    const s = state();
+    const answers: Array<(res: ResponseInfo) => void> = [];
+    vi.spyOn(DioUtils.instance, 'getRequest').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const rules = (examUid: string): ResponseInfo => ({ success: true, code: 200, data: { id: 701, examUid } });
+    const first = s.getExamDetails();
+    const pull = s.getExamDetails();
+    answers[1](rules('later'));
+    await pull;
+    answers[0](rules('earlier'));
+    await first;
+    expect(s.beanExam?.examUid).toBe('later');
   });
 });

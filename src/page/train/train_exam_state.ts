@@ -1,10 +1,10 @@
-import { Controller } from '../../base/registry';
 import { BeanExam, type BeanExamResult } from '../../bean/exam_bean';
 import type { ProblemEndModel } from '../../bean/problem_model';
 import type { TrainApproveBean, TrainBean } from '../../bean/train_bean';
 import type { BeanTrainExamAppro } from '../../bean/train_sign_bean';
 import { DioUtils } from '../../net/dio_utils';
 import { readReply, toastFailure } from '../../model/reply';
+import { ScreenController } from '../../model/screen_controller';
 import type { ServerList } from '../../model/server_list';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
@@ -12,7 +12,7 @@ import { TrainModel } from './model/train_model';
 import { bestResultOf } from './train_exam_texts';
 
 /** What a training exam screen keeps between renders; the screen redraws on `update()` while it is open. */
-abstract class ExamScreenState extends Controller {
+abstract class ExamScreenState extends ScreenController {
   readonly model = new TrainModel();
   /** A chain started by a tap (opening a screen, filing) is under way: further taps start nothing. */
   busy = false;
@@ -41,6 +41,7 @@ abstract class ExamScreenState extends Controller {
   }
 
   override onClose(): void {
+    super.onClose();
     this.model.release();
   }
 }
@@ -80,13 +81,17 @@ export class ExamOverviewState extends ExamScreenState {
 
 /**
  * The exam page: the rules, the attempts and the pass-approval request. The shared list view shows
- * it: the rules are its one row (the attempts drawn under them), no rules its empty view.
+ * it: the rules are its one row (the attempts drawn under them), no rules its empty view. Of loads
+ * that overlap (a pull during another), only the latest one's rules, approval and attempts count.
  */
 export class TrainExamState extends ExamScreenState implements ServerList<BeanExam> {
   beanExam: BeanExam | undefined;
   approBean: BeanTrainExamAppro | null = null;
   isLoading = true;
   last: ProblemEndModel | undefined;
+  private readonly rules = this.slot({ cancels: false });
+  private readonly appro = this.slot({ cancels: false });
+  private readonly attempts = this.slot({ cancels: false });
 
   constructor(
     trainApproveBean: TrainApproveBean,
@@ -113,20 +118,25 @@ export class TrainExamState extends ExamScreenState implements ServerList<BeanEx
   }
 
   async getExamDetails(): Promise<void> {
-    const res = await DioUtils.instance.getRequest(`${HttpHelper.examDetailsByExamId}/${this.trainApproveBean.examId ?? ''}`);
-    if (this.isClosed) return;
+    const sent = await this.rules.send(() => DioUtils.instance.getRequest(`${HttpHelper.examDetailsByExamId}/${this.trainApproveBean.examId ?? ''}`));
+    // Dropped: a later load answers, or the screen has closed.
+    if (!sent?.ok) return;
     this.isLoading = false;
     // A failure, and rules that can't be read ("解析异常"), are toasted and keep the rules shown
     // (none at first: the empty view, whose tap asks again); a success without data has none.
-    const rules = toastFailure(readReply(res, BeanExam.fromMap));
+    const rules = toastFailure(readReply(sent.reply, BeanExam.fromMap));
     if (rules.ok) this.beanExam = rules.value ?? undefined;
-    this.approBean = await this.model.getTrainExamApproDetails(this.trainApproveBean.trainId);
+    const appro = await this.appro.send(() => this.model.getTrainExamApproDetails(this.trainApproveBean.trainId));
+    if (!appro?.ok) return;
+    this.approBean = appro.reply;
     this.changed();
   }
 
   async getTrainExamDetails(): Promise<true> {
     LogUtils.e('开始获取考试详情');
-    this.examResults = await this.model.getTrainExamDetails(this.trainApproveBean.examId, this.trainApproveBean.trainId);
+    const sent = await this.attempts.send(() => this.model.getTrainExamDetails(this.trainApproveBean.examId, this.trainApproveBean.trainId));
+    if (!sent?.ok) return true;
+    this.examResults = sent.reply;
     LogUtils.e(`f考试详情获取结束 ${this.examResults.length}`);
     this.isLoading = false;
     this.changed();

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { MineBean, MineBeanDepartmentBean, UserBean } from '../../bean/user_bean';
-import { useController, useUpdate } from '../../base/registry';
+import { useScreenController, useUpdate } from '../../base/registry';
 import { useFirstRequest } from '../../base/first_request';
 import { VirtualList } from '../../base/virtual_list';
 import { PagedListController } from '../../model/paged_list';
@@ -82,10 +82,9 @@ export class MineSelectUserController extends PagedListController<UserBean, User
 /** "部门通讯录": a department's members; a tap closes the page with that member. */
 export function MineSelectDepartmentUserPage({ department, mineBean }: { department: MineBeanDepartmentBean; mineBean: MineBean | null | undefined; type: MineSelectType }) {
   const scope = useScreenScope();
-  const [tag] = useState(() => `members-${Math.random()}`);
-  const c = useController(MineSelectUserController, () => new MineSelectUserController(department.department ?? '', mineBean?.id ?? 0), tag);
+  const c = useScreenController(() => new MineSelectUserController(department.department ?? '', mineBean?.id ?? 0));
   useUpdate(c);
-  useFirstRequest(useFirstLoad(c));
+  useFirstRequest(useCallback(() => c.refresh(), [c]));
   const [text, setText] = useState('');
   const onText = (t: string) => {
     setText(t);
@@ -152,7 +151,3 @@ function FillUp({ scrollParent, count, onShort }: { scrollParent: () => HTMLElem
   return null;
 }
 
-function useFirstLoad(c: MineSelectUserController) {
-  const [load] = useState(() => () => c.refresh());
-  return load;
-}

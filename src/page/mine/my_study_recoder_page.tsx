@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useFirstRequest } from '../../base/first_request';
-import { useController } from '../../base/registry';
+import { useScreenController } from '../../base/registry';
 import { HttpHelper } from '../../net/http_helper';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { PlainPage } from '../common/plain_page';
@@ -9,8 +9,7 @@ import { PositionBadge, StudyRecordList, StudyRecordsController } from './study_
 
 /** "我的学习": the courses the user has studied, each opening its progress. */
 export function MyStudyRecoderPage() {
-  const [tag] = useState(() => `study-records-${Math.random()}`);
-  const c = useController(StudyRecordsController, () => new StudyRecordsController(HttpHelper.videoStudyListUrl), tag);
+  const c = useScreenController(() => new StudyRecordsController(HttpHelper.videoStudyListUrl));
   useFirstRequest(useCallback(() => c.refresh(), [c]));
   return (
     <PlainPage title="我的学习">

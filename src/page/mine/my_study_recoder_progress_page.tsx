@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { UserStudyCourseBean } from '../../bean/course_bean';
 import { useFirstRequest } from '../../base/first_request';
-import { useController } from '../../base/registry';
+import { useScreenController } from '../../base/registry';
 import { HttpHelper } from '../../net/http_helper';
 import { PlainPage } from '../common/plain_page';
 import { PositionBadge, StudyRecordList, StudyRecordsController } from './study_record_list';
@@ -9,12 +9,8 @@ import { sectionLines } from './study_records';
 
 /** "学习进度": each section of one course (in a training when one is given) with what the user studied. */
 export function MyStudyRecoderProgressPage({ record, trainId }: { record: UserStudyCourseBean; trainId?: number | null }) {
-  const [tag] = useState(() => `progress-${record.videoCourseId}-${trainId ?? ''}`);
-  const c = useController(
-    StudyRecordsController,
+  const c = useScreenController(
     () => new StudyRecordsController(HttpHelper.videoStudyProgressListUrl, () => (trainId != null ? { courseId: record.videoCourseId, trainId } : { courseId: record.videoCourseId })),
-    tag,
-    { replace: true },
   );
   useFirstRequest(useCallback(() => c.refresh(), [c]));
   return (

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { BeanExamResult } from '../../bean/exam_bean';
 import type { TrainApproveBean } from '../../bean/train_bean';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { demo } from '../../test_demo';
 import { signedInDemo } from './controller/signed_in_demo';
-import { TrainExamState } from './train_exam_state';
+import { ExamOverviewState, TrainExamState } from './train_exam_state';
 
 const RULES = 'exam/app/info/701';
 const session = signedInDemo(1001);
@@ -49,5 +50,22 @@ describe("the training exam's rules", () => {
     answers[0](rules('earlier'));
     await first;
     expect(s.beanExam?.examUid).toBe('later');
+  });
+});
+
+describe("the training exam overview's results", () => {
+  it('are those of the latest load when an earlier load’s reply comes after it', async () => {
+    const s = new ExamOverviewState({ trainId: 501, examId: 701 } as TrainApproveBean);
+    const answers: Array<(results: BeanExamResult[]) => void> = [];
+    vi.spyOn(s.model, 'getTrainExamDetails').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const result = (id: number) => ({ id, obtainScore: 80, createTime: '2026-12-25 09:05:12' }) as BeanExamResult;
+    const first = s.getTrainExamDetails();
+    const later = s.getTrainExamDetails();
+    answers[1]([result(2)]);
+    await later;
+    answers[0]([result(1)]);
+    await first;
+    expect(s.examResults?.map((r) => r.id)).toEqual([2]);
+    expect(s.bestResult?.id).toBe(2);
   });
 });

@@ -46,13 +46,19 @@ abstract class ExamScreenState extends ScreenController {
   }
 }
 
-/** The exam overview: join record, results with the best one, the pass-approval request. */
+/**
+ * The exam overview: join record, results with the best one, the pass-approval request. Of loads
+ * that overlap (the first one and the reload after the exam page), only the latest one's results
+ * and approval count.
+ */
 export class ExamOverviewState extends ExamScreenState {
   joinRecord: TrainBean | null = null;
   /** Absent until the first load has finished. */
   examResults: BeanExamResult[] | undefined;
   bestResult: BeanExamResult | undefined;
   approBean: BeanTrainExamAppro | null = null;
+  private readonly results = this.slot({ cancels: false });
+  private readonly appro = this.slot({ cancels: false });
 
   async getUserSelectTrain(): Promise<true> {
     this.joinRecord = await this.model.querySelectTrain(this.trainApproveBean.trainId ?? 0);
@@ -64,7 +70,9 @@ export class ExamOverviewState extends ExamScreenState {
 
   async getTrainExamDetails(): Promise<true> {
     LogUtils.e('开始获取考试详情');
-    const results = await this.model.getTrainExamDetails(this.trainApproveBean.examId, this.trainApproveBean.trainId);
+    const sent = await this.results.send(() => this.model.getTrainExamDetails(this.trainApproveBean.examId, this.trainApproveBean.trainId));
+    if (!sent?.ok) return true;
+    const results = sent.reply;
     LogUtils.e(`考试详情获取结束 ${results.length}`);
     this.examResults = results;
     this.bestResult = bestResultOf(results, this.bestResult);
@@ -73,7 +81,9 @@ export class ExamOverviewState extends ExamScreenState {
   }
 
   async getTrainAppro(): Promise<true> {
-    this.approBean = await this.model.getTrainExamApproDetails(this.trainApproveBean.trainId);
+    const sent = await this.appro.send(() => this.model.getTrainExamApproDetails(this.trainApproveBean.trainId));
+    if (!sent?.ok) return true;
+    this.approBean = sent.reply;
     this.changed();
     return true;
   }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Button } from 'antd-mobile';
 import type { BeanExamBean } from '../../bean/exam_bean';
 import type { BeanDayStat } from '../../bean/rank_bean';
-import { useController, useUpdate } from '../../base/registry';
+import { useScreenController, useUpdate } from '../../base/registry';
 import { useFirstRequest } from '../../base/first_request';
 import { NavigatorUtils } from '../../platform/navigator_utils';
 import { useScreenScope } from '../../platform/screen_scope';
@@ -55,7 +55,7 @@ function AttemptRow({ attempt }: { attempt: BeanDayStat }) {
 /** "考试详情": one machine exam, the user's attempts at it, and the way into a graded or a practice run. */
 export function MineMyExamDetailsPage({ exam: card }: { exam: BeanExamBean }) {
   const scope = useScreenScope();
-  const c = useController(MineMyExamDetailsController, () => new MineMyExamDetailsController(card.id, () => scope?.close()), undefined, { replace: true });
+  const c = useScreenController(() => new MineMyExamDetailsController(card.id, () => scope?.close()));
   useUpdate(c);
   useFirstRequest(useCallback(() => c._loadingMyExam(), [c]));
   const [opening] = useState(() => new Latch());

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Button } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
-import { useController, useUpdate } from '../../../base/registry';
+import { useScreenController, useUpdate } from '../../../base/registry';
 import type { GoodsBean } from '../../../bean/shop_bean';
 import { LoadingWidget } from '../../common/loading_widget';
 import { NoDataWidget } from '../../common/no_data_widget';
@@ -53,7 +53,7 @@ function GoodsRow({ goods, controller }: { goods: GoodsBean; controller: GoodsCe
 
 /** The points shop "商品中心"; `tag` is where it finds the points card. */
 export function GoodsListPage({ tag }: { tag: string }) {
-  const controller = useController(GoodsCenterController, () => new GoodsCenterController(tag, dialogs));
+  const controller = useScreenController(() => new GoodsCenterController(tag, dialogs));
   useUpdate(controller);
   // The goods are asked for when the page starts and again once it is drawn.
   useEffect(() => void controller.requestGoodsList(), [controller]);

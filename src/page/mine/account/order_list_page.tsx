@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Button } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
-import { useController, useUpdate } from '../../../base/registry';
+import { useScreenController, useUpdate } from '../../../base/registry';
 import type { OrderBean } from '../../../bean/shop_bean';
 import { LoadingWidget } from '../../common/loading_widget';
 import { NoDataWidget } from '../../common/no_data_widget';
@@ -35,7 +35,7 @@ function UserOrderRow({ order, controller }: { order: OrderBean; controller: Ord
 
 /** "订单中心": the user's exchange orders by tab, with the pickup confirmation. */
 export function OrderListPage() {
-  const controller = useController(OrderCenterController, () => new OrderCenterController());
+  const controller = useScreenController(() => new OrderCenterController());
   useUpdate(controller);
   useFirstRequest(useCallback(() => controller.open(), [controller]));
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { useFirstRequest } from '../../../base/first_request';
-import { useController, useUpdate } from '../../../base/registry';
+import { useScreenController, useUpdate } from '../../../base/registry';
 import type { OrderBean } from '../../../bean/shop_bean';
 import { useBackGuard } from '../../../platform/navigator';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -98,7 +98,7 @@ function FilterDrawer({ onSearch }: { onSearch: (orderSn: string, userName: stri
 
 /** "管理订单中心": the mine's orders for the order manager, with the filter drawer and the hand-over. */
 export function OrderManagerListPage() {
-  const controller = useController(OrderManagerCenterController, () => new OrderManagerCenterController());
+  const controller = useScreenController(() => new OrderManagerCenterController());
   useUpdate(controller);
   const [filtering, setFiltering] = useState(false);
   useFirstRequest(useCallback(() => controller.initLonding(), [controller]));

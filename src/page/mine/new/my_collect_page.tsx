@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { NewsBean } from '../../../bean/news_bean';
 import { useFirstRequest } from '../../../base/first_request';
-import { useController, useUpdate } from '../../../base/registry';
+import { useScreenController, useUpdate } from '../../../base/registry';
 import { useLongPress } from '../../../base/use_long_press';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
 import { JxDateUtils } from '../../../utils/jx_date_utils';
@@ -58,7 +58,7 @@ function CollectRow({ entry, onCancel, onOpen }: { entry: NewsBean; onCancel: (e
 
 /** "我的收藏": the user's collected news items and questions by tab. */
 export function MyCollectPage() {
-  const c = useController(MyCollectController, () => new MyCollectController(), undefined, { replace: true });
+  const c = useScreenController(() => new MyCollectController());
   useUpdate(c);
   useFirstRequest(useCallback(() => c.onRefresh(0), [c]));
   // From the dialog until the reload after a cancel, rows open nothing: a second tap on "确定" lands on the row below.

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useFirstRequest } from '../../../base/first_request';
-import { Rebuild, useController } from '../../../base/registry';
+import { Rebuild, useScreenController } from '../../../base/registry';
 import { NoDataWidget } from '../../common/no_data_widget';
 import { PlainPage } from '../../common/plain_page';
 import { CentredBox, RefreshScroller } from '../../common/refresh_scroller';
@@ -15,7 +15,7 @@ const FADE_MS = 400;
 
 /** "详情": a collected question, its right answer and its options, as plain text. */
 export function QusetionDetailsPage({ id }: { id: number }) {
-  const c = useController(QuestionDetailsController, () => new QuestionDetailsController(id), undefined, { replace: true });
+  const c = useScreenController(() => new QuestionDetailsController(id));
   useFirstRequest(useCallback(() => c.requestGoodsList(), [c]));
   return (
     <PlainPage title="详情">

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import type { BeanDayStat } from '../../../../bean/rank_bean';
 import { useFirstRequest } from '../../../../base/first_request';
-import { useController } from '../../../../base/registry';
+import { useScreenController } from '../../../../base/registry';
 import { NavigatorUtils } from '../../../../platform/navigator_utils';
 import { TitleBar } from '../../../common/title_bar';
 import { NoDataWidget } from '../../../common/no_data_widget';
@@ -38,7 +38,7 @@ function RecordCard({ record }: { record: BeanDayStat }) {
 
 /** Every question set the user has answered, "答题记录", further pages loaded as the list nears its end; no pull. */
 export function MineMyScoreRecoderPage() {
-  const list = useController(MineMyScoreRecoderController, () => new MineMyScoreRecoderController());
+  const list = useScreenController(() => new MineMyScoreRecoderController());
   useFirstRequest(useCallback(() => list.open(), [list]));
   useEffect(() => () => list.close(), [list]);
   return (

@@ -52,7 +52,7 @@ describe('the daily sign-in', () => {
     expect(order).toEqual([`${SIGN}stat/count`, `${SIGN}open`, `${SIGN}day/info`]);
     expect(await bodiesOf(`${SIGN}open`)).toEqual([{ courseId: 302, trainId: null }]);
     expect([c.loading, c.openAnswer?.open, c.dayRecord, c.stat?.statStr1]).toEqual([false, true, null, '已累计签到 1 天，坚持每天学习']);
-    c.onClose();
+    c.closeOnce();
   });
 
   it.each([
@@ -70,6 +70,21 @@ describe('the daily sign-in', () => {
     vi.useRealTimers();
   });
 
+  it('closed while its day record is asked for, starts no clock and shows nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await demo.course({ signToday: 'on' });
+    await demo.fault({ path: `${SIGN}day/info`, delayMs: 150 });
+    const c = new CourseSignController(course, 801);
+    const update = vi.spyOn(c, 'update');
+    const loading = c.initRequest();
+    await vi.waitFor(async () => expect(await demo.journal(`${SIGN}day/info`)).toHaveLength(1));
+    const before = update.mock.calls.length;
+    c.closeOnce();
+    await loading;
+    expect([c.dayRecord, c.loading, update.mock.calls.length, vi.getTimerCount()]).toEqual([null, true, before, 0]);
+    vi.useRealTimers();
+  });
+
   it('runs no clock once signed in and off, and stops its clock when released', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await demo.course({ signToday: 'off' });
@@ -80,9 +95,9 @@ describe('the daily sign-in', () => {
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(1000);
     expect(signedIn.timeText).toMatch(/^\d\d:\d\d:\d\d$/);
-    signedIn.onClose();
+    signedIn.closeOnce();
     expect(vi.getTimerCount()).toBe(0);
-    done.onClose();
+    done.closeOnce();
     vi.useRealTimers();
   });
 
@@ -95,7 +110,7 @@ describe('the daily sign-in', () => {
     await c.signOnClick();
     expect(dialogs.shown).toEqual([{ title: '签到失败', content: '今日已签到，请勿重复签到', confirmText: '关闭', cancelText: null }]);
     expect(c.dayRecord?.statues).toBe(1);
-    c.onClose();
+    c.closeOnce();
   });
 
   it.each([
@@ -113,7 +128,7 @@ describe('the daily sign-in', () => {
       ['签退失败', content, null, null],
     ]);
     expect(c.dayRecord?.signUpTime).toBeUndefined();
-    c.onClose();
+    c.closeOnce();
   });
 
   it('asks before moving either time, and a refusal sends nothing', async () => {
@@ -131,6 +146,6 @@ describe('the daily sign-in', () => {
     await demo.fault({ path: `${SIGN}off/update`, code: 500, msg: '修改次数已用完' });
     await c.updateSinOffClick();
     expect(dialogs.shown.at(-1)).toEqual({ title: '修改失败', content: '修改次数已用完', confirmText: null, cancelText: null });
-    c.onClose();
+    c.closeOnce();
   });
 });

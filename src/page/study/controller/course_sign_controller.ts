@@ -64,12 +64,12 @@ export class CourseSignController extends CourseSignRequests {
   async initRequest(): Promise<void> {
     await this.getSignRequest();
     const open = await this.send(HttpHelper.courseSignOpen, AppCourseLineSignResponseEntity.fromMap);
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (open.ok) this.openAnswer = open.value;
     if (!this.openAnswer) this.openAnswer = { open: false, message: '暂不可签到' };
     if (!this.openAnswer.open) return this.loaded();
     const day = await this.send(HttpHelper.courseSignDayInfo, SignRecoderBean.fromMap);
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (day.ok) {
       this.dayRecord = day.value;
       this.update(['time-day']);
@@ -85,7 +85,7 @@ export class CourseSignController extends CourseSignRequests {
 
   async getSignRequest(): Promise<void> {
     const stat = await this.send(HttpHelper.courseSignStatCount, AppCourseLineSignStatEntity.fromMap);
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (stat.ok) this.stat = stat.value;
     this.update(['sign-stat']);
   }
@@ -93,7 +93,7 @@ export class CourseSignController extends CourseSignRequests {
   startTimer(): void {
     clearInterval(this.timer);
     this.timer = undefined;
-    if (this.closed || (isPresent(this.dayRecord?.signUpTime) && isPresent(this.dayRecord?.signToTime))) return;
+    if (this.isClosed || (isPresent(this.dayRecord?.signUpTime) && isPresent(this.dayRecord?.signToTime))) return;
     this.timer = setInterval(() => {
       this.timeText = JxDateUtils.getNowDateStr();
       this.update(['time']);
@@ -142,11 +142,11 @@ export class CourseSignController extends CourseSignRequests {
     await this.latch.run(async () => {
       this.update(['time']);
       const record = await this.send(url, SignRecoderBean.fromMap);
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (record.ok) this.dayRecord = record.value;
       else void showStandardDialog({ ...failure, content: record.message, cancelText: null });
     });
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.update(['time-day', 'time']);
   }
 }

@@ -26,7 +26,7 @@ export class CourseSignRecoderController extends CourseSignRequests implements S
   async initRequest(): Promise<void> {
     this.signList = [];
     const res = await this.post(HttpHelper.courseSignList);
-    if (this.closed) return;
+    if (this.isClosed) return;
     const records = readList(res, SignRecoderBean.fromMap);
     if (records.ok) this.signList = records.value;
     // A success without a list it can read adds nothing; a failure says why.

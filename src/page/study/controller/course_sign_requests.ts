@@ -22,17 +22,11 @@ export function readSignReply<T>(res: ResponseInfo | null, read: Reader<T>): Rep
 
 /** A controller of the daily course sign-in: every request is an encrypted POST of the course and the training. */
 export abstract class CourseSignRequests extends Controller {
-  protected closed = false;
-
   constructor(
     readonly course: BeanVideoCourse,
     readonly trainId: number | null | undefined,
   ) {
     super();
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 
   /** The training goes as null outside one: the server wants the key. */

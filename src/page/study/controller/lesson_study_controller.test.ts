@@ -44,7 +44,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const c of open) c.onClose();
+  for (const c of open) c.closeOnce();
   open = [];
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -81,7 +81,7 @@ describe('the study clock', () => {
     const first = track(new VideoDetailsCodeLinkController(webLink(1000), null, null));
     first.studyCounter = 50;
     await first.updateVideoProgress();
-    first.onClose();
+    first.closeOnce();
     const c = track(new VideoDetailsCodeLinkController(webLink(1000), null, null));
     await c.initFunction();
     expect(c.studyCounter).toBe(50);
@@ -160,7 +160,7 @@ describe('one clock per lesson screen', () => {
     await c.initFunction();
     await seconds(3);
     expect([c.studyCounter, c.pointsCounter, stops.length]).toEqual([5, 3, 1]);
-    c.onClose();
+    c.closeOnce();
     expect(stops[0]).toHaveBeenCalledTimes(1);
   });
 

@@ -28,7 +28,6 @@ export class LessonStudyController extends Controller {
   /** The record's `studyFinish` as read at opening. */
   finishFlag = 0;
   readonly requests = new VideoProgressRequestModel();
-  protected closed = false;
   protected readonly clock = new StudyClock();
   private stopStudy: (() => void) | undefined;
   /** The time reports, on tokens of their own: a record read does not cancel them. */
@@ -50,7 +49,7 @@ export class LessonStudyController extends Controller {
   /** Reads the record and starts the clock, unless the lesson is finished or already long enough. */
   async initFunction(): Promise<void> {
     const record = await this.requests.getCurrentVideo(this.trainId, this.video.id);
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.userStudyCourseBean = record ?? null;
     this.isLoading = false;
     this.studyCounter = record?.studySecond ?? 0;
@@ -96,9 +95,9 @@ export class LessonStudyController extends Controller {
       this.stopTimer2();
       this.studyCounter = this.length;
       await this.updateVideoProgress();
-      if (this.closed) return;
+      if (this.isClosed) return;
       this.userStudyCourseBean = (await this.requests.getCurrentVideo(this.trainId, this.video.id)) ?? null;
-      if (this.closed) return;
+      if (this.isClosed) return;
       this.update([progressId]);
       return;
     }
@@ -145,14 +144,13 @@ export class LessonStudyController extends Controller {
    * lesson), the clocks stop and the top route goes back.
    */
   appPaused(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (this.finishFlag === 0 && !this.isLoading) void this.updateVideoProgress();
     this.stopAllFunction();
     NavigatorUtils.pop();
   }
 
   override onClose(): void {
-    this.closed = true;
     this.stopAllFunction();
   }
 }

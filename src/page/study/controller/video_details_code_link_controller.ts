@@ -30,7 +30,7 @@ export class VideoDetailsCodeLinkController extends LessonStudyController {
   /** Starts the points goal, once per opening; it claims when it reaches or passes `readTimes`. */
   startTimer(): void {
     const config = this.integralStatBean;
-    if (!config || this.points || this.closed) return;
+    if (!config || this.points || this.isClosed) return;
     this.points = this.clock.goal(
       config.readTimes,
       () => undefined,

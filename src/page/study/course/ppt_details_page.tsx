@@ -18,7 +18,6 @@ class PPTDetailsPageState extends Controller {
   slides: BeanPptCourse[] = [];
   images: string[] = [];
   loading = true;
-  private closed = false;
   private readonly http = new CourseHttpModel();
   private readonly positions = new VideoProgressRequestModel();
 
@@ -31,7 +30,7 @@ class PPTDetailsPageState extends Controller {
 
   async getCourseVideoList(): Promise<void> {
     const slides = await this.http.getPptList(this.video.id);
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.slides = slides;
     this.loading = false;
     this.images = slides.map((s) => s.pptImage ?? '');
@@ -49,10 +48,6 @@ class PPTDetailsPageState extends Controller {
   updateStudy(page: number): Promise<boolean> {
     const v = this.video;
     return this.positions.updateVideo({ videoId: v.id, trainId: this.trainId, studySecond: page, videoSecond: this.images.length, videoCourseId: v.videoCourseId });
-  }
-
-  override onClose(): void {
-    this.closed = true;
   }
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFirstRequest } from '../../../base/first_request';
 import { useStripWindow } from '../../../base/strip_window';
-import { useController, useUpdate } from '../../../base/registry';
+import { useController, useScreenController, useUpdate } from '../../../base/registry';
 import type { VideoModel } from '../../../bean/course_bean';
 import { useBackGuard } from '../../../platform/navigator';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
@@ -107,8 +107,8 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
     strip.current = el;
     setStripElement(el);
   }, []);
-  const [{ page, glide }] = useState(() => {
-    const glide = new StripGlide();
+  const [glide] = useState(() => new StripGlide());
+  const page = useScreenController(() => {
     const pages: LessonPages = {
       openSlides: (video, { replace }) => {
         const screen = <PPTDetailsPage video={video} trainId={props.trainId} />;
@@ -119,7 +119,7 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
         NavigatorUtils.pushPage(<VideoDetailsCodeLinkPage video={video} trainId={props.trainId} integralStatBean={integralStatBean} />),
       scrollStrip: (offset) => glide.to(offset),
     };
-    return { page: new CourseVideoDetailsPageState(props, controller, pages), glide };
+    return new CourseVideoDetailsPageState(props, controller, pages);
   });
   useUpdate(page);
   useFirstRequest(useCallback(() => page.getCourseVideoList(), [page]));
@@ -128,11 +128,10 @@ export function CourseVideoDetailsPage(props: CourseVideoDetailsPageProps) {
     glide.attach(() => strip.current);
     const release = WakeLock.hold();
     return () => {
-      page.close();
       glide.stop();
       release();
     };
-  }, [page, glide]);
+  }, [glide]);
 
   const closePage = () => void controller.closePage((result) => scope?.close(result));
   useBackGuard(() => {

@@ -39,7 +39,6 @@ export class CourseVideoDetailsPageState extends Controller {
   shownLesson: VideoModel | null = null;
   /** Starts a fresh player view when the playing lesson is chosen again. */
   generation = 0;
-  private closed = false;
   private readonly opening = new Latch();
   /** The opening-points claims under way, by lesson id. */
   private readonly claiming = new Map<number | undefined, Latch>();
@@ -60,16 +59,12 @@ export class CourseVideoDetailsPageState extends Controller {
     return `${this.currentIndex}:${this.generation}`;
   }
 
-  close(): void {
-    this.closed = true;
-  }
-
   async getCourseVideoList(): Promise<void> {
     this.taskId = this.args.taskId ?? undefined;
     let taskBean: TaskBean | null = null;
     let points: IntegralStatBean | null = null;
     if (this.taskId === undefined) this.taskId = await defaultTaskId('video');
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (this.taskId === undefined) {
       const got = readReply(await get(HttpHelper.integralStatisticsVideo), IntegralStatBean.fromJson);
       if (got.ok) points = got.value;
@@ -77,9 +72,9 @@ export class CourseVideoDetailsPageState extends Controller {
       taskBean = await checkedTask('video', this.taskId);
       points = taskBean?.examinConfig ?? null;
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     const list = await this.http.getVideoList(this.args.trainId, this.args.videoCourseId);
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.taskBean = taskBean;
     this.integralStatBean = points;
     this.videoList = list;
@@ -102,7 +97,7 @@ export class CourseVideoDetailsPageState extends Controller {
         case 0: {
           const again = this.controller.currentVideoId !== undefined && this.controller.currentVideoId === lesson.id;
           await this.controller.changPlayVideo();
-          if (this.closed) return;
+          if (this.isClosed) return;
           if (again) this.generation += 1;
           this.shownLesson = this.videoList?.[position] ?? lesson;
           this.pages.scrollStrip(position * 160);
@@ -114,7 +109,7 @@ export class CourseVideoDetailsPageState extends Controller {
           break;
         case 2:
           void this.pages.openWebLink(lesson, this.integralStatBean).then(() => {
-            if (!this.closed) void this.getCourseVideoList();
+            if (!this.isClosed) void this.getCourseVideoList();
           });
           break;
         default:

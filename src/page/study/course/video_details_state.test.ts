@@ -52,7 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const v of views) v.dispose();
+  for (const v of views) v.closeOnce();
   undoFactory();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -198,7 +198,7 @@ describe('the study clock after a sleep', () => {
     expect(s.tickCount).toBe(941);
     expect(reports).toEqual([941_000, 941_000]);
     expect(player().value.isPlaying).toBe(false);
-    s.dispose();
+    s.closeOnce();
     expect(vi.getTimerCount()).toBe(0);
   });
 });
@@ -274,7 +274,7 @@ describe('full screen and back', () => {
     expect(v.inPagePlayer.calls.slice(-2)).toEqual(['seek 45000', 'play']);
     expect(v.inPage.isPlay).toBe(true);
     expect(handOver.player).toBe(v.inPagePlayer);
-    v.full().dispose();
+    v.full().closeOnce();
     // the in-page clock reports again, and no record goes out twice
     const before = reports.length;
     for (let i = 0; i < 120; i++) {
@@ -292,7 +292,7 @@ describe('full screen and back', () => {
     v.fullPlayer().advance(1000);
     await vi.advanceTimersByTimeAsync(1000);
     await v.close();
-    v.full().dispose();
+    v.full().closeOnce();
     expect(points).not.toHaveBeenCalled();
     for (let i = 0; i < 10; i++) {
       v.inPagePlayer.advance(1000);

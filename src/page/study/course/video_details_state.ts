@@ -71,8 +71,6 @@ export class VideoDetailsState extends Controller {
   readonly credit: StudyCredit;
   private readonly clock = new StudyClock((seconds) => this.tick(seconds));
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
-  private loadTimer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
   private starting = false;
   private readonly records = new VideoProgressRequestModel();
 
@@ -99,7 +97,7 @@ export class VideoDetailsState extends Controller {
     const page = this.o.page;
     if (page) {
       const record = await page.getcCurrentVideoProgress(this.video.id);
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (record) {
         this.studyFinish = record.studyFinish;
         // Reports carry milliseconds; the resume point is whole seconds.
@@ -113,15 +111,13 @@ export class VideoDetailsState extends Controller {
     this.update();
     player.initialize().then(
       () => {
-        if (this.closed) return;
+        if (this.isClosed) return;
         if (this.isFullScreen) {
           void this.startPlayVide(false);
           this.startPlayTimer();
         }
-        this.loadTimer = setTimeout(() => {
-          this.isLoading = false;
-          this.update();
-        }, 0);
+        this.isLoading = false;
+        this.update();
       },
       // A video that can't be loaded keeps the spinner.
       () => LogUtils.e(`视频加载失败 ${this.video.videoUrl ?? ''}`),
@@ -130,7 +126,7 @@ export class VideoDetailsState extends Controller {
 
   async startPlayVide(fromButton: boolean): Promise<void> {
     const player = this.player;
-    if (!player || this.closed) return;
+    if (!player || this.isClosed) return;
     this.isPlay = true;
     this.notStarted = false;
     void this.o.page?.clickPlayVideo(this.video.id);
@@ -156,7 +152,7 @@ export class VideoDetailsState extends Controller {
 
   private readonly videoListener = (): void => {
     const player = this.player;
-    if (!player || this.closed) return;
+    if (!player || this.isClosed) return;
     if (this.o.handOver.isClosing) {
       LogUtils.e('页面闭关 不执行 videoListener 中的方法');
       return;
@@ -288,7 +284,7 @@ export class VideoDetailsState extends Controller {
     }
     void player.pause();
     const back = await this.o.openFullScreen(player.value.position, this.credit);
-    if (back === undefined || this.closed || player.isDisposed) return;
+    if (back === undefined || this.isClosed || player.isDisposed) return;
     // Back from the full screen: the lesson goes on here, and so does its study clock.
     this.o.handOver.initVideoController(player);
     await player.seekTo(back);
@@ -306,11 +302,8 @@ export class VideoDetailsState extends Controller {
   }
 
   /** The view left the screen. No report: the lesson page's closing step sends the last one. */
-  dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
+  override onClose(): void {
     clearTimeout(this.hideTimer);
-    clearTimeout(this.loadTimer);
     this.clock.stop();
     this.player?.removeListener(this.videoListener);
     void this.stopVideo(true);

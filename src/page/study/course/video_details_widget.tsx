@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Slider, SpinLoading } from 'antd-mobile';
-import { Rebuild, useController, useUpdate } from '../../../base/registry';
+import { useFirstRequest } from '../../../base/first_request';
+import { Rebuild, useController, useScreenController, useUpdate } from '../../../base/registry';
 import type { VideoModel } from '../../../bean/course_bean';
 import type { IntegralStatBean, TaskBean } from '../../../bean/integral_bean';
 import { NavigatorUtils } from '../../../platform/navigator_utils';
@@ -74,7 +75,7 @@ export function VideoDetailsWidget(props: VideoDetailsWidgetProps) {
   const scope = useScreenScope();
   // The lesson's hand-over point stays with the screen that first put it (the lesson page).
   const handOver = useController(VideoDetailsLocalController, () => new VideoDetailsLocalController(video.id), String(video.id));
-  const [s] = useState(
+  const s = useScreenController(
     () =>
       new VideoDetailsState({
         video,
@@ -104,10 +105,7 @@ export function VideoDetailsWidget(props: VideoDetailsWidgetProps) {
       }),
   );
   useUpdate(s);
-  useEffect(() => {
-    void s.start();
-    return () => s.dispose();
-  }, [s]);
+  useFirstRequest(useCallback(() => s.start(), [s]));
 
   const value = s.player && !s.player.isDisposed ? s.player.value : null;
   const showsPause = !value?.isInitialized || value.isPlaying;

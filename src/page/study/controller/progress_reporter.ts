@@ -1,3 +1,4 @@
+import { readReply } from '../../../model/reply';
 import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -57,6 +58,6 @@ export class ProgressReporter {
     await sent;
     if (this.outstanding === sent) this.outstanding = null;
     // No reply at all (not a JSON object) is a failure.
-    return (res as ResponseInfo | null)?.success ?? false;
+    return readReply(res as ResponseInfo | null, () => null).ok;
   }
 }

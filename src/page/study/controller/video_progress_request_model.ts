@@ -1,4 +1,5 @@
 import { UserStudyCourseBean } from '../../../bean/course_bean';
+import { readReply } from '../../../model/reply';
 import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -43,14 +44,14 @@ export class VideoProgressRequestModel {
     const res = await DioUtils.instance
       .postRequest(HttpHelper.integralStatisticsVideoAdd, { jsonMap: { configId, videoId: videoId ?? null }, encrypt: true })
       .catch(() => null);
-    LogUtils.e(res?.success ? '积分添加成功' : '积分添加失败');
+    LogUtils.e(readReply(res, () => null).ok ? '积分添加成功' : '积分添加失败');
   }
 
   /** Records the lesson as an item of a study task. */
   async requestTaskRecoder(itemId: number | null | undefined, taskId: number, itemName: string | null | undefined): Promise<void> {
     const jsonMap = { taskId, itemId: itemId ?? null, itemType: 1, itemName: itemName ?? null };
     const res = await DioUtils.instance.postRequest(HttpHelper.taskDetailsAdd, { jsonMap }).catch(() => null);
-    LogUtils.e(res?.success ? '添加任务记录成功' : '添加任务记录失败');
+    LogUtils.e(readReply(res, () => null).ok ? '添加任务记录成功' : '添加任务记录失败');
   }
 
   /** Cancels what is outstanding (the host is closing). */

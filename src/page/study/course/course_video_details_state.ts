@@ -129,7 +129,7 @@ export class CourseVideoDetailsPageState extends Controller {
     await latch.run(async () => {
       const jsonMap = { desId: lesson.id ?? null, taskType: 5, newsTitle: lesson.videoName ?? null };
       const res = await DioUtils.instance.postRequest(HttpHelper.addNewsIntegarlUrl, { jsonMap }).catch(() => null);
-      LogUtils.e(res?.success ? '积分添加成功' : '积分添加失败');
+      LogUtils.e(readReply(res, () => null).ok ? '积分添加成功' : '积分添加失败');
     });
     return true;
   }

@@ -184,6 +184,16 @@ describe('the study clock', () => {
   });
 });
 
+describe('a view that closes', () => {
+  it('while its play button starts the video, keeps no timer to hide the controls', async () => {
+    const s = await open();
+    const click = s.controllerClickFunction();
+    s.closeOnce();
+    await click;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 describe('the study clock after a sleep', () => {
   it('catching up past a report and the 15-minute pause, it reports and pauses once each; a closed view keeps no timer', async () => {
     durationMs = 3 * 60 * MINUTE;

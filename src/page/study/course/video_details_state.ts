@@ -210,6 +210,8 @@ export class VideoDetailsState extends Controller {
 
   private hideControlsIn(ms: number): void {
     clearTimeout(this.hideTimer);
+    // A tap whose play ended after the view went starts no timer.
+    if (this.isClosed) return;
     this.hideTimer = setTimeout(() => {
       this.controlsOpacity = 0;
       this.update();

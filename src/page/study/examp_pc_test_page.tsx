@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Button, Radio } from 'antd-mobile';
+import { useFirstRequest } from '../../base/first_request';
 import type { ExamTestCountConfigBean } from '../../bean/exam_bean';
 import type { CategoryBean, CategoryItemBean } from '../../bean/news_bean';
 import { NavigatorUtils } from '../../platform/navigator_utils';
@@ -33,20 +34,21 @@ export function ExampPcItemPage() {
   const latest = useRef(form.categories);
   const started = useRef(false);
 
-  const getCategorys = useCallback(async () => {
+  const getCategorys = useCallback(async (isLive: () => boolean) => {
     const next = await getPcTestSetUp(latest.current);
     latest.current = next.categories;
-    if (live.current) setForm({ loading: false, ...next });
+    if (isLive()) setForm({ loading: false, ...next });
     return true;
   }, []);
+  const reload = useFirstRequest(getCategorys);
 
+  // What the pick and the confirmation bring once the form has gone changes nothing.
   useEffect(() => {
     live.current = true;
-    void getCategorys();
     return () => {
       live.current = false;
     };
-  }, [getCategorys]);
+  }, []);
 
   const pick = async () => {
     const result = await NavigatorUtils.pushPage<ClassPick>(<ExamSelectClassPage list={form.categories} />);
@@ -88,7 +90,7 @@ export function ExampPcItemPage() {
         <LoadingWidget text="加载中" />
       </div>
     );
-  if (form.categories.length === 0) return <NoDataWidget text="暂无数据 点击刷新" onTap={() => void getCategorys()} />;
+  if (form.categories.length === 0) return <NoDataWidget text="暂无数据 点击刷新" onTap={reload} />;
   if (form.rules?.terminal === 'pc') return <div className="examp-pc-message">请在电脑端登录考试</div>;
   return (
     <div className="examp-pc-form">

@@ -1,12 +1,12 @@
 import { BeanPptCourse, VideoModel } from '../../../bean/course_bean';
-import { readListReply } from '../../../model/list_reply';
+import { readList, type Reader } from '../../../model/reply';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 
 /** The items of a list reply that are records; anything else (a failure, another shape) is an empty list. */
-function readList<T>(res: ResponseInfo | null, read: (json: unknown) => T | undefined): T[] {
-  if (!res) return [];
-  return (readListReply(res, read) ?? []).filter((item): item is T => item !== undefined);
+function recordsOf<T>(res: ResponseInfo | null, read: Reader<T>): T[] {
+  const got = readList(res, read);
+  return got.ok ? got.value : [];
 }
 
 /**
@@ -20,7 +20,7 @@ export class CourseHttpModel {
     if (trainId !== null && trainId !== undefined) jsonMap.trainId = trainId;
     try {
       const res = await DioUtils.instance.postRequest(HttpHelper.videoListUrl, { jsonMap, encrypt: true });
-      return readList(res, (json) => (json === null || json === undefined ? undefined : VideoModel.fromMap(json)));
+      return recordsOf(res, (json) => (json === null || json === undefined ? undefined : VideoModel.fromMap(json)));
     } catch {
       return [];
     }
@@ -30,7 +30,7 @@ export class CourseHttpModel {
   async getPptList(lessonId: number | undefined): Promise<BeanPptCourse[]> {
     try {
       const res = await DioUtils.instance.getRequest(HttpHelper.videoPptListUrl, { queryParameters: { videolevelId: lessonId } });
-      return readList(res, BeanPptCourse.fromMap);
+      return recordsOf(res, BeanPptCourse.fromMap);
     } catch {
       return [];
     }

@@ -35,7 +35,10 @@ export class Controller {
     return this.closedNow;
   }
 
-  /** @internal Closes it: `onClose` runs the first time only. */
+  /**
+   * Closes it: `onClose` runs the first time only. The registry and `useScreenController` call it;
+   * so does a controller for one it holds itself.
+   */
   closeOnce(): void {
     if (this.closedNow) return;
     this.closedNow = true;

@@ -15,6 +15,9 @@ export type Reply<T> = { ok: true; value: T } | { ok: false; message: string; ca
 /** Reads a record from a reply's data; `undefined` or a throw means it can't be read. */
 export type Reader<T> = (data: unknown) => T | undefined;
 
+/** A count the server gives as a bare integer. */
+export const readCount: Reader<number> = (data) => (Number.isInteger(data) ? (data as number) : undefined);
+
 /** How a reader takes a success: `needsData`, one without data fails; `unreadable`, the message where it can't be read. */
 export interface ReadOptions {
   needsData?: boolean;

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useFirstRequest } from '../../base/first_request';
+import { readCount } from '../../model/reply';
 import { useRequestSlot } from '../../model/screen_controller';
 import { DioUtils } from '../../net/dio_utils';
 import './home_tile.css';
-
-const readCount = (data: unknown) => (Number.isInteger(data) ? (data as number) : undefined);
 
 /**
  * A count the server gives at `url` (an integer): asked once the tile is drawn while `enabled`

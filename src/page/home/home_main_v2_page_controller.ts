@@ -1,11 +1,9 @@
 import { UserHelper } from '../../common/user_helper';
-import { readReply } from '../../model/reply';
+import { readCount, readReply } from '../../model/reply';
 import { ScreenController } from '../../model/screen_controller';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { LogUtils } from '../../utils/log_utils';
-
-const readCount = (data: unknown) => (Number.isInteger(data) ? (data as number) : undefined);
 
 /**
  * The home shell's controller, registered without a tag: the unread training messages of the

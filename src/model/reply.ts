@@ -43,6 +43,11 @@ export function readReply<T>(res: ResponseInfo | null | undefined, read: Reader<
   }
 }
 
+/** A reply whose success is all that counts: what `readReply` says of it, whatever its data. */
+export function readAccepted(res: ResponseInfo | null | undefined): Reply<true | null> {
+  return readReply(res, () => true);
+}
+
 /**
  * Where a list reply's rows are: `member`, that member of the data's object. With `needsData`, a
  * success without the rows (no data, or no such member) fails as one that can't be read, so the

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { UserHelper } from '../../common/user_helper';
-import { readReply } from '../../model/reply';
+import { readAccepted } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { useScreenScope } from '../../platform/screen_scope';
@@ -23,7 +23,7 @@ export class ResumeSaver {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const res = await this.latch.run(() => DioUtils.instance.postRequest(HttpHelper.userInfoResum, { jsonMap: { userResume: text } }));
     if (!res) return null;
-    const saved = readReply(res, () => true);
+    const saved = readAccepted(res);
     if (!saved.ok) {
       ToastUtils.showToast(`修改失败${saved.message}`);
       return null;

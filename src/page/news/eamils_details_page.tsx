@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFirstRequest } from '../../base/first_request';
 import type { EailsBean } from '../../bean/news_bean';
-import { readReply } from '../../model/reply';
+import { readAccepted } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { PlainPage } from '../common/plain_page';
@@ -12,7 +12,7 @@ import './eamils.css';
 export async function commitNetDataFunction(letter: EailsBean): Promise<boolean> {
   const res = await DioUtils.instance.putRequest(`${HttpHelper.barmasterletterDelRead}/${letter.id}`);
   // Only the success counts: whatever the reply carries besides is not read.
-  if (!readReply(res, () => true).ok) return false;
+  if (!readAccepted(res).ok) return false;
   letter.isRead = 'Y';
   return true;
 }

@@ -3,7 +3,7 @@ import { NewsBean } from '../../bean/news_bean';
 import { settings } from '../../config/settings';
 import { DioUtils, type ResponseInfo } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
-import { readReply } from '../../model/reply';
+import { readAccepted } from '../../model/reply';
 import { ScreenController } from '../../model/screen_controller';
 import { checkedTask, defaultTaskId } from '../../model/study_task';
 import { appIsActive } from '../../platform/app_state';
@@ -18,9 +18,6 @@ import { debugLog } from '../../utils/debug_log';
 export const timsTips = 'timsTips';
 
 const get = (url: string, queryParameters?: Record<string, unknown>) => DioUtils.instance.getRequest(url, { queryParameters });
-
-/** A record's reader for a reply whose success is all that counts. */
-const accepted = () => true;
 
 interface Mark {
   isSet: (n: NewsBean) => boolean;
@@ -214,7 +211,7 @@ export class NewsDetailsController extends ScreenController {
       taskType: 1,
     };
     if (this.news) query.newsTitle = this.news.title;
-    const res = readReply(await get(HttpHelper.integralStatisticsNewsTaskAdd, query), accepted);
+    const res = readAccepted(await get(HttpHelper.integralStatisticsNewsTaskAdd, query));
     if (res.ok) {
       LogUtils.e('积分添加成功');
       ToastUtils.showToast('阅读已获得积分');
@@ -226,7 +223,7 @@ export class NewsDetailsController extends ScreenController {
 
   async addTaskRecoder(): Promise<void> {
     const jsonMap = { taskId: this.taskConfig?.id, itemId: this.news?.id, itemType: 0, itemName: this.news?.title };
-    const res = readReply(await DioUtils.instance.postRequest(HttpHelper.taskDetailsAdd, { jsonMap }), accepted);
+    const res = readAccepted(await DioUtils.instance.postRequest(HttpHelper.taskDetailsAdd, { jsonMap }));
     LogUtils.e(res.ok ? '添加任务记录成功' : '添加任务记录失败');
   }
 
@@ -253,7 +250,7 @@ export class NewsDetailsController extends ScreenController {
     this.sending[kind] = true;
     m.set(news, true);
     this.update(['root']);
-    const res = readReply(await m.send(news), accepted);
+    const res = readAccepted(await m.send(news));
     this.sending[kind] = false;
     if (!res.ok) {
       m.set(news, false);

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { Controller, useScreenController } from '../../base/registry';
 import { ProblemEndModel } from '../../bean/problem_model';
-import { readReply } from '../../model/reply';
+import { readAccepted, readReply } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { onAppStateChange } from '../../platform/app_state';
@@ -144,7 +144,7 @@ export class TopicSession extends Controller {
       const head = commonBodyHead(host);
       let taskId: number | undefined;
       if (host.taskId !== undefined) {
-        const check = readReply(await DioUtils.instance.getRequest(HttpHelper.taskConfigCheck, { queryParameters: { taskFlag: 0, taskId: host.taskId } }), () => true);
+        const check = readAccepted(await DioUtils.instance.getRequest(HttpHelper.taskConfigCheck, { queryParameters: { taskFlag: 0, taskId: host.taskId } }));
         if (check.ok) taskId = host.taskId;
         else LogUtils.e(`任务校验失败 ${check.message}`);
       }

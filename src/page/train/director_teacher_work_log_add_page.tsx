@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button, TextArea } from 'antd-mobile';
 import type { TrainBean } from '../../bean/train_bean';
 import { UserHelper } from '../../common/user_helper';
-import { readReply } from '../../model/reply';
+import { readAccepted } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { useCloseLater } from '../../platform/screen_scope';
@@ -29,7 +29,7 @@ export class WorkLogCommitter {
     }
     const jsonMap = { workContent: text, trainName: this.train.trainName, trainId: this.train.trainId, currentWeatherInfo: UserHelper.weather ?? null };
     const res = await this.latch.run(() => DioUtils.instance.postRequest(HttpHelper.workLogAdd, { jsonMap }));
-    const read = readReply(res, () => true);
+    const read = readAccepted(res);
     if (!read.ok) {
       ToastUtils.showToast(`提交失败 ${read.message}`);
       return false;

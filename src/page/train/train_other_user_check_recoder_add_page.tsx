@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, Input, TextArea } from 'antd-mobile';
 import type { TrainUserCheckRecoderEntity } from '../../bean/assessment_bean';
-import { readReply } from '../../model/reply';
+import { readAccepted } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { HttpHelper } from '../../net/http_helper';
 import { useCloseLater } from '../../platform/screen_scope';
@@ -34,7 +34,7 @@ export function TrainOtherUserCheckRecoderAddPage({ record }: { record: TrainUse
       const jsonMap = { ...Object.fromEntries(scoreRows.map(({ key }) => [key, scores[key]])), directorRemark: remark, id: record.id };
       const res = await DioUtils.instance.postRequest(HttpHelper.userCheckRecoderUpdate, { jsonMap });
       if (!res) return;
-      const read = readReply(res, () => true);
+      const read = readAccepted(res);
       if (!read.ok) return ToastUtils.showToast(read.message);
       setSaved(true);
       ToastUtils.showToast('编辑成功');

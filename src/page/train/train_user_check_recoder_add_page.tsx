@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Button, TextArea } from 'antd-mobile';
-import { readReply } from '../../model/reply';
+import { readAccepted } from '../../model/reply';
 import { DioUtils } from '../../net/dio_utils';
 import { useCloseLater } from '../../platform/screen_scope';
 import { Latch } from '../../utils/latch';
@@ -32,7 +32,7 @@ export class RemarkSaver {
     const res = await this.latch.run(() => DioUtils.instance.postRequest(this.mode.endpoint, { jsonMap: this.mode.body(this.id, text) }));
     // A reply that yields nothing leaves the editor as it was, silently.
     if (!res) return false;
-    const read = readReply(res, () => true);
+    const read = readAccepted(res);
     if (!read.ok) {
       ToastUtils.showToast(read.message);
       return false;

@@ -1,6 +1,6 @@
 import { Controller } from '../../../base/registry';
 import type { TrainTeacherEntity } from '../../../bean/assessment_bean';
-import { readReply } from '../../../model/reply';
+import { readAccepted } from '../../../model/reply';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
 import { Latch } from '../../../utils/latch';
@@ -69,7 +69,7 @@ export abstract class StatisfactionFormController extends Controller {
     const res = await DioUtils.instance.postRequest(this.endpoint, { jsonMap });
     this.loading = false;
     this.update(['root']);
-    const sent = readReply(res, () => true);
+    const sent = readAccepted(res);
     if (sent.ok) {
       ToastUtils.showToast('操作成功');
       return true;

@@ -1,5 +1,5 @@
 import { TrainNotificationRecoderEntity } from '../../../bean/train_sign_bean';
-import { readList, readReply, type Reply } from '../../../model/reply';
+import { readAccepted, readList, type Reply } from '../../../model/reply';
 import type { CancelToken } from '../../../net/cancel_token';
 import { DioUtils, type ResponseInfo } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -38,7 +38,7 @@ export class TrainNotificationRecoderController extends LoadShowController<Train
   /** Reports the message read; true when the server took it. */
   async readMessage(id: number | undefined): Promise<boolean> {
     const res = await DioUtils.instance.postRequest(HttpHelper.trainMessageRead, { jsonMap: { id: id ?? null } });
-    return readReply(res, () => true).ok;
+    return readAccepted(res).ok;
   }
 
   /**

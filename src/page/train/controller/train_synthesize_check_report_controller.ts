@@ -1,6 +1,6 @@
 import { TrainSynthesizeCheckReportEntity } from '../../../bean/assessment_bean';
 import type { TrainBean } from '../../../bean/train_bean';
-import { readReply, type Reply } from '../../../model/reply';
+import { readAccepted, type Reply } from '../../../model/reply';
 import { RequestSlot } from '../../../model/request_slot';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -72,7 +72,7 @@ export class TrainSynthesizeCheckReportController extends LoadShowController<Tra
       const res = await DioUtils.instance.postRequest(HttpHelper.trainSynthesizeReportAdd, { jsonMap: { trainId: this.trainId } });
       // A reply that can't be read says nothing: the reload shows whether the report was made.
       if (res) {
-        const made = readReply(res, () => true);
+        const made = readAccepted(res);
         ToastUtils.showToast(made.ok ? '操作成功' : made.message);
       }
       await this.load();

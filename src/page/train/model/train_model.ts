@@ -3,7 +3,7 @@ import { TrainBean, type CourseAndTeacherBean } from '../../../bean/train_bean';
 import { BeanTrainExamAppro, TrainCourseSignBean } from '../../../bean/train_sign_bean';
 import type { UserBean } from '../../../bean/user_bean';
 import { UserHelper } from '../../../common/user_helper';
-import { readList, readReply, type Reply } from '../../../model/reply';
+import { readAccepted, readList, readReply, type Reply } from '../../../model/reply';
 import { RequestSlots } from '../../../model/request_slot';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpHelper } from '../../../net/http_helper';
@@ -94,7 +94,7 @@ export class TrainModel {
     const done = await this.act(async () => {
       const jsonMap = { trainId, userId: UserHelper.userBean?.userId, courseOneId: lessonId, courseTwoId: sectionId };
       const res = await DioUtils.instance.postRequest(HttpHelper.trainTeacherStarCourseUrl, { jsonMap });
-      const read = readReply(res, () => true);
+      const read = readAccepted(res);
       if (read.ok) return true;
       ToastUtils.showToast(read.message);
       return false;

@@ -2,7 +2,7 @@ import type { OrderBean } from '../../../../bean/shop_bean';
 import { UserHelper } from '../../../../common/user_helper';
 import { PagedListController } from '../../../../model/paged_list';
 import { RequestSlot } from '../../../../model/request_slot';
-import { readReply } from '../../../../model/reply';
+import { readAccepted } from '../../../../model/reply';
 import { DioUtils, type ResponseInfo } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
 import { Latch } from '../../../../utils/latch';
@@ -61,7 +61,7 @@ export class OrderCenterController extends PagedListController<OrderBean> {
       const sent = await this.confirmSlot.send((cancelTag) => DioUtils.instance.postRequest(HttpHelper.goodsOrderConfirm, { jsonMap: { orderId: order.id ?? 0 }, cancelTag }));
       if (!sent) return;
       // A failure says nothing: the order keeps its button after the reload.
-      if (sent.ok && readReply(sent.reply, () => true).ok) ToastUtils.showToast('已确认取货');
+      if (sent.ok && readAccepted(sent.reply).ok) ToastUtils.showToast('已确认取货');
       this.confirming = undefined;
       this.update();
       await this.refresh();

@@ -1,5 +1,5 @@
 import { NewsBean } from '../../../../bean/news_bean';
-import { readReply } from '../../../../model/reply';
+import { readAccepted } from '../../../../model/reply';
 import { listReader, ServerListController } from '../../../../model/server_list';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpHelper } from '../../../../net/http_helper';
@@ -51,7 +51,7 @@ export class MyCollectController extends ServerListController<NewsBean> {
   async cancleCollectFunction(collectId: number): Promise<boolean> {
     await this.cancelling.run(async () => {
       const res = await DioUtils.instance.getRequest(HttpHelper.cacleNewsCollect, { queryParameters: { newsId: collectId } });
-      if (!readReply(res, () => true).ok) return;
+      if (!readAccepted(res).ok) return;
       ToastUtils.showToast('已取消收藏');
       await this.onPullRefresh();
     });
